@@ -1,0 +1,20 @@
+import type { ExpoConfig } from 'expo/config';
+import { readBuildSettings } from './config/settings';
+
+const settings = readBuildSettings(process.env);
+
+const config: ExpoConfig = {
+  name: 'Quorvel',
+  slug: 'quorvel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/logo.png',
+  ios: { bundleIdentifier: 'app.quorvel', supportsTablet: false },
+  android: { package: 'app.quorvel' },
+  web: { name: 'Quorvel', shortName: 'Quorvel', lang: 'en-US', bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-screen-orientation'],
+  extra: { quorvel: settings },
+};
+
+export default config;

@@ -1,0 +1,143 @@
+import { JsonValue, isJsonObject, readJson } from './json';
+import { catalogueSettings } from './settings';
+
+export type QueryParameter = readonly [name: string, value: string];
+
+export type CatalogueFailure =
+  | { readonly kind: 'network'; readonly text: string }
+  | { readonly kind: 'charset'; readonly text: string }
+  | { readonly kind: 'json'; readonly text: string }
+  | { readonly kind: 'not-an-object'; readonly text: string }
+  | { readonly kind: 'decode'; readonly text: string };
+
+export type CatalogueResult<T> =
+  | { readonly kind: 'ok'; readonly value: T }
+  | { readonly kind: 'failure'; readonly failure: CatalogueFailure };
+
+/** Turns the top-level JSON object into a record; throws on a record it cannot make. */
+export type Decode<T> = (json: JsonValue) => T;
+
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+
+/** Percent-encodes every UTF-8 byte that is not an unreserved character (stricter than encodeURIComponent). */
+export function encodeQueryValue(value: string): string {
+  let out = '';
+  for (const char of value) {
+    if (UNRESERVED.test(char)) {
+      out += char;
+    } else {
+      for (const byte of new TextEncoder().encode(char)) {
+        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+      }
+    }
+  }
+  return out;
+}
+
+/** The request URL: API base + path + "?" + the parameters in the given order. */
+export function requestUrl(path: string, parameters: readonly QueryParameter[]): string {
+  const query = parameters.map(([name, value]) => `${name}=${encodeQueryValue(value)}`).join('&');
+  return `${catalogueSettings().apiBase}${path}?${query}`;
+}
+
+/** Parameter builders for the fixed values of the request table. */
+export const apiKey = (): QueryParameter => ['api_key', catalogueSettings().apiKey];
+export const LANGUAGE: QueryParameter = ['language', 'en-US'];
+export const PAGE: QueryParameter = ['page', '1'];
+export const INCLUDE_ADULT: QueryParameter = ['include_adult', 'false'];
+
+/** Removes the API key from any text that may reach a log line. */
+export function withoutKey(text: string): string {
+  const key = catalogueSettings().apiKey;
+  return key ? text.split(key).join('<api_key>') : text;
+}
+
+function failure<T>(kind: CatalogueFailure['kind'], text: string): CatalogueResult<T> {
+  return { kind: 'failure', failure: { kind, text: withoutKey(text) } };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Media type and charset of a Content-Type header. */
+function contentType(header: string | null): { mediaType: string; charset?: string } {
+  const [mediaType = '', ...params] = (header ?? '').split(';').map((part) => part.trim());
+  const charsetParam = params.find((param) => param.toLowerCase().startsWith('charset='));
+  const charset = charsetParam?.slice('charset='.length).replace(/^"|"$/g, '').trim().toLowerCase();
+  return { mediaType: mediaType.toLowerCase(), charset: charset || undefined };
+}
+
+const isJsonMediaType = (mediaType: string) => mediaType === 'application/json' || mediaType.endsWith('+json');
+
+function latin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return out;
+}
+
+function makeDecoder(charset: string): TextDecoder | undefined {
+  try {
+    return new TextDecoder(charset, { fatal: true });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads a body in the charset its content type names. A JSON body that names
+ * none is UTF-8, as JSON text is by definition; any other body that names none,
+ * or names one the platform does not know, is Latin-1. Throws on invalid bytes.
+ */
+export function decodeBody(bytes: Uint8Array, header: string | null): string {
+  const { mediaType, charset } = contentType(header);
+  const name = charset ?? (isJsonMediaType(mediaType) ? 'utf-8' : 'iso-8859-1');
+  if (['iso-8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1'].includes(name)) return latin1(bytes);
+  const decoder = makeDecoder(name);
+  return decoder ? decoder.decode(bytes) : latin1(bytes);
+}
+
+/**
+ * One GET of the catalogue: the URL of `requestUrl`, no headers of ours and no
+ * cache, whatever the status; the body read as text, then JSON, then the record.
+ * Never throws: every failure is a typed result whose text holds no API key.
+ */
+export async function catalogueRequest<T>(
+  path: string,
+  parameters: readonly QueryParameter[],
+  decode: Decode<T>,
+): Promise<CatalogueResult<T>> {
+  let shown = path;
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    const url = requestUrl(path, parameters);
+    shown = withoutKey(url);
+    response = await fetch(url, { cache: 'no-store' });
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    return failure('network', `GET ${shown} failed: ${describe(error)}`);
+  }
+  let text: string;
+  try {
+    text = decodeBody(bytes, response.headers.get('content-type'));
+  } catch (error) {
+    return failure('charset', `GET ${shown} (status ${response.status}): body is not valid text: ${describe(error)}`);
+  }
+  let json: JsonValue;
+  try {
+    json = readJson(text);
+  } catch (error) {
+    return failure('json', `GET ${shown} (status ${response.status}): body is not JSON: ${describe(error)}`);
+  }
+  if (!isJsonObject(json)) {
+    return failure('not-an-object', `GET ${shown} (status ${response.status}): body is not a JSON object`);
+  }
+  try {
+    return { kind: 'ok', value: decode(json) };
+  } catch (error) {
+    return failure('decode', `GET ${shown} (status ${response.status}): ${describe(error)}`);
+  }
+}

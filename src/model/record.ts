@@ -1,0 +1,247 @@
+// The one decoder and encoder of every catalogue record. A record is declared
+// once, as a table of (JSON key, kind, presence) in the order the decode reads
+// the keys; its TypeScript type, its `fromJson` and its `toJson` all come from
+// that table.
+
+import { JsonNumber, JsonObject, JsonValue, isJsonObject } from '../catalogue/json';
+import { numberText } from '../catalogue/number_text';
+import type { Numeric } from '../catalogue/numeric';
+
+/** A decode failure, naming the record and the key (a path for nested records). */
+export class DecodeError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    readonly problem: string,
+  ) {
+    super(`${record}: "${key}" ${problem}`);
+    this.name = 'DecodeError';
+  }
+}
+
+/** Thrown by a kind on a value it does not accept; the record turns it into a DecodeError. */
+class KindMismatch {
+  constructor(
+    readonly problem: string,
+    readonly at = '',
+  ) {}
+}
+
+export interface Kind<T> {
+  readonly describe: string;
+  /** Decodes a non-null value (and null for kinds that accept it); throws KindMismatch or DecodeError. */
+  decode(value: JsonValue): T;
+  encode(value: T): JsonValue;
+  /** Whether null is a value of this kind rather than an empty field. */
+  readonly acceptsNull?: boolean;
+}
+
+function typeOf(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (value instanceof JsonNumber) return value.form === 'integer' ? 'an integer' : 'a real';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  return `a ${typeof value}`;
+}
+
+function mismatch(expected: string, value: JsonValue): never {
+  throw new KindMismatch(`must be ${expected}, got ${typeOf(value)}`);
+}
+
+const realText = (value: number) => numberText({ form: 'real', value });
+
+export const integer: Kind<number> = {
+  describe: 'an integer',
+  decode(value) {
+    if (!(value instanceof JsonNumber) || value.form !== 'integer') return mismatch(this.describe, value);
+    if (!Number.isSafeInteger(value.value)) throw new KindMismatch(`holds ${value.text}, beyond the exact integers`);
+    return value.value;
+  },
+  encode: (value) => new JsonNumber('integer', value, String(value)),
+};
+
+/** Any number, held as a real. */
+export const real: Kind<number> = {
+  describe: 'a number',
+  decode(value) {
+    if (!(value instanceof JsonNumber)) return mismatch(this.describe, value);
+    return value.value;
+  },
+  encode: (value) => new JsonNumber('real', value, realText(value)),
+};
+
+/** A number written with a fraction part or an exponent; an integer fails. */
+export const realFormOnly: Kind<number> = {
+  describe: 'a real',
+  decode(value) {
+    if (!(value instanceof JsonNumber) || value.form !== 'real') return mismatch(this.describe, value);
+    return value.value;
+  },
+  encode: real.encode,
+};
+
+/** Any number, kept in the form it came in. */
+export const number: Kind<Numeric> = {
+  describe: 'a number',
+  decode(value) {
+    if (!(value instanceof JsonNumber)) return mismatch(this.describe, value);
+    return { form: value.form, value: value.value };
+  },
+  encode: (value) =>
+    new JsonNumber(value.form, value.value, value.form === 'integer' ? String(value.value) : realText(value.value)),
+};
+
+export const text: Kind<string> = {
+  describe: 'a text',
+  decode: (value) => (typeof value === 'string' ? value : mismatch('a text', value)),
+  encode: (value) => value,
+};
+
+export const boolean: Kind<boolean> = {
+  describe: 'a boolean',
+  decode: (value) => (typeof value === 'boolean' ? value : mismatch('a boolean', value)),
+  encode: (value) => value,
+};
+
+/** Any JSON value, null included, held unchanged. */
+export const anyJson: Kind<JsonValue> = {
+  describe: 'any value',
+  acceptsNull: true,
+  decode: (value) => value,
+  encode: (value) => value,
+};
+
+/** A list whose every element is of `element`'s kind, in the service's order. */
+export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
+  return {
+    describe: `a list of ${element.describe}`,
+    decode(value) {
+      if (!Array.isArray(value)) return mismatch(this.describe, value);
+      return value.map((item, index) => {
+        try {
+          return element.decode(item);
+        } catch (error) {
+          if (error instanceof KindMismatch) throw new KindMismatch(error.problem, `[${index}]${error.at}`);
+          if (error instanceof DecodeError) {
+            throw new KindMismatch(error.problem, error.key ? `[${index}].${error.key}` : `[${index}]`);
+          }
+          throw error;
+        }
+      });
+    },
+    encode: (items) => items.map((item) => element.encode(item)),
+  };
+}
+
+/** A list whose elements the decode does not look at; no view reads such a list. */
+export function unexaminedListOf(elements: 'integers' | 'texts'): Kind<readonly JsonValue[]> {
+  return {
+    describe: `a list of ${elements}`,
+    decode(value) {
+      return Array.isArray(value) ? value : mismatch(this.describe, value);
+    },
+    encode: (items) => [...items],
+  };
+}
+
+export const REQUIRED = 'required';
+export const OPTIONAL = 'optional';
+export type Presence = typeof REQUIRED | typeof OPTIONAL;
+
+/**
+ * One row of a record's table: the JSON key, its kind and presence. A second key
+ * is read when the first is absent (for answers that spell a key both ways).
+ */
+export type Field = readonly [key: string, kind: Kind<any>, presence: Presence, fallbackKey?: string];
+
+/** "poster_path" -> "posterPath", "iso_639_1" -> "iso6391"; a lowerCamelCase key stays as it is. */
+type Camel<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : S;
+
+export function fieldName(key: string): string {
+  return key.replace(/_(.)/g, (_, letter: string) => letter.toUpperCase());
+}
+
+type ValueOf<K> = K extends Kind<infer T> ? T : never;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type RecordOf<F extends readonly Field[]> = Simplify<
+  { readonly [E in F[number] as E[2] extends typeof REQUIRED ? Camel<E[0]> : never]: ValueOf<E[1]> } & {
+    readonly [E in F[number] as E[2] extends typeof OPTIONAL ? Camel<E[0]> : never]?: ValueOf<E[1]>;
+  }
+>;
+
+/** The TypeScript type of a declared record: `export type X = RecordType<typeof X>`. */
+export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
+
+export interface RecordCodec<T> extends Kind<T> {
+  readonly recordName: string;
+  readonly fields: readonly Field[];
+  /** Decodes one JSON value into the record; throws DecodeError on any failure. */
+  fromJson(json: JsonValue): T;
+  /** The record as a JSON object, keys in table order, an empty field as null. */
+  toJson(value: T): JsonObject;
+}
+
+function own(object: JsonObject, key: string): JsonValue | undefined {
+  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+}
+
+/** Declares a record from its table. */
+export function record<const F extends readonly Field[]>(recordName: string, fields: F): RecordCodec<RecordOf<F>> {
+  const rows = fields.map(([key, kind, presence, fallbackKey]) => ({
+    key,
+    kind,
+    presence,
+    fallbackKey,
+    name: fieldName(key),
+  }));
+
+  function fromJson(json: JsonValue): RecordOf<F> {
+    if (!isJsonObject(json)) throw new DecodeError(recordName, '', `must be an object, got ${typeOf(json)}`);
+    const result: Record<string, unknown> = {};
+    for (const row of rows) {
+      let value = own(json, row.key);
+      let key = row.key;
+      if (value === undefined && row.fallbackKey !== undefined) {
+        value = own(json, row.fallbackKey);
+        key = row.fallbackKey;
+      }
+      if (value === undefined || (value === null && !row.kind.acceptsNull)) {
+        if (row.presence === REQUIRED) {
+          throw new DecodeError(recordName, key, value === undefined ? 'is required but absent' : 'is required but null');
+        }
+        continue;
+      }
+      try {
+        result[row.name] = row.kind.decode(value);
+      } catch (error) {
+        if (error instanceof KindMismatch) throw new DecodeError(recordName, key + error.at, error.problem);
+        if (error instanceof DecodeError) {
+          throw new DecodeError(recordName, error.key ? `${key}.${error.key}` : key, error.problem);
+        }
+        throw error;
+      }
+    }
+    return result as RecordOf<F>;
+  }
+
+  function toJson(value: RecordOf<F>): JsonObject {
+    const out: JsonObject = {};
+    const fieldsOf = value as Record<string, unknown>;
+    for (const row of rows) {
+      const fieldValue = fieldsOf[row.name];
+      out[row.key] = fieldValue === undefined ? null : row.kind.encode(fieldValue);
+    }
+    return out;
+  }
+
+  return {
+    recordName,
+    fields,
+    describe: `a ${recordName} object`,
+    fromJson,
+    toJson,
+    decode: fromJson,
+    encode: toJson,
+  };
+}
