@@ -1,0 +1,11 @@
+import { REQUIRED, RecordType, integer, listOf, record } from './record';
+import { TrendingTVItem } from './trendingtvitem';
+
+/** A page of weekly trending TV series, or of TV recommendations. */
+export const TrendingTV = record('TrendingTV', [
+  ['page', integer, REQUIRED],
+  ['results', listOf(TrendingTVItem), REQUIRED],
+  ['total_pages', integer, REQUIRED],
+  ['total_results', integer, REQUIRED],
+]);
+export type TrendingTV = RecordType<typeof TrendingTV>;

@@ -1,0 +1,20 @@
+import { OPTIONAL, REQUIRED, RecordType, integer, listOf, number, record, text } from './record';
+
+/** One series of the weekly trending TV or TV recommendations page. */
+export const TrendingTVItem = record('TrendingTVItem', [
+  ['poster_path', text, OPTIONAL],
+  ['overview', text, REQUIRED],
+  ['vote_average', number, OPTIONAL],
+  ['first_air_date', text, REQUIRED],
+  ['genre_ids', listOf(integer), REQUIRED],
+  ['id', integer, REQUIRED],
+  ['original_name', text, REQUIRED],
+  ['original_language', text, REQUIRED],
+  ['origin_country', listOf(text), REQUIRED],
+  ['name', text, REQUIRED],
+  ['backdrop_path', text, OPTIONAL],
+  ['popularity', number, OPTIONAL],
+  ['vote_count', integer, REQUIRED],
+  ['media_type', text, REQUIRED],
+]);
+export type TrendingTVItem = RecordType<typeof TrendingTVItem>;
