@@ -1,0 +1,10 @@
+import { OPTIONAL, REQUIRED, RecordType, integer, record, text } from '../record';
+
+/** One production company of a movie. */
+export const ProductionCompanies = record('ProductionCompanies', [
+  ['name', text, REQUIRED],
+  ['id', integer, REQUIRED],
+  ['logo_path', text, OPTIONAL],
+  ['origin_country', text, REQUIRED],
+]);
+export type ProductionCompanies = RecordType<typeof ProductionCompanies>;
