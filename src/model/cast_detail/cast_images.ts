@@ -1,0 +1,9 @@
+import { REQUIRED, RecordType, integer, listOf, record } from '../record';
+import { Profiles } from './profiles';
+
+/** The photos of one person. */
+export const CastImages = record('CastImages', [
+  ['id', integer, REQUIRED],
+  ['profiles', listOf(Profiles), REQUIRED],
+]);
+export type CastImages = RecordType<typeof CastImages>;
