@@ -1,0 +1,23 @@
+import { OPTIONAL, REQUIRED, RecordType, boolean, integer, listOf, number, record, text } from '../record';
+
+/** One movie on which a person worked. */
+export const CastCrewItem = record('CastCrewItem', [
+  ['id', integer, REQUIRED],
+  ['department', text, OPTIONAL],
+  ['original_language', text, OPTIONAL],
+  ['original_title', text, OPTIONAL],
+  ['job', text, OPTIONAL],
+  ['overview', text, OPTIONAL],
+  ['vote_count', integer, REQUIRED],
+  ['video', boolean, REQUIRED],
+  ['poster_path', text, OPTIONAL],
+  ['backdrop_path', text, OPTIONAL],
+  ['title', text, OPTIONAL],
+  ['popularity', number, REQUIRED],
+  ['genre_ids', listOf(integer), REQUIRED],
+  ['vote_average', number, REQUIRED],
+  ['adult', boolean, REQUIRED],
+  ['release_date', text, OPTIONAL],
+  ['credit_id', text, OPTIONAL],
+]);
+export type CastCrewItem = RecordType<typeof CastCrewItem>;
