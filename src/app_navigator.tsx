@@ -1,0 +1,27 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { linking, RootStackParamList } from './navigation';
+import { CastDetailScreen } from './screens/cast_detail_screen';
+import { MyHomePage } from './screens/home';
+import { MovieDetailScreen } from './screens/movie_detail';
+import { SearchMoviePage } from './screens/search_movie_page';
+import { SearchTVPage } from './screens/search_tv_page';
+import { TVDetailScreen } from './screens/tv_detail';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The navigation stack, with the home page at its root. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Quorvel' }}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={MyHomePage} initialParams={{ title: 'Quorvel ' }} />
+        <Stack.Screen name="MovieDetail" component={MovieDetailScreen} />
+        <Stack.Screen name="TVDetail" component={TVDetailScreen} />
+        <Stack.Screen name="CastDetail" component={CastDetailScreen} />
+        <Stack.Screen name="SearchMovie" component={SearchMoviePage} />
+        <Stack.Screen name="SearchTV" component={SearchTVPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,138 @@
+import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CatalogueFailure, CatalogueResult } from './catalogue/request';
+import { colors, fonts, sizes } from './theme';
+
+export type SectionState<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: T }
+  | { readonly kind: 'failed'; readonly failure: CatalogueFailure };
+
+const LOADING = { kind: 'loading' } as const;
+
+/**
+ * The three states of a view that shows fetched data. The request is issued
+ * when the view is created and again on each retry; only the newest request
+ * counts, and an answer that comes after the view is gone changes nothing.
+ */
+export function useCatalogueSection<T>(fetch: () => Promise<CatalogueResult<T>>): {
+  state: SectionState<T>;
+  retry: () => void;
+} {
+  const [state, setState] = useState<SectionState<T>>(LOADING);
+  const [build, setBuild] = useState(0);
+  const fetchRef = useRef(fetch);
+  fetchRef.current = fetch;
+
+  useEffect(() => {
+    let current = true;
+    fetchRef.current().then(
+      (result) => {
+        if (!current) return;
+        setState(result.kind === 'ok' ? { kind: 'data', value: result.value } : { kind: 'failed', failure: result.failure });
+      },
+      (error: unknown) => {
+        // catalogueRequest never rejects; this only guards a fetch operation's own extra step.
+        if (current) setState({ kind: 'failed', failure: { kind: 'decode', text: String(error) } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [build]);
+
+  const retry = useCallback(() => {
+    setState(LOADING);
+    setBuild((count) => count + 1);
+  }, []);
+
+  return { state, retry };
+}
+
+export function LoadingView() {
+  return (
+    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <ActivityIndicator color={colors.accent} size="large" />
+      <View style={styles.gap} />
+      <Text style={styles.stateText} numberOfLines={1}>
+        Loading... Stay Patient
+      </Text>
+    </View>
+  );
+}
+
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.retry} onPress={onPress} accessibilityRole="button" accessibilityLabel="Retry">
+      <Text style={styles.retryLabel}>Retry</Text>
+    </Pressable>
+  );
+}
+
+export interface FailedViewProps {
+  /** The view's own failure text; null shows the Retry button alone. */
+  text: string | null;
+  onRetry: () => void;
+  /** Shown in place of the empty-box image. */
+  icon?: ReactNode;
+}
+
+export function FailedView({ text, onRetry, icon }: FailedViewProps) {
+  return (
+    <View style={styles.centre}>
+      {text !== null &&
+        (icon ?? (
+          <Image
+            source={require('../assets/empty_box.png')}
+            style={styles.emptyBox}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+        ))}
+      {text !== null && (
+        <Text style={styles.stateText} numberOfLines={1}>
+          {text}
+        </Text>
+      )}
+      <RetryButton onPress={onRetry} />
+    </View>
+  );
+}
+
+export interface AsyncSectionProps<T> {
+  fetch: () => Promise<CatalogueResult<T>>;
+  failureText: string | null;
+  failureIcon?: ReactNode;
+  children: (value: T) => ReactNode;
+}
+
+/** A view built on one catalogue request: loading, failed with Retry, or the data as `children` lays it out. */
+export function AsyncSection<T>({ fetch, failureText, failureIcon, children }: AsyncSectionProps<T>) {
+  const { state, retry } = useCatalogueSection(fetch);
+  switch (state.kind) {
+    case 'loading':
+      return <LoadingView />;
+    case 'failed':
+      return <FailedView text={failureText} onRetry={retry} icon={failureIcon} />;
+    case 'data':
+      return <>{children(state.value)}</>;
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  stateText: { fontFamily: fonts.body, fontSize: 18, color: colors.accent },
+  emptyBox: { width: 50, height: 50 },
+  retry: {
+    backgroundColor: colors.accent,
+    borderRadius: 20,
+    minHeight: sizes.touchTarget,
+    minWidth: 88,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  retryLabel: { fontFamily: fonts.body, fontSize: 18, color: colors.white },
+});

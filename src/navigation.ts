@@ -1,0 +1,42 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** Every screen of the navigation stack, with the values it is made with. */
+export type RootStackParamList = {
+  Home: { title: string } | undefined;
+  MovieDetail: { movieId: number };
+  TVDetail: { seriesId: number };
+  CastDetail: { personId: number; personName: string };
+  SearchMovie: undefined;
+  SearchTV: undefined;
+};
+
+export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** A catalogue id from a URL segment; anything but a plain decimal integer is the missing id 0. */
+export function idFromPath(segment: string): number {
+  const id = /^-?\d{1,15}$/.test(segment) ? Number(segment) : 0;
+  return Number.isSafeInteger(id) ? id : 0;
+}
+
+const id = { parse: idFromPath, stringify: (value: number) => String(value) };
+
+/** On the web each screen has its own URL, so the browser's back button pops the top screen. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Home: '',
+      MovieDetail: { path: 'movie/:movieId', parse: { movieId: id.parse }, stringify: { movieId: id.stringify } },
+      TVDetail: { path: 'tv/:seriesId', parse: { seriesId: id.parse }, stringify: { seriesId: id.stringify } },
+      CastDetail: {
+        path: 'person/:personId',
+        parse: { personId: id.parse, personName: (name: string) => name },
+        stringify: { personId: id.stringify },
+      },
+      SearchMovie: 'search/movie',
+      SearchTV: 'search/tv',
+    },
+  },
+};

@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+import type { BuildSettings } from '../config/settings';
+import { configureCatalogue } from './catalogue/settings';
+
+// The settings were checked when the app was built and embedded in its config.
+const embedded = Constants.expoConfig?.extra?.quorvel as BuildSettings | undefined;
+if (!embedded) throw new Error('the app was built without its settings');
+
+export const settings: BuildSettings = embedded;
+configureCatalogue(settings);

@@ -1,0 +1,43 @@
+// Colours, fonts and sizes of the app, each under the name of what it is for.
+
+export const colors = {
+  /** Spinners, loading and failure texts, Retry buttons, inner tab bars, chips. */
+  accent: '#010179',
+  /** The home page's app bar and bottom navigation bar. */
+  homeBar: '#010779',
+  /** The panel behind ranked rows and cast rows. */
+  panel: '#202844',
+  /** The rating badge of a poster card. */
+  ratingBadge: '#1B5381',
+  /** Texts of a poster card. */
+  cardText: '#607D8B',
+  /** Image loading spinners. */
+  imageSpinner: '#4CAF50',
+  /** Selected bottom navigation item: the theme's primary blue. */
+  primary: '#2196F3',
+  /** Selection underline of inner tabs and the chips of ranked and cast rows. */
+  amber: '#FFC107',
+  /** The connectivity message bar. */
+  alert: '#F44336',
+  /** The portrait placeholder of the person screen (blue at 20 %). */
+  portraitPlaceholder: 'rgba(33, 150, 243, 0.2)',
+  /** The portrait placeholder of a cast row (blue at 40 %). */
+  castPlaceholder: 'rgba(33, 150, 243, 0.4)',
+  white: '#FFFFFF',
+  black: '#000000',
+  splashGradient: ['#2196F3', '#FB0202', '#F07A7A'] as const,
+} as const;
+
+export const fonts = {
+  body: 'Alata_400Regular',
+  tabs: 'Lato_400Regular',
+  tabsBold: 'Lato_700Bold',
+} as const;
+
+export const sizes = {
+  carouselHeight: 285,
+  peopleStripHeight: 140,
+  cardWidth: 110,
+  /** A phone app's usual smallest touch target. */
+  touchTarget: 44,
+} as const;

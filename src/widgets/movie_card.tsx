@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { numberText } from '../catalogue/number_text';
+import type { Numeric } from '../catalogue/numeric';
+import { colors, sizes } from '../theme';
+import { NetworkImage } from './network_image';
+
+export interface MovieCardProps {
+  title: string;
+  posterPath: string;
+  genre: string;
+  rating: Numeric;
+  onPress: () => void;
+  /** In a grid cell the card takes the cell's size instead of the carousel's 110 width. */
+  fillCell?: boolean;
+}
+
+const posterMissing = (
+  <View style={[{ width: 130, height: 180 }, { alignItems: 'center', justifyContent: 'center' }]}>
+    <MaterialIcons name="movie" size={40} color={colors.black} accessibilityLabel="Poster not available" />
+  </View>
+);
+
+/** The poster card of carousels, grids and search results. */
+export const MovieCard = memo(function MovieCard({ title, posterPath, genre, rating, onPress, fillCell }: MovieCardProps) {
+  return (
+    <Pressable
+      style={[styles.card, fillCell ? styles.cell : styles.carousel]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Untitled'}
+    >
+      <View style={[styles.posterBox, fillCell && styles.posterFill]}>
+        <NetworkImage path={posterPath} label={title} style={styles.poster} failed={posterMissing} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.genre} numberOfLines={1}>
+          {genre}
+        </Text>
+        <View style={styles.badge}>
+          <MaterialIcons name="star" size={20} color={colors.white} />
+          <Text style={styles.rating}>{numberText(rating)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    margin: 2,
+  },
+  carousel: { width: sizes.cardWidth, flex: 1 },
+  cell: { flex: 1 },
+  posterBox: { width: '100%', height: 170, overflow: 'hidden', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  posterFill: { height: undefined, flex: 1 },
+  poster: { width: '100%', height: '100%' },
+  texts: { paddingLeft: 8, paddingBottom: 6, alignItems: 'flex-start' },
+  title: { marginTop: 5, fontSize: 16, fontWeight: 'bold', color: colors.cardText, alignSelf: 'stretch' },
+  genre: { marginTop: 5, fontSize: 14, fontWeight: 'bold', color: colors.cardText, minHeight: 18 },
+  badge: {
+    marginTop: 5,
+    width: 70,
+    borderRadius: 12,
+    backgroundColor: colors.ratingBadge,
+    padding: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rating: { color: colors.white, fontSize: 14, fontWeight: 'bold', marginLeft: 2 },
+});

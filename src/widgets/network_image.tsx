@@ -1,0 +1,72 @@
+import { Image, ImageLoadEventData } from 'expo-image';
+import { ReactNode, useState } from 'react';
+import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { imageUrl } from '../catalogue/settings';
+import { colors } from '../theme';
+
+export interface NetworkImageProps {
+  /** The record's path on the image host; "" or absent names no image and shows `failed`. */
+  path: string | undefined;
+  /** What a screen reader says of the picture. */
+  label: string;
+  /** Box of the loaded image. */
+  style: StyleProp<ViewStyle>;
+  /** Shown instead of the image when it cannot be loaded. */
+  failed: ReactNode;
+  /** Box of the loading spinner; a 170-high box by default. */
+  loadingStyle?: StyleProp<ViewStyle>;
+  spinnerColor?: string;
+  /** Let the image's own proportions set its height (the width comes from `style`). */
+  naturalHeight?: boolean;
+  /** Start loading when the element is created, even if it is not yet near the screen. */
+  priority?: 'low' | 'normal' | 'high';
+}
+
+/** A picture of the image host with a loading spinner and an error placeholder. */
+export function NetworkImage({
+  path,
+  label,
+  style,
+  failed,
+  loadingStyle,
+  spinnerColor = colors.imageSpinner,
+  naturalHeight,
+  priority,
+}: NetworkImageProps) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(path ? 'loading' : 'failed');
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>();
+  if (status === 'failed') return <>{failed}</>;
+
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (naturalHeight && width > 0 && height > 0) setAspectRatio(width / height);
+    setStatus('loaded');
+  };
+
+  return (
+    <View style={[style, status === 'loading' && (loadingStyle ?? styles.loading), aspectRatio ? { aspectRatio } : null]}>
+      <Image
+        source={{ uri: imageUrl(path) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        priority={priority}
+        accessible
+        accessibilityLabel={label}
+        accessibilityRole="image"
+        onLoad={onLoad}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color={spinnerColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 170 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

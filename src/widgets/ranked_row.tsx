@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { colors, fonts } from '../theme';
+
+/** A rank as a row shows it: a leading "0" below 10 ("01" to "09"), then plain decimal. */
+export function rankText(rank: number): string {
+  return rank < 10 ? `0${rank}` : String(rank);
+}
+
+export interface RankedRowProps {
+  /** The poster or portrait, 110 wide, at the row's top left. */
+  picture: ReactNode;
+  rank: number;
+  /** Height of the rank badge image. */
+  badgeHeight: number;
+  title: string;
+  chipText: string;
+  /** The line under the chip: a release date or a character. */
+  bottomLine: string;
+  onPress: () => void;
+  accessibilityLabel: string;
+}
+
+/**
+ * The large row of ranked lists and cast lists: a navy panel, the picture rising
+ * above it on the left, a rank badge on the panel's upper edge, then the title,
+ * a chip and one more line.
+ */
+export function RankedRow({ picture, rank, badgeHeight, title, chipText, bottomLine, onPress, accessibilityLabel }: RankedRowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <View style={styles.box}>
+        <View style={[styles.panel, { width: width / 1.09 }]} />
+        <View style={styles.picture}>{picture}</View>
+        <View style={styles.badge}>
+          <Image
+            source={require('../../assets/rank.png')}
+            style={{ height: badgeHeight, width: (badgeHeight * 4) / 3 }}
+            accessible={false}
+          />
+          <Text style={styles.rank}>{rankText(rank)}</Text>
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.chipPlace}>
+          <View style={styles.chip}>
+            <MaterialIcons name="star" size={18} color={colors.accent} />
+            <Text style={styles.chipText} numberOfLines={2}>
+              {chipText}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.bottomLine} numberOfLines={1}>
+          {bottomLine}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 16 },
+  box: { height: 190, overflow: 'hidden' },
+  panel: { position: 'absolute', left: 0, bottom: 0, height: 130, backgroundColor: colors.panel, borderRadius: 12 },
+  picture: { position: 'absolute', left: 20, top: 0, width: 110, borderRadius: 10, overflow: 'hidden' },
+  badge: { position: 'absolute', right: 30, bottom: 130, borderRadius: 10, overflow: 'hidden' },
+  rank: {
+    position: 'absolute',
+    right: 20,
+    bottom: 0,
+    fontFamily: fonts.body,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.accent,
+  },
+  title: {
+    position: 'absolute',
+    left: 150,
+    right: 0,
+    top: 65,
+    fontFamily: fonts.body,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+  chipPlace: { position: 'absolute', left: 150, top: 95, transform: [{ scale: 0.8 }], transformOrigin: 'top left' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.amber,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  chipText: { marginLeft: 4, fontFamily: fonts.body, fontSize: 16, fontWeight: 'bold', color: colors.accent },
+  bottomLine: {
+    position: 'absolute',
+    left: 150,
+    right: 0,
+    top: 135,
+    fontFamily: fonts.body,
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+});

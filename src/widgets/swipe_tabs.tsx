@@ -1,0 +1,118 @@
+import { ReactElement, ReactNode, useState } from 'react';
+import { Image, ImageSourcePropType, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { colors, fonts } from '../theme';
+
+export interface SwipeTab {
+  key: string;
+  title: string;
+  /** The 30 x 30 picture above the label of an icon tab. */
+  icon?: ImageSourcePropType;
+  /** Makes the page; called only while its tab is selected, so a page left is discarded. */
+  render: () => ReactNode;
+}
+
+export interface SwipeTabsProps {
+  tabs: readonly SwipeTab[];
+  /**
+   * 'icons': equal tabs on the accent bar, a picture above each label, an amber underline.
+   * 'text': a white strip of text tabs as wide as their labels that scrolls sideways.
+   */
+  variant: 'icons' | 'text';
+  /** Places the tab bar, for screens that put more around it (a header, a banner). */
+  wrapTabBar?: (tabBar: ReactElement) => ReactNode;
+  onIndexChange?: (index: number) => void;
+}
+
+type Route = { key: string; title: string };
+
+/** Tabs whose pages are changed by a tap on a tab or a sideways swipe; only the selected page exists. */
+export function SwipeTabs({ tabs, variant, wrapTabBar, onIndexChange }: SwipeTabsProps) {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const routes: Route[] = tabs.map(({ key, title }) => ({ key, title }));
+  const selectedKey = routes[index]?.key;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
+    route.key === selectedKey ? <View style={styles.page}>{tabs.find((tab) => tab.key === route.key)?.render()}</View> : null;
+
+  const renderTabBar = (props: Parameters<NonNullable<React.ComponentProps<typeof TabView<Route>>['renderTabBar']>>[0]) => {
+    const bar =
+      variant === 'icons' ? (
+        <TabBar
+          {...props}
+          style={styles.iconBar}
+          indicatorStyle={styles.amberLine}
+          activeColor={colors.white}
+          inactiveColor={colors.white}
+          options={Object.fromEntries(
+            tabs.map((tab) => [
+              tab.key,
+              {
+                accessibilityLabel: tab.title,
+                icon: () =>
+                  tab.icon ? <Image source={tab.icon} style={styles.tabIcon} accessible={false} /> : null,
+                label: ({ color }: { color: string }) => (
+                  <Text style={[styles.iconLabel, { color }]} numberOfLines={1}>
+                    {tab.title}
+                  </Text>
+                ),
+              },
+            ]),
+          )}
+        />
+      ) : (
+        <TabBar
+          {...props}
+          scrollEnabled
+          bounces
+          style={styles.textBar}
+          tabStyle={styles.textTab}
+          indicatorStyle={styles.navyLine}
+          activeColor={colors.accent}
+          inactiveColor={colors.black}
+          options={Object.fromEntries(
+            tabs.map((tab) => [
+              tab.key,
+              {
+                accessibilityLabel: tab.title,
+                label: ({ color }: { color: string }) => (
+                  <Text style={[styles.textLabel, { color }]} numberOfLines={1}>
+                    {tab.title}
+                  </Text>
+                ),
+              },
+            ]),
+          )}
+        />
+      );
+    return wrapTabBar ? <>{wrapTabBar(bar)}</> : bar;
+  };
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={(next) => {
+        setIndex(next);
+        onIndexChange?.(next);
+      }}
+      initialLayout={{ width }}
+      style={styles.fill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1 },
+  iconBar: { backgroundColor: colors.accent },
+  amberLine: { backgroundColor: colors.amber, height: 2 },
+  tabIcon: { width: 30, height: 30, marginBottom: 10 },
+  iconLabel: { fontFamily: fonts.body, fontSize: 14 },
+  textBar: { backgroundColor: colors.white },
+  textTab: { width: 'auto', minHeight: 48, paddingHorizontal: 12 },
+  navyLine: { backgroundColor: colors.accent, height: 2 },
+  textLabel: { fontFamily: fonts.tabs, fontSize: 15 },
+});
