@@ -1,0 +1,116 @@
+// The ad SDK on Android and iOS: a thin adapter over the AppLovin MAX plug-in.
+import * as React from 'react';
+import { AdFormat, AdView as MaxAdView, AppLovinMAX, AppOpenAd, InterstitialAd } from 'react-native-applovin-max';
+import { AD_VIEW_SIZES, type AdSdk, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
+
+type FullScreenAd = typeof InterstitialAd | typeof AppOpenAd;
+
+export function initialize(sdkKey: string): Promise<void> {
+  return AppLovinMAX.initialize(sdkKey).then(() => undefined);
+}
+
+// The plug-in keeps one subscription per event and replaces it when a new one is added, but an
+// event that the new listener leaves out (revenue paid) would still reach the old one: so every
+// subscription of the old listener goes first.
+function setFullScreenListener(ad: FullScreenAd, listener: FullScreenAdListener): void {
+  ad.removeAdLoadedEventListener();
+  ad.removeAdLoadFailedEventListener();
+  ad.removeAdClickedEventListener();
+  ad.removeAdDisplayedEventListener();
+  ad.removeAdFailedToDisplayEventListener();
+  ad.removeAdHiddenEventListener();
+  ad.removeAdRevenuePaidListener();
+
+  ad.addAdLoadedEventListener((info) => listener.loaded(info));
+  ad.addAdLoadFailedEventListener((info) => listener.loadFailed(info.adUnitId, info));
+  ad.addAdClickedEventListener((info) => listener.clicked(info));
+  ad.addAdDisplayedEventListener((info) => listener.displayed(info));
+  ad.addAdFailedToDisplayEventListener((info) => listener.displayFailed(info, info));
+  ad.addAdHiddenEventListener((info) => listener.hidden(info));
+  const revenuePaid = listener.revenuePaid;
+  if (revenuePaid) ad.addAdRevenuePaidListener((info) => revenuePaid.call(listener, info));
+}
+
+export function setInterstitialListener(listener: FullScreenAdListener): void {
+  setFullScreenListener(InterstitialAd, listener);
+}
+
+export function loadInterstitial(adUnitId: string): void {
+  InterstitialAd.loadAd(adUnitId);
+}
+
+export function isInterstitialReady(adUnitId: string): Promise<boolean> {
+  return InterstitialAd.isAdReady(adUnitId);
+}
+
+export function showInterstitial(adUnitId: string): void {
+  InterstitialAd.showAd(adUnitId);
+}
+
+export function setAppOpenListener(listener: FullScreenAdListener): void {
+  setFullScreenListener(AppOpenAd, listener);
+}
+
+export function loadAppOpenAd(adUnitId: string): void {
+  AppOpenAd.loadAd(adUnitId);
+}
+
+export function isAppOpenAdReady(adUnitId: string): Promise<boolean> {
+  return AppOpenAd.isAdReady(adUnitId);
+}
+
+export function showAppOpenAd(adUnitId: string): void {
+  AppOpenAd.showAd(adUnitId);
+}
+
+const TABLET_BANNER_SIZE = { width: 728, height: 90 };
+
+/** Whether banners take the tablet size; phone size until the SDK has answered. */
+function useTabletBanner(format: AdViewProps['format']): boolean {
+  const [tablet, setTablet] = React.useState(false);
+  React.useEffect(() => {
+    if (format !== 'banner') return;
+    let live = true;
+    AppLovinMAX.isTablet().then(
+      (answer) => live && setTablet(answer),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [format]);
+  return format === 'banner' && tablet;
+}
+
+export function AdView({ adUnitId, format, autoRefresh, listener }: AdViewProps): React.ReactElement {
+  const tabletBanner = useTabletBanner(format);
+  // Fixed format sizes: an adaptive banner would stretch across the screen and pick its own height.
+  return React.createElement(MaxAdView, {
+    adUnitId,
+    adFormat: format === 'banner' ? AdFormat.BANNER : AdFormat.MREC,
+    adaptiveBannerEnabled: false,
+    autoRefresh,
+    style: tabletBanner ? TABLET_BANNER_SIZE : AD_VIEW_SIZES[format],
+    onAdLoaded: (info) => listener.loaded(info),
+    onAdLoadFailed: (info) => listener.loadFailed(info.adUnitId, info),
+    onAdClicked: (info) => listener.clicked(info),
+    onAdExpanded: (info) => listener.expanded(info),
+    onAdCollapsed: (info) => listener.collapsed(info),
+    onAdRevenuePaid: listener.revenuePaid ? (info) => listener.revenuePaid?.(info) : undefined,
+  });
+}
+
+// Keeps this file's exports in step with the no-ads layer's.
+const exported: AdSdk = {
+  initialize,
+  setInterstitialListener,
+  loadInterstitial,
+  isInterstitialReady,
+  showInterstitial,
+  setAppOpenListener,
+  loadAppOpenAd,
+  isAppOpenAdReady,
+  showAppOpenAd,
+  AdView,
+};
+void exported;
