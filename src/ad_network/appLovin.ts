@@ -1,0 +1,137 @@
+// The one place where the app asks for ads. Screens call these operations and never talk to the
+// ad SDK themselves.
+import * as React from 'react';
+import { log } from '../log';
+import { settings } from '../settings';
+import * as AdSdk from './ad_sdk';
+import type { AdViewFormat, AdViewListener, FullScreenAdListener } from './ad_sdk_types';
+
+/** The longest interstitial retry wait is 2^6 = 64 seconds. */
+const MAX_RETRY_EXPONENT = 6;
+
+// Interstitial load failures since the last successful interstitial load. One counter for the
+// whole process, shared by every load chain under way (the splash screen's, the home page's,
+// each trending TV list's), so that failures at the same time push the waits up faster.
+let interstitialRetryAttempt = 0;
+
+const IGNORED_AD_VIEW_EVENTS: AdViewListener = Object.freeze({
+  loaded() {},
+  loadFailed() {},
+  clicked() {},
+  expanded() {},
+  collapsed() {},
+});
+
+function adView(format: AdViewFormat, adUnitId: string): React.ReactElement {
+  return React.createElement(AdSdk.AdView, {
+    adUnitId,
+    format,
+    autoRefresh: true,
+    listener: IGNORED_AD_VIEW_EVENTS,
+  });
+}
+
+function loadInterstitial(): void {
+  AdSdk.loadInterstitial(settings.interstitialAdUnitId);
+}
+
+function loadAppOpen(): void {
+  AdSdk.loadAppOpenAd(settings.appOpenAdUnitId);
+}
+
+function newInterstitialListener(): FullScreenAdListener {
+  return {
+    loaded(ad) {
+      log('Interstitial ad loaded from ' + ad.networkName);
+      interstitialRetryAttempt = 0;
+    },
+    loadFailed(_adUnitId, error) {
+      interstitialRetryAttempt += 1;
+      const exponent = Math.min(interstitialRetryAttempt, MAX_RETRY_EXPONENT);
+      const delaySeconds = 2 ** exponent;
+      log('Interstitial ad failed to load with code ' + error.code + ' - retrying in ' + delaySeconds + 's');
+      // The listener stays registered: the retry's outcome comes back to it.
+      setTimeout(loadInterstitial, delaySeconds * 1000);
+    },
+    clicked() {},
+    displayed() {},
+    displayFailed() {},
+    hidden() {},
+  };
+}
+
+function newAppOpenListener(): FullScreenAdListener {
+  return {
+    loaded() {},
+    // A failed app-open load is not retried.
+    loadFailed() {},
+    clicked() {},
+    displayed() {},
+    // Shown and closed, or not shown at all: have the next one ready.
+    displayFailed: loadAppOpen,
+    hidden: loadAppOpen,
+    revenuePaid() {},
+  };
+}
+
+// A readiness question that fails counts as "not ready": these are fired from taps and from the
+// splash screen without being waited for, and no ad trouble may reach the user.
+function readyOrNot(answer: Promise<boolean>): Promise<boolean> {
+  return answer.catch(() => false);
+}
+
+export class AppLAds {
+  private constructor() {}
+
+  /**
+   * Prepares the ad SDK; start-up waits for it before the first screen. Never rejects: a failed
+   * initialisation is logged as one line and start-up goes on without ads.
+   */
+  static async initializeSdk(): Promise<void> {
+    try {
+      await AdSdk.initialize(settings.adSdkKey);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      // The key never reaches the log, even if the SDK quotes it back.
+      log('Ad SDK initialisation failed: ' + text.split(settings.adSdkKey).join('<sdk key>'));
+    }
+  }
+
+  /** A new banner ad view (320x50 on phones). The caller centres it across the width. */
+  static bannerAd(): React.ReactElement {
+    return adView('banner', settings.bannerAdUnitId);
+  }
+
+  /** A new MREC ad view (300x250). The caller centres it across the width. */
+  static mrecAd(): React.ReactElement {
+    return adView('mrec', settings.mrecAdUnitId);
+  }
+
+  /** Registers a new interstitial listener in place of the previous one and requests one load. */
+  static initializeInterstitialAds(): void {
+    AdSdk.setInterstitialListener(newInterstitialListener());
+    loadInterstitial();
+  }
+
+  /** Shows the interstitial if one is ready; otherwise does nothing (no load either). */
+  static async showInterstitial(): Promise<void> {
+    if (await readyOrNot(AdSdk.isInterstitialReady(settings.interstitialAdUnitId))) {
+      AdSdk.showInterstitial(settings.interstitialAdUnitId);
+    }
+  }
+
+  /** Registers a new app-open listener in place of the previous one and requests one load. */
+  static loadAppOpenAd(): void {
+    AdSdk.setAppOpenListener(newAppOpenListener());
+    loadAppOpen();
+  }
+
+  /** Shows the app-open ad if one is ready; otherwise requests a load (that nothing shows yet). */
+  static async showAdIfReady(): Promise<void> {
+    if (await readyOrNot(AdSdk.isAppOpenAdReady(settings.appOpenAdUnitId))) {
+      AdSdk.showAppOpenAd(settings.appOpenAdUnitId);
+    } else {
+      loadAppOpen();
+    }
+  }
+}
