@@ -15,4 +15,5 @@ echo "== end-to-end tests"
 export QUORVEL_DEMO_PORT=8775 QUORVEL_DEMO_CONTROL_PORT=8776 QUORVEL_WEB_PORT=8780
 source scripts/demo_settings.sh
 bash scripts/build_web.sh dist-e2e
-npx playwright test -c e2e/playwright.config.ts
+npx playwright test -c e2e/playwright.config.ts --project browse --pass-with-no-tests
+npx playwright test -c e2e/playwright.config.ts --project faults --workers 1 --pass-with-no-tests

@@ -9,16 +9,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
-import { log } from './log';
 import { SplashScreen } from './screens/splash';
 import './settings';
 
 /** Start-up before the first screen: the ad SDK, waited for, then the portrait lock (not waited for). */
 async function startUp(): Promise<void> {
   await AppLAds.initializeSdk();
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) => {
-    // Platforms without an orientation lock (a desktop browser) have nothing to lock.
-    log(`Portrait lock not available: ${error instanceof Error ? error.message : String(error)}`);
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
+    // A platform without an orientation lock (a desktop browser) has nothing to lock.
   });
 }
 

@@ -1,0 +1,72 @@
+// Build settings: read from the environment when the app is built, checked for
+// their form, and embedded in the app. A wrong value stops the build with a
+// message that names the setting, never its value. (Plain CommonJS, so that the
+// app config can load it as it is; its types are in settings.d.ts.)
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function isBaseUrl(value, ending) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  // Plain http is only for a catalogue served on this machine (the demo catalogue).
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  return secure && url.search === '' && url.hash === '' && url.username === '' && value.endsWith(ending);
+}
+
+const hex = (digits) => (value) => new RegExp(`^[0-9a-f]{${digits}}$`).test(value);
+const AD_UNIT = '16 lowercase hexadecimal digits';
+
+const SETTING_RULES = {
+  QUORVEL_API_BASE: { field: 'apiBase', form: 'an https URL ending in "/3/"', test: (v) => isBaseUrl(v, '/3/') },
+  QUORVEL_API_KEY: { field: 'apiKey', form: '32 lowercase hexadecimal digits', test: hex(32) },
+  QUORVEL_IMAGE_BASE: {
+    field: 'imageBase',
+    form: 'an https URL ending in "/t/p/original"',
+    test: (v) => isBaseUrl(v, '/t/p/original'),
+  },
+  QUORVEL_AD_SDK_KEY: { field: 'adSdkKey', form: "86 letters, digits and '-'", test: (v) => /^[A-Za-z0-9-]{86}$/.test(v) },
+  QUORVEL_BANNER_AD_UNIT_ID: { field: 'bannerAdUnitId', form: AD_UNIT, test: hex(16) },
+  QUORVEL_MREC_AD_UNIT_ID: { field: 'mrecAdUnitId', form: AD_UNIT, test: hex(16) },
+  QUORVEL_INTERSTITIAL_AD_UNIT_ID: { field: 'interstitialAdUnitId', form: AD_UNIT, test: hex(16) },
+  QUORVEL_APP_OPEN_AD_UNIT_ID: { field: 'appOpenAdUnitId', form: AD_UNIT, test: hex(16) },
+};
+
+const AD_UNIT_SETTINGS = [
+  'QUORVEL_BANNER_AD_UNIT_ID',
+  'QUORVEL_MREC_AD_UNIT_ID',
+  'QUORVEL_INTERSTITIAL_AD_UNIT_ID',
+  'QUORVEL_APP_OPEN_AD_UNIT_ID',
+];
+
+class SettingsError extends Error {}
+
+/** Reads and checks every setting; throws a SettingsError naming each bad one. */
+function readBuildSettings(env) {
+  const problems = [];
+  const settings = {};
+  for (const [name, rule] of Object.entries(SETTING_RULES)) {
+    const value = env[name];
+    if (value === undefined || value === '') {
+      problems.push(`${name} is not set (expected ${rule.form})`);
+    } else if (!rule.test(value)) {
+      problems.push(`${name} is not ${rule.form}`);
+    } else {
+      settings[rule.field] = value;
+    }
+  }
+  AD_UNIT_SETTINGS.forEach((a, i) => {
+    for (const b of AD_UNIT_SETTINGS.slice(i + 1)) {
+      if (env[a] && env[a] === env[b]) problems.push(`${a} and ${b} must differ`);
+    }
+  });
+  if (problems.length > 0) {
+    throw new SettingsError(`Quorvel build settings:\n  ${problems.join('\n  ')}`);
+  }
+  return settings;
+}
+
+module.exports = { readBuildSettings, SettingsError, SETTING_RULES };

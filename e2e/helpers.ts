@@ -1,0 +1,71 @@
+import { expect, Page, request as playwrightRequest } from '@playwright/test';
+
+const controlUrl = `http://127.0.0.1:${process.env.QUORVEL_DEMO_CONTROL_PORT ?? 8776}`;
+const apiKey = process.env.QUORVEL_API_KEY ?? '';
+
+export type Fault =
+  | 'down'
+  | 'hangup'
+  | 'slow'
+  | 'error500'
+  | 'error401'
+  | 'error404'
+  | 'badjson'
+  | 'truncated'
+  | 'huge'
+  | 'latin1';
+
+export interface FaultRule {
+  /** A path prefix under the API base ("movie/popular", "tv/"), "*" for every path, or "images". */
+  match: string;
+  fault: Fault;
+  delayMs?: number;
+  /** Only the next N matching requests. */
+  times?: number;
+}
+
+export interface SeenRequest {
+  path: string;
+  query: string;
+  hasKey: boolean;
+  image: boolean;
+}
+
+async function control(method: 'POST' | 'DELETE' | 'GET', path: string, data?: unknown) {
+  const context = await playwrightRequest.newContext();
+  try {
+    const response = await context.fetch(`${controlUrl}${path}`, { method, data });
+    expect(response.ok(), `${method} ${path}`).toBeTruthy();
+    return method === 'GET' ? await response.json() : undefined;
+  } finally {
+    await context.dispose();
+  }
+}
+
+/** Switches faults of the demo catalogue on (replacing any earlier ones). */
+export const setFaults = (rules: FaultRule[]) => control('POST', '/faults', { rules });
+export const clearFaults = () => control('DELETE', '/faults');
+/** The requests the demo catalogue received since the last reset, the key never included. */
+export const seenRequests = (): Promise<SeenRequest[]> => control('GET', '/requests');
+export const resetRequests = () => control('DELETE', '/requests');
+
+/**
+ * Collects what would show the app misbehaving: page errors, unhandled
+ * rejections, console errors, and any console line holding the API key.
+ */
+export function watchPage(page: Page): { problems: string[] } {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (apiKey && text.includes(apiKey)) problems.push('a console line holds the API key');
+    if (message.type() === 'error' && !/Failed to load resource/.test(text)) problems.push(`console error: ${text}`);
+  });
+  return { problems };
+}
+
+/** Opens the app and waits until the splash has given way to the home page. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Explore' })).toBeVisible({ timeout: 20_000 });
+}

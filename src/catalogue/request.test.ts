@@ -1,0 +1,130 @@
+import { apiKey, catalogueRequest, decodeBody, encodeQueryValue, INCLUDE_ADULT, LANGUAGE, PAGE, requestUrl } from './request';
+import { catalogueSettings } from './settings';
+import { isJsonObject, JsonValue } from './json';
+
+const { apiBase, apiKey: key } = catalogueSettings();
+
+describe('requestUrl', () => {
+  const key_ = () => apiKey();
+  it.each([
+    ['movie/now_playing', [key_(), LANGUAGE, PAGE], `movie/now_playing?api_key=${key}&language=en-US&page=1`],
+    ['movie/upcoming', [key_(), LANGUAGE, PAGE], `movie/upcoming?api_key=${key}&language=en-US&page=1`],
+    ['movie/popular', [key_(), LANGUAGE, PAGE], `movie/popular?api_key=${key}&language=en-US&page=1`],
+    ['movie/top_rated', [key_(), LANGUAGE, PAGE], `movie/top_rated?api_key=${key}&language=en-US&page=1`],
+    ['trending/movie/week', [key_()], `trending/movie/week?api_key=${key}`],
+    ['trending/tv/week', [key_()], `trending/tv/week?api_key=${key}`],
+    ['tv/top_rated', [key_(), LANGUAGE, PAGE], `tv/top_rated?api_key=${key}&language=en-US&page=1`],
+    ['person/popular', [key_(), LANGUAGE, PAGE], `person/popular?api_key=${key}&language=en-US&page=1`],
+    ['movie/550', [key_(), LANGUAGE], `movie/550?api_key=${key}&language=en-US`],
+    ['movie/550/credits', [key_(), LANGUAGE], `movie/550/credits?api_key=${key}&language=en-US`],
+    ['movie/550/recommendations', [key_(), LANGUAGE, PAGE], `movie/550/recommendations?api_key=${key}&language=en-US&page=1`],
+    ['movie/550/similar', [key_(), LANGUAGE, PAGE], `movie/550/similar?api_key=${key}&language=en-US&page=1`],
+    ['tv/1399', [key_(), LANGUAGE], `tv/1399?api_key=${key}&language=en-US`],
+    ['tv/1399/credits', [key_(), LANGUAGE], `tv/1399/credits?api_key=${key}&language=en-US`],
+    ['tv/1399/recommendations', [key_(), LANGUAGE, PAGE], `tv/1399/recommendations?api_key=${key}&language=en-US&page=1`],
+    ['tv/1399/similar', [key_(), LANGUAGE, PAGE], `tv/1399/similar?api_key=${key}&language=en-US&page=1`],
+    ['person/287', [key_(), LANGUAGE], `person/287?api_key=${key}&language=en-US`],
+    ['person/287/images', [key_()], `person/287/images?api_key=${key}`],
+    ['person/287/movie_credits', [key_(), LANGUAGE], `person/287/movie_credits?api_key=${key}&language=en-US`],
+    ['person/287/tv_credits', [key_(), LANGUAGE], `person/287/tv_credits?api_key=${key}&language=en-US`],
+    [
+      'search/movie',
+      [key_(), LANGUAGE, ['query', 'Fight Club'] as const, PAGE, INCLUDE_ADULT],
+      `search/movie?api_key=${key}&language=en-US&query=Fight%20Club&page=1&include_adult=false`,
+    ],
+    [
+      'search/tv',
+      [key_(), LANGUAGE, PAGE, ['query', 'Dark'] as const, INCLUDE_ADULT],
+      `search/tv?api_key=${key}&language=en-US&page=1&query=Dark&include_adult=false`,
+    ],
+  ] as const)('%s', (path, parameters, expected) => {
+    expect(requestUrl(path, parameters)).toBe(apiBase + expected);
+  });
+
+  it.each([
+    ['a b', 'a%20b'],
+    ['Amélie', 'Am%C3%A9lie'],
+    ["it's (1) *new*!", 'it%27s%20%281%29%20%2Anew%2A%21'],
+    ['a&b=c#d?e/f+g', 'a%26b%3Dc%23d%3Fe%2Ff%2Bg'],
+    ['😀', '%F0%9F%98%80'],
+    ['שלום', '%D7%A9%D7%9C%D7%95%D7%9D'],
+    ['safe-._~09AZaz', 'safe-._~09AZaz'],
+  ])('percent-encodes the search text %j byte by byte, keeping only unreserved characters', (text, encoded) => {
+    expect(encodeQueryValue(text)).toBe(encoded);
+  });
+});
+
+describe('decodeBody', () => {
+  const bytes = (...values: number[]) => new Uint8Array(values);
+  const e_acute_utf8 = bytes(0x22, 0xc3, 0xa9, 0x22);
+
+  it.each([
+    ['a JSON body naming no charset is UTF-8', e_acute_utf8, 'application/json', '"é"'],
+    ['the charset the response names wins', e_acute_utf8, 'application/json; charset=UTF-8', '"é"'],
+    ['Latin-1 as named', bytes(0x22, 0xe9, 0x22), 'application/json;charset=ISO-8859-1', '"é"'],
+    ['a text body naming no charset is Latin-1', e_acute_utf8, 'text/plain', '"Ã©"'],
+    ['no content type at all is Latin-1', bytes(0x80), null, '\u0080'],
+    ['an unknown charset falls back to Latin-1', bytes(0xe9), 'application/json; charset=x-unknown', 'é'],
+  ])('%s', (_, body, header, text) => {
+    expect(decodeBody(body, header)).toBe(text);
+  });
+
+  it('fails on bytes that are not valid in the charset', () => {
+    expect(() => decodeBody(bytes(0x22, 0xff, 0x22), 'application/json')).toThrow();
+  });
+});
+
+describe('catalogueRequest', () => {
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+
+  const answer = (body: string | Uint8Array, init: { status?: number; type?: string } = {}) => {
+    const fetchMock = jest.fn(async () => {
+      return new Response(typeof body === 'string' ? body : (body as BodyInit), {
+        status: init.status ?? 200,
+        headers: { 'Content-Type': init.type ?? 'application/json;charset=utf-8' },
+      });
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    return fetchMock;
+  };
+
+  const pageOf = (json: JsonValue) => {
+    if (!isJsonObject(json) || typeof json.page !== 'object') throw new Error('no page');
+    return json;
+  };
+
+  it('sends one GET of the URL with no headers of its own and no cache, and decodes the body', async () => {
+    const fetchMock = answer('{"page":1}');
+    const result = await catalogueRequest('movie/popular', [apiKey(), LANGUAGE, PAGE], pageOf);
+    expect(result.kind).toBe('ok');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith(`${apiBase}movie/popular?api_key=${key}&language=en-US&page=1`, {
+      cache: 'no-store',
+    });
+  });
+
+  it('decodes the body whatever the status', async () => {
+    answer('{"page":1}', { status: 404 });
+    expect((await catalogueRequest('x', [apiKey()], pageOf)).kind).toBe('ok');
+  });
+
+  it.each([
+    ['network', () => (global.fetch = jest.fn(async () => Promise.reject(new TypeError(`connect ECONNREFUSED ${apiBase}?api_key=${key}`))) as never)],
+    ['charset', () => answer(new Uint8Array([0x7b, 0xff, 0x7d]))],
+    ['json', () => answer('<html>not json</html>')],
+    ['json', () => answer('{"page":1')],
+    ['not-an-object', () => answer('[1,2]')],
+    ['decode', () => answer('{"status_code":7,"status_message":"Invalid API key","success":false}', { status: 401 })],
+  ] as const)('ends in a %s failure, never an exception, and keeps the key out of its text', async (kind, arrange) => {
+    arrange();
+    const result = await catalogueRequest('movie/popular', [apiKey(), LANGUAGE], pageOf);
+    expect(result).toEqual({ kind: 'failure', failure: { kind, text: expect.any(String) } });
+    if (result.kind === 'failure') {
+      expect(result.failure.text).not.toContain(key);
+      expect(result.failure.text).toContain('movie/popular');
+    }
+  });
+});
