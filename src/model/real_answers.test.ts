@@ -1,0 +1,74 @@
+// Answers recorded from the live catalogue service, read from the shared folder
+// next to the project (never copied into it). When the folder is not there the
+// cases are skipped.
+//
+// person_popular.json of the c-eg set is left out: the tool that re-indented it
+// wrote whole reals such as 7.0 as 7, so its "vote_average" fails the
+// real-form-only rule of KnownFor. The chiiya copy keeps the fractions. The
+// real-form-only fields are tested on our own fixtures.
+
+import * as fs from 'fs';
+import * as path from 'path';
+import { readJson } from '../catalogue/json';
+import { realNumber } from '../catalogue/numeric';
+import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
+import { Actor } from './actor';
+import { CastDetail } from './cast_detail/cast_detail';
+import { CastImages } from './cast_detail/cast_images';
+import { CastMovieCredit } from './cast_detail/cast_movie_credit';
+import { CastTvCredit } from './cast_detail/cast_tv_credit';
+import { Movie } from './movie';
+import { MovieCredit } from './movie_detail/movie_credit';
+import { MovieDetail } from './movie_detail/movie_detail';
+import { RecordCodec } from './record';
+import { TrendingMovie } from './trendingmovie';
+import { TrendingTV } from './trendingtv';
+import { TRMovie } from './trmovie';
+import { TopRatedTV } from './trtv';
+import { SeriesDetail } from './tv_detail/series_detail';
+import { SimilarTvShows } from './tv_detail/similar_tv_shows';
+import { TvCredit } from './tv_detail/tv_credit';
+
+const answers = path.resolve(__dirname, '../../..', 'shared', 'tmdb-answers');
+const present = fs.existsSync(answers);
+
+// [file, record, what a few of the decoded fields hold]
+const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
+  ['search_tv_batman.json', Movie, { totalResults: 1, results: [expect.objectContaining({ id: 1396, name: 'Breaking Bad', voteAverage: 8.879 })] }],
+  ['movie_similar.json', Movie, { totalResults: 7269, results: expect.arrayContaining([expect.objectContaining({ title: 'Orlando' })]) }],
+  ['trending_movie_week.json', TrendingMovie, { results: expect.arrayContaining([expect.objectContaining({ title: 'Scream VI' })]) }],
+  ['movie_top_rated.json', TRMovie, { results: expect.arrayContaining([expect.objectContaining({ title: 'The Godfather' })]) }],
+  ['movie_upcoming.json', UpcomingMovies, { dates: { maximum: '2023-05-23', minimum: '2023-05-04' } }],
+  ['trending_tv_week.json', TrendingTV, { results: expect.arrayContaining([expect.objectContaining({ name: 'Sweet Tooth', mediaType: 'tv' })]) }],
+  ['tv_top_rated.json', TopRatedTV, { totalResults: 1926 }],
+  [
+    'tv_similar.json',
+    SimilarTvShows,
+    {
+      totalResults: 1639,
+      results: expect.arrayContaining([
+        expect.objectContaining({ name: 'Pale Moon', genreIds: [18], posterPath: expect.any(String), voteAverage: 7, voteCount: 2 }),
+      ]),
+    },
+  ],
+  ['movie_detail_550.json', MovieDetail, { title: 'Fight Club', popularity: realNumber(61.416), belongsToCollection: expect.objectContaining({ name: 'Kung Fu Panda Collection' }) }],
+  ['movie_credits_550.json', MovieCredit, { cast: expect.arrayContaining([expect.objectContaining({ name: 'Edward Norton', castId: 4 })]) }],
+  ['tv_detail_1399.json', SeriesDetail, { name: 'Game of Thrones', voteAverage: 8.438, lastEpisodeToAir: expect.objectContaining({ name: 'The Iron Throne' }) }],
+  ['tv_credits_1399.json', TvCredit, { cast: expect.arrayContaining([expect.objectContaining({ name: 'Peter Dinklage' })]) }],
+  ['person_popular__chiiya.json', Actor, { results: expect.arrayContaining([expect.objectContaining({ name: 'Austin Butler' })]) }],
+  ['person_detail_12312.json', CastDetail, { name: 'Richard Anderson', popularity: realNumber(15.829) }],
+  ['person_images_1233.json', CastImages, { profiles: expect.arrayContaining([expect.objectContaining({ filePath: '/50rqDkmvXwjwVhFH7q6ph2Rkw7S.jpg' })]) }],
+  ['person_movie_credits_31.json', CastMovieCredit, { cast: expect.any(Array), crew: expect.any(Array) }],
+  ['person_tv_credits_31.json', CastTvCredit, { cast: expect.any(Array), crew: expect.any(Array) }],
+];
+
+(present ? describe : describe.skip)(
+  present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
+  () => {
+    const decode = (file: string, codec: RecordCodec<any>) => codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
+
+    it.each(cases)('%s decodes', (file, codec, fields) => {
+      expect(decode(file, codec)).toEqual(expect.objectContaining(fields));
+    });
+  },
+);
