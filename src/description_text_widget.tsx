@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts, sizes } from './theme';
+
+/** How many UTF-16 code units the collapsed text shows. */
+const HEAD_LENGTH = 170;
+
+export interface DescriptionSplit {
+  readonly headText: string;
+  /** "" when the text fits in the head. */
+  readonly tailText: string;
+}
+
+const isHighSurrogate = (codeUnit: number) => codeUnit >= 0xd800 && codeUnit <= 0xdbff;
+
+/**
+ * The first 170 code units of a longer text and the rest. The cut never falls
+ * inside a character written as a surrogate pair: such a character goes to the
+ * tail whole, so the head is then one unit shorter.
+ */
+export function splitDescription(text: string): DescriptionSplit {
+  if (text.length <= HEAD_LENGTH) return { headText: text, tailText: '' };
+  const cut = isHighSurrogate(text.charCodeAt(HEAD_LENGTH - 1)) ? HEAD_LENGTH - 1 : HEAD_LENGTH;
+  return { headText: text.slice(0, cut), tailText: text.slice(cut) };
+}
+
+/** A long text shown cut, with a "...Read More" / "...Read Less" line that shows and hides the rest. */
+export function DescriptionTextWidget({ text }: { text: string }) {
+  // Split once, when the view is made; a later text does not redo the cut.
+  const [{ headText, tailText }] = useState(() => splitDescription(text));
+  const [collapsed, setCollapsed] = useState(true);
+
+  if (tailText === '') {
+    return (
+      <View style={styles.inset}>
+        <Text>{headText}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.inset}>
+      <Text style={styles.paragraph}>{collapsed ? `${headText}...` : headText + tailText}</Text>
+      <Pressable
+        style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+        onPress={() => setCollapsed((value) => !value)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !collapsed }}
+      >
+        <Text style={styles.toggleText}>{collapsed ? '...Read More' : '...Read Less'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { padding: 10 },
+  paragraph: { fontFamily: fonts.body, fontSize: 17, textAlign: 'justify' },
+  toggle: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center', minHeight: sizes.touchTarget },
+  pressed: { opacity: 0.5 },
+  toggleText: { fontFamily: fonts.body, fontSize: 17, color: colors.accent },
+});
