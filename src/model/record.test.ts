@@ -103,11 +103,11 @@ describe('record decode', () => {
 });
 
 describe('record encode', () => {
-  it('writes every key of the table in order, an empty field as null', () => {
+  it('writes every key of the table in order, an empty field as null, an empty any-value field not at all', () => {
     const json = Probe.toJson(Probe.fromJson(probe('"amount":8,"items":[{"code":2}]')));
     expect(writeJson(json)).toBe(
       '{"count":1,"label":null,"score":null,"exact":null,"amount":8,"flag":null,"ids":null,"loose":null,' +
-        '"extra":null,"inner":null,"items":[{"code":2}],"new_key":null}',
+        '"inner":null,"items":[{"code":2}],"new_key":null}',
     );
   });
 

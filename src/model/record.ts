@@ -34,6 +34,8 @@ export interface Kind<T> {
   encode(value: T): JsonValue;
   /** Whether null is a value of this kind rather than an empty field. */
   readonly acceptsNull?: boolean;
+  /** The element kind of a list whose elements are decoded. */
+  readonly element?: Kind<unknown>;
 }
 
 function typeOf(value: JsonValue): string {
@@ -115,6 +117,7 @@ export const anyJson: Kind<JsonValue> = {
 export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
   return {
     describe: `a list of ${element.describe}`,
+    element,
     decode(value) {
       if (!Array.isArray(value)) return mismatch(this.describe, value);
       return value.map((item, index) => {
@@ -230,7 +233,12 @@ export function record<const F extends readonly Field[]>(recordName: string, fie
     const fieldsOf = value as Record<string, unknown>;
     for (const row of rows) {
       const fieldValue = fieldsOf[row.name];
-      out[row.key] = fieldValue === undefined ? null : row.kind.encode(fieldValue);
+      if (fieldValue !== undefined) {
+        out[row.key] = row.kind.encode(fieldValue);
+      } else if (!row.kind.acceptsNull) {
+        out[row.key] = null;
+      }
+      // An empty field of a kind that holds null as a value stays absent, so that it decodes empty again.
     }
     return out;
   }
