@@ -62,3 +62,23 @@ describe('readBuildSettings', () => {
     );
   });
 });
+
+describe('the app config', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it('embeds checked settings, and stops the build on a wrong one', () => {
+    Object.assign(process.env, good);
+    jest.isolateModules(() => {
+      const config = require('../app.config').default;
+      expect(config.extra.quorvel.apiKey).toBe(good.QUORVEL_API_KEY);
+      expect(config.orientation).toBe('portrait');
+    });
+    process.env.QUORVEL_API_KEY = 'not-a-key';
+    jest.isolateModules(() => {
+      expect(() => require('../app.config')).toThrow(/QUORVEL_API_KEY is not 32 lowercase hexadecimal digits/);
+    });
+  });
+});

@@ -10,6 +10,9 @@ npx tsc --noEmit -p .
 echo "== unit and component tests"
 npx jest --ci
 
+echo "== native bundles"
+( source scripts/demo_settings.sh && bash scripts/build_native.sh )
+
 echo "== end-to-end tests"
 # Ports of their own, so that a running demo does not get in the way.
 export QUORVEL_DEMO_PORT=8775 QUORVEL_DEMO_CONTROL_PORT=8776 QUORVEL_WEB_PORT=8780

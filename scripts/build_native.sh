@@ -1,0 +1,13 @@
+# Bundles the app's JavaScript for Android and iOS, so that the native code paths
+# at least bundle (the APK and the iOS app themselves need the Android SDK and Xcode).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=$(mktemp -d)
+log="$out/build.log"
+EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios --output-dir "$out/native" >"$log" 2>&1 || {
+  grep -E 'QUORVEL_|Error' "$log" | grep -v 'at ' | head -n 20 >&2
+  echo "native bundles failed (full log: $log)" >&2
+  exit 1
+}
+grep -E '^_expo/static/js/(android|ios)/' "$log" || true
+rm -rf "$out"
