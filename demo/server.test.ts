@@ -1,0 +1,377 @@
+import http from 'http';
+import { answer } from './answers';
+import { catalogue } from './data';
+import { jsonText } from './json_text';
+import { DemoCatalogue, DEMO_API_KEY, startDemoCatalogue } from './server';
+
+interface Got {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  text: string;
+}
+
+function get(url: string, method = 'GET'): Promise<Got> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, text: body.toString('utf8') });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function send(url: string, method: string, data?: unknown): Promise<Got> {
+  return new Promise((resolve, reject) => {
+    const body = data === undefined ? '' : JSON.stringify(data);
+    const req = http.request(url, { method, agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const buffer = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: buffer, text: buffer.toString('utf8') });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const INVALID_KEY = '{"status_code":7,"status_message":"Invalid API key: You must be granted a valid key.","success":false}';
+const NOT_FOUND = '{"success":false,"status_code":34,"status_message":"The resource you requested could not be found."}';
+
+let demo: DemoCatalogue;
+const api = (path: string, query = 'language=en-US', key: string | null = DEMO_API_KEY) =>
+  get(`${demo.apiBase}${path}?${[key === null ? '' : `api_key=${key}`, query].filter(Boolean).join('&')}`);
+
+beforeAll(async () => {
+  demo = await startDemoCatalogue({ port: 0, apiKey: DEMO_API_KEY });
+});
+afterAll(() => demo.close());
+afterEach(async () => {
+  await demo.clearFaults();
+  demo.resetRequests();
+});
+
+describe('catalogue paths', () => {
+  const page = ['page', 'results', 'total_pages', 'total_results'];
+  const movieItem = ['adult', 'overview', 'release_date', 'genre_ids', 'id', 'original_title', 'original_language', 'title', 'popularity', 'vote_count', 'video', 'vote_average'];
+  const tvItem = ['overview', 'first_air_date', 'genre_ids', 'id', 'original_name', 'original_language', 'origin_country', 'name', 'vote_count'];
+  const castEntry = ['adult', 'id', 'known_for_department', 'name', 'original_name', 'popularity', 'character', 'credit_id', 'order'];
+  const lists = 'language=en-US&page=1';
+  // path, query, required keys at the top, the list holding the items, required keys of one item
+  const cases: [string, string, string[], string, string[]][] = [
+    ['movie/now_playing', lists, [...page, 'dates'], 'results', movieItem],
+    ['movie/upcoming', lists, [...page, 'dates'], 'results', movieItem],
+    ['movie/popular', lists, page, 'results', movieItem],
+    ['movie/top_rated', lists, page, 'results', movieItem],
+    ['trending/movie/week', '', page, 'results', [...movieItem, 'media_type']],
+    ['trending/tv/week', '', page, 'results', [...tvItem, 'media_type']],
+    ['tv/top_rated', lists, page, 'results', tvItem],
+    ['person/popular', lists, page, 'results', ['id', 'name', 'popularity', 'known_for']],
+    ['movie/1001', 'language=en-US', ['adult', 'budget', 'genres', 'id', 'original_language', 'original_title', 'popularity', 'production_companies', 'production_countries', 'release_date', 'revenue', 'spoken_languages', 'status', 'title', 'video', 'vote_average', 'vote_count'], 'production_companies', ['name', 'id', 'origin_country']],
+    ['movie/1001/credits', 'language=en-US', ['id', 'cast', 'crew'], 'cast', [...castEntry, 'cast_id']],
+    ['movie/1001/recommendations', lists, page, 'results', ['genre_ids', 'id', 'title']],
+    ['movie/1001/similar', lists, page, 'results', ['genre_ids', 'id', 'title']],
+    ['tv/2001', 'language=en-US', ['episode_run_time', 'languages', 'origin_country', 'genres', 'name', 'original_name', 'vote_average', 'popularity'], 'seasons', ['season_number', 'episode_count']],
+    ['tv/2001/credits', 'language=en-US', ['cast', 'id'], 'cast', castEntry],
+    ['tv/2001/recommendations', lists, page, 'results', [...tvItem, 'media_type']],
+    ['tv/2001/similar', lists, page, 'results', ['id', 'name', 'original_name', 'poster_path', 'vote_average', 'genre_ids']],
+    ['person/3001', 'language=en-US', ['id', 'name', 'gender', 'popularity', 'adult', 'biography', 'birthday', 'place_of_birth', 'profile_path'], 'also_known_as', []],
+    ['person/3001/images', '', ['id', 'profiles'], 'profiles', ['aspect_ratio', 'file_path', 'height', 'vote_average', 'vote_count', 'width']],
+    ['person/3001/movie_credits', 'language=en-US', ['id', 'cast', 'crew'], 'cast', ['vote_count', 'video', 'adult', 'vote_average', 'genre_ids', 'popularity', 'id', 'title']],
+    ['person/3001/tv_credits', 'language=en-US', ['id', 'cast', 'crew'], 'cast', ['genre_ids', 'id', 'name']],
+    ['search/movie', 'language=en-US&query=quillmere&page=1&include_adult=false', page, 'results', ['genre_ids', 'id', 'title']],
+    ['search/tv', 'language=en-US&page=1&query=quillmere&include_adult=false', page, 'results', ['genre_ids', 'id', 'name', 'original_name']],
+  ];
+
+  it.each(cases)('%s answers with its record', async (path, query, top, listKey, item) => {
+    const res = await api(path, query);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/json;charset=utf-8');
+    const body = JSON.parse(res.text);
+    const missing = (object: Record<string, unknown>, keys: string[]) => keys.filter((key) => object[key] === undefined || object[key] === null);
+    expect(missing(body, top)).toEqual([]);
+    expect(Array.isArray(body[listKey]) && body[listKey].length > 0).toBe(true);
+    if (item.length > 0) expect(missing(body[listKey][0], item)).toEqual([]);
+    // Reals are written as reals, integers as integers, whatever their value.
+    expect(res.text).not.toMatch(/"(popularity|vote_average|aspect_ratio)":-?\d+[,}\]]/);
+    expect(res.text).not.toMatch(/"(id|page|total_pages|total_results|vote_count|order|cast_id|gender|runtime|width|height|episode_count|budget|revenue)":-?\d+\./);
+  });
+
+  it('serves 20 items on page 1 of every home list, with the totals of the whole list', async () => {
+    for (const path of ['movie/now_playing', 'movie/upcoming', 'movie/popular', 'movie/top_rated', 'trending/movie/week', 'trending/tv/week', 'tv/top_rated', 'person/popular']) {
+      const body = JSON.parse((await api(path, 'language=en-US&page=1')).text);
+      expect([path, body.results.length]).toEqual([path, 20]);
+      expect(body.total_pages).toBe(Math.ceil(body.total_results / 20));
+    }
+  });
+
+  it.each([
+    ['no key', null],
+    ['a wrong key', '00000000000000000000000000000000'],
+  ])('refuses %s with the service 401 body, also on the probe and unknown paths', async (_, key) => {
+    for (const path of ['', 'movie/popular', 'no/such/path']) {
+      const res = await api(path, '', key);
+      expect([res.status, res.text]).toEqual([401, INVALID_KEY]);
+    }
+  });
+
+  it('answers the probe GET /3/ when the key is right', async () => {
+    expect((await api('', '')).status).toBe(200);
+  });
+
+  it.each(['movie/0', 'tv/0/credits', 'person/0/images', 'movie/999999', 'person/3001/nothing', 'movie/abc', 'films/popular'])('answers 404 for %s', async (path) => {
+    const res = await api(path);
+    expect([res.status, res.text]).toEqual([404, NOT_FOUND]);
+  });
+});
+
+describe('search', () => {
+  const search = async (kind: 'movie' | 'tv', query: string) => JSON.parse((await api(`search/${kind}`, `language=en-US&query=${query}&page=1`)).text);
+
+  it('finds titles by case-insensitive substring, percent-encoded non-ASCII included', async () => {
+    const hotel = await search('movie', encodeURIComponent('HÔTEL'));
+    expect(hotel.results.map((m: { id: number }) => m.id)).toEqual([1004]);
+    const street = await search('tv', encodeURIComponent('müllerstraße'));
+    expect(street.results.map((s: { id: number }) => s.id)).toEqual([2022]);
+    expect(street.results[0]).not.toHaveProperty('title');
+    expect(await search('movie', 'zzzz')).toEqual({ page: 1, results: [], total_pages: 1, total_results: 0 });
+  });
+
+  it('gives the first 20 matches and counts them all', async () => {
+    const many = await search('movie', 'e');
+    const all = [...catalogue().movies.values()].filter((m) => /e/i.test(m.title) || /e/i.test(m.originalTitle)).length;
+    expect(all).toBeGreaterThan(20);
+    expect([many.results.length, many.total_results, many.total_pages]).toEqual([20, all, Math.ceil(all / 20)]);
+  });
+});
+
+describe('catalogue data', () => {
+  // As sent: keys with no value are left out of the text.
+  const body = (path: string) => JSON.parse(jsonText(answer(path, new URLSearchParams('page=1')).body));
+
+  it('answers every path for every id that any answer refers to', () => {
+    const c = catalogue();
+    type Kind = 'movie' | 'tv' | 'person';
+    const ids: Record<Kind, Set<number>> = { movie: new Set(), tv: new Set(), person: new Set() };
+    const refer = (path: string, kind: Kind, ...lists: string[]) => {
+      const b = body(path);
+      for (const item of lists.flatMap((list) => b[list])) {
+        ids[kind].add(item.id);
+        for (const known of item.known_for ?? []) ids[known.media_type as Kind].add(known.id);
+      }
+    };
+    ['movie/now_playing', 'movie/upcoming', 'movie/popular', 'movie/top_rated', 'trending/movie/week'].forEach((path) => refer(path, 'movie', 'results'));
+    ['trending/tv/week', 'tv/top_rated'].forEach((path) => refer(path, 'tv', 'results'));
+    refer('person/popular', 'person', 'results');
+    for (const kind of ['movie', 'tv'] as const) {
+      for (const id of kind === 'movie' ? c.movies.keys() : c.series.keys()) {
+        refer(`${kind}/${id}/credits`, 'person', 'cast', 'crew');
+        refer(`${kind}/${id}/recommendations`, kind, 'results');
+        refer(`${kind}/${id}/similar`, kind, 'results');
+      }
+    }
+    for (const id of c.people.keys()) {
+      refer(`person/${id}/movie_credits`, 'movie', 'cast', 'crew');
+      refer(`person/${id}/tv_credits`, 'tv', 'cast', 'crew');
+    }
+    const subs: Record<Kind, string[]> = {
+      movie: ['', '/credits', '/recommendations', '/similar'],
+      tv: ['', '/credits', '/recommendations', '/similar'],
+      person: ['', '/images', '/movie_credits', '/tv_credits'],
+    };
+    const broken: string[] = [];
+    for (const kind of ['movie', 'tv', 'person'] as const) {
+      expect(ids[kind].size).toBeGreaterThanOrEqual(30);
+      for (const id of ids[kind]) {
+        for (const sub of subs[kind]) if (answer(`${kind}/${id}${sub}`, new URLSearchParams()).status !== 200) broken.push(`${kind}/${id}${sub}`);
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+
+  // The cases that data.ts promises to the screens and to end-to-end tests.
+  it.each<[string, string, (b: Record<string, any>) => boolean]>([
+    ['a cast of more than 10', 'movie/1001/credits', (b) => b.cast.length > 10],
+    ['a cast member without portrait', 'movie/1001/credits', (b) => b.cast.some((p: any) => p.profile_path === null)],
+    ['a missing poster on a home list', 'movie/popular', (b) => b.results.some((m: any) => m.poster_path === null)],
+    ['an empty overview', 'movie/1005', (b) => b.overview === ''],
+    ['a title of 60+ characters', 'movie/1007', (b) => b.title.length >= 60],
+    ['a first genre id outside the genre tables', 'trending/movie/week', (b) => b.results.some((m: any) => m.genre_ids[0] === 1)],
+    ['empty genre ids', 'movie/popular', (b) => b.results.some((m: any) => m.genre_ids.length === 0)],
+    ['runtime null', 'movie/1013', (b) => b.runtime === null],
+    ['empty movie recommendations', 'movie/1048/recommendations', (b) => b.results.length === 0],
+    ['no number_of_seasons', 'tv/2004', (b) => !('number_of_seasons' in b)],
+    ['empty series recommendations', 'tv/2006/recommendations', (b) => b.results.length === 0],
+    ['empty similar series', 'tv/2008/similar', (b) => b.results.length === 0],
+    ['a series without poster on a home list', 'trending/tv/week', (b) => b.results.some((s: any) => s.poster_path === null)],
+    ['a biography of 600+ characters with non-ASCII letters', 'person/3001', (b) => b.biography.length >= 600 && /[\u00c0-\u00ff]/.test(b.biography)],
+    ['empty birthday, place of birth and biography', 'person/3005', (b) => b.birthday === '' && b.place_of_birth === '' && b.biography === ''],
+    ['a person without portrait', 'person/3009', (b) => b.profile_path === null],
+    ['a person without movie credits', 'person/3011/movie_credits', (b) => b.cast.length === 0],
+    ['an empty photo list', 'person/3013/images', (b) => b.profiles.length === 0],
+    ['known_for mixing movies and series', 'person/popular', (b) => {
+      const kinds = new Set(b.results.flatMap((p: any) => p.known_for.map((k: any) => k.media_type)));
+      return kinds.has('movie') && kinds.has('tv') && b.results.every((p: any) => p.known_for.every((k: any) => k.media_type === 'tv' || !('origin_country' in k)));
+    }],
+  ])('holds %s (%s)', (_, path, holds) => {
+    expect(holds(body(path))).toBe(true);
+  });
+
+  it('writes whole reals with a fraction part', async () => {
+    const text = (await api('tv/2002')).text;
+    expect(text).toContain('"vote_average":8.0');
+    const top = (await api('movie/top_rated', 'language=en-US&page=1')).text;
+    expect(top).toMatch(/"vote_average":\d+\.0[,}]/);
+  });
+});
+
+describe('images', () => {
+  it('serves a PNG of the size of its kind without any key, and 404 for other paths', async () => {
+    const poster = await get(`${demo.imageBase}/p1001.png`);
+    expect(poster.status).toBe(200);
+    expect(poster.headers['content-type']).toBe('image/png');
+    expect(poster.body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect([poster.body.readUInt32BE(16), poster.body.readUInt32BE(20)]).toEqual([300, 450]);
+    const backdrop = await get(`${demo.imageBase}/b1001.png`);
+    expect([backdrop.body.readUInt32BE(16), backdrop.body.readUInt32BE(20)]).toEqual([500, 281]);
+    expect((await get(`${demo.imageBase}/p1001.png`)).body.equals(poster.body)).toBe(true);
+    for (const path of ['/t/p/original/x1.png', '/t/p/original/p1001.jpg', '/t/p/w500/p1001.png', '/t/p/original']) {
+      expect((await get(`${demo.imageBase.replace('/t/p/original', '')}${path}`)).status).toBe(404);
+    }
+  });
+});
+
+describe('CORS', () => {
+  it.each(['/3/movie/popular?api_key=' + DEMO_API_KEY, '/3/movie/popular', '/3/movie/0?api_key=' + DEMO_API_KEY, '/t/p/original/h3001.png'])('allows any origin on %s', async (path) => {
+    const res = await get(demo.apiBase.replace('/3/', '') + path);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('answers a preflight with 204', async () => {
+    const res = await get(`${demo.apiBase}movie/popular`, 'OPTIONS');
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-methods']).toContain('GET');
+  });
+});
+
+describe('request log', () => {
+  it('records each request without the key, also a key sent to the image host', async () => {
+    await api('movie/now_playing', 'language=en-US&page=1');
+    await api('movie/popular', 'language=en-US', 'wrong');
+    await get(`${demo.imageBase}/p1001.png?api_key=${DEMO_API_KEY}`);
+    await get(`${demo.imageBase}/b1001.png`);
+    const log = demo.requests();
+    expect(log).toEqual([
+      { path: 'movie/now_playing', query: 'language=en-US&page=1', hasKey: true, image: false },
+      { path: 'movie/popular', query: 'language=en-US', hasKey: true, image: false },
+      { path: '/p1001.png', query: '', hasKey: true, image: true },
+      { path: '/b1001.png', query: '', hasKey: false, image: true },
+    ]);
+    const overControl = await get(`${demo.controlUrl}/requests`);
+    expect(JSON.parse(overControl.text)).toEqual(log);
+    expect(overControl.text).not.toContain(DEMO_API_KEY);
+    await send(`${demo.controlUrl}/requests`, 'DELETE');
+    expect(demo.requests()).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  const normal = async (path: string) => (await api(path)).body;
+
+  it.each([
+    ['error500', 500, '{"status_code":11,"status_message":"Internal error: Something went wrong, contact TMDb.","success":false}'],
+    ['error401', 401, INVALID_KEY],
+    ['error404', 404, NOT_FOUND],
+    ['badjson', 200, '<html>not json</html>'],
+  ] as const)('%s answers %s with its fixed body', async (fault, status, text) => {
+    await demo.setFaults([{ match: 'movie/popular', fault }]);
+    const res = await api('movie/popular');
+    expect([res.status, res.text]).toEqual([status, text]);
+    expect(res.headers['content-type']).toBe('application/json;charset=utf-8');
+    expect((await api('movie/top_rated')).status).toBe(200);
+  });
+
+  it('truncated sends the first half of the normal body', async () => {
+    const whole = await normal('tv/2001');
+    await demo.setFaults([{ match: 'tv/', fault: 'truncated' }]);
+    const res = await api('tv/2001');
+    expect(res.status).toBe(200);
+    expect(res.body.equals(whole.subarray(0, Math.floor(whole.length / 2)))).toBe(true);
+  });
+
+  it('huge sends about 5 MB that still read as the normal answer', async () => {
+    const whole = JSON.parse((await normal('person/3001')).toString('utf8'));
+    await demo.setFaults([{ match: 'person/3001', fault: 'huge' }]);
+    const res = await api('person/3001');
+    expect(res.body.length).toBeGreaterThan(5_000_000);
+    expect(JSON.parse(res.text)).toMatchObject(whole);
+  });
+
+  it('latin1 sends the same value as ISO-8859-1 bytes', async () => {
+    const whole = JSON.parse((await normal('tv/2017')).toString('utf8'));
+    await demo.setFaults([{ match: '*', fault: 'latin1' }]);
+    const res = await api('tv/2017');
+    expect(res.headers['content-type']).toBe('application/json;charset=iso-8859-1');
+    expect(res.text).not.toEqual(res.body.toString('latin1')); // é and friends are single bytes now
+    expect(JSON.parse(res.body.toString('latin1'))).toEqual(whole);
+  });
+
+  it('hangup closes the connection without an answer', async () => {
+    await demo.setFaults([{ match: 'images', fault: 'hangup' }]);
+    await expect(get(`${demo.imageBase}/p1001.png`)).rejects.toThrow();
+    expect((await api('movie/1001')).status).toBe(200);
+  });
+
+  it('slow holds the normal answer back', async () => {
+    const whole = await normal('movie/1002');
+    await demo.setFaults([{ match: 'movie/1002', fault: 'slow', delayMs: 300 }]);
+    const order: string[] = [];
+    const slow = api('movie/1002').then((res) => {
+      order.push('slow');
+      return res;
+    });
+    await api('movie/1003').then(() => order.push('fast'));
+    const res = await slow;
+    expect(order).toEqual(['fast', 'slow']);
+    expect(res.body.equals(whole)).toBe(true);
+  });
+
+  it('times limits a rule to the next N matching requests; prefixes end at a "/"', async () => {
+    await demo.setFaults([
+      { match: 'person/300', fault: 'error500' },
+      { match: 'movie/', fault: 'error404', times: 1 },
+    ]);
+    const statuses = [];
+    for (const path of ['person/3001', 'movie/1001', 'movie/1001', 'tv/2001']) statuses.push((await api(path)).status);
+    expect(statuses).toEqual([200, 404, 200, 200]);
+    expect(demo.faults()).toEqual([{ match: 'person/300', fault: 'error500' }]);
+  });
+
+  it('down refuses connections until the faults are cleared, over the control port', async () => {
+    const set = await send(`${demo.controlUrl}/faults`, 'POST', { rules: [{ match: '*', fault: 'down' }] });
+    expect(set.status).toBe(200);
+    await expect(api('movie/popular')).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    expect((await send(`${demo.controlUrl}/faults`, 'DELETE')).status).toBe(200);
+    expect((await api('movie/popular')).status).toBe(200);
+  });
+
+  it.each([
+    [{ rules: [{ match: 'movie/', fault: 'explode' }] }],
+    [{ rules: [{ match: 'movie/', fault: 'down' }] }],
+    [{ rules: [{ match: 'movie/', fault: 'slow', delay: 10 }] }],
+    [{ rules: [{ match: 'movie/', fault: 'error500', times: 0 }] }],
+    [{ nothing: true }],
+  ])('refuses a malformed rule list with 400: %j', async (rules) => {
+    const res = await send(`${demo.controlUrl}/faults`, 'POST', rules);
+    expect(res.status).toBe(400);
+    expect(JSON.parse(res.text).error).toEqual(expect.any(String));
+  });
+});
