@@ -3,12 +3,13 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
+reports=$(mktemp -d)
 
 echo "== type check"
 npx tsc --noEmit -p .
 
 echo "== unit and component tests"
-npx jest --ci
+npx jest --ci --json --outputFile="$reports/jest.json"
 
 echo "== native bundles"
 ( source scripts/demo_settings.sh && bash scripts/build_native.sh )
@@ -18,5 +19,8 @@ echo "== end-to-end tests"
 export QUORVEL_DEMO_PORT=8775 QUORVEL_DEMO_CONTROL_PORT=8776 QUORVEL_WEB_PORT=8780
 source scripts/demo_settings.sh
 bash scripts/build_web.sh dist-e2e
-npx playwright test -c e2e/playwright.config.ts --project browse --pass-with-no-tests
-npx playwright test -c e2e/playwright.config.ts --project faults --workers 1 --pass-with-no-tests
+PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-browse.json" npx playwright test -c e2e/playwright.config.ts --project browse --pass-with-no-tests --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-faults.json" npx playwright test -c e2e/playwright.config.ts --project faults --workers 1 --pass-with-no-tests --reporter=list,json
+
+echo "== all tests"
+npx tsx scripts/test_summary.ts "$reports/jest.json" "$reports/e2e-browse.json" "$reports/e2e-faults.json"

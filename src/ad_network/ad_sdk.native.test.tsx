@@ -25,7 +25,8 @@ jest.mock('react-native-applovin-max', () => {
 });
 
 const max = jest.requireMock('react-native-applovin-max');
-const adapter: typeof import('./ad_sdk.native') = require('./ad_sdk.native');
+// The setup file stands the no-ads layer in for this module; this test is about the real adapter.
+const adapter: typeof import('./ad_sdk.native') = jest.requireActual('./ad_sdk.native');
 
 type Subscribed = Map<string, MockHandler>;
 const fire = (ad: { subscribed: Subscribed }, event: string, info: unknown) => ad.subscribed.get(event)?.(info);
