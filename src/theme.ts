@@ -23,9 +23,13 @@ export const colors = {
   portraitPlaceholder: 'rgba(33, 150, 243, 0.2)',
   /** The portrait placeholder of a cast row (blue at 40 %). */
   castPlaceholder: 'rgba(33, 150, 243, 0.4)',
+  /** Icons and hint text of the search field. */
+  fieldHint: '#757575',
   white: '#FFFFFF',
   black: '#000000',
   splashGradient: ['#2196F3', '#FB0202', '#F07A7A'] as const,
+  /** Over the poster of a detail header: opaque black at the top, clear further down. */
+  posterShade: ['#000000', 'rgba(0, 0, 0, 0)'] as const,
 } as const;
 
 export const fonts = {

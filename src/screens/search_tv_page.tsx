@@ -1,10 +1,25 @@
-import { Text, View } from 'react-native';
+import { apiKey, catalogueRequest, INCLUDE_ADULT, LANGUAGE, PAGE } from '../catalogue/request';
+import { Movie } from '../model/movie';
 import type { ScreenProps } from '../navigation';
+import { SearchTvAlertWidget } from '../search_tv_alert_widget';
+import { SearchKind, SearchPage } from '../widgets/search_page';
+
+/** The TV search request: the query comes after the page number. Its answer decodes as a movie page. */
+export function getSearchList(query: string) {
+  return catalogueRequest('search/tv', [apiKey(), LANGUAGE, PAGE, ['query', query], INCLUDE_ADULT], Movie.fromJson);
+}
+
+const TV_SEARCH: SearchKind = {
+  hint: 'Search TV Shows',
+  prompt: <SearchTvAlertWidget />,
+  getSearchList,
+  failureText: "Couldn't load",
+  // A series answer names the show under "name"; "title" comes first should the answer carry one.
+  cardTitle: (result) => result.title ?? result.name ?? '',
+  open: (screens, id) => screens.series(id),
+  focusAtOpen: true,
+};
 
 export function SearchTVPage(_props: ScreenProps<'SearchTV'>) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>SearchTV</Text>
-    </View>
-  );
+  return <SearchPage kind={TV_SEARCH} />;
 }

@@ -1,0 +1,6 @@
+import { SearchMessage } from './search_not_found_widget';
+
+/** The movie search page's prompt before a search. */
+export function SearchMovieAlertWidget() {
+  return <SearchMessage image={require('../assets/clapperboard.png')} text="Type and Search Movies" />;
+}

@@ -1,0 +1,6 @@
+import { SearchMessage } from './search_not_found_widget';
+
+/** The TV search page's prompt before a search. */
+export function SearchTvAlertWidget() {
+  return <SearchMessage image={require('../assets/tv.png')} text="Type and Search TV Shows" />;
+}

@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, fonts, sizes } from '../theme';
+
+export interface AccentAppBarProps {
+  /** A title line, or a view of its own (the search box) in the title's place. */
+  title: string | ReactNode;
+}
+
+/** The app bar of a pushed screen: the accent colour, a back arrow that pops the screen, then the title. */
+export function AccentAppBar({ title }: AccentAppBarProps) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <Pressable
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={4}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      </Pressable>
+      <View style={styles.title}>
+        {typeof title === 'string' ? (
+          <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, minHeight: sizes.touchTarget, justifyContent: 'center' },
+  titleText: { fontFamily: fonts.body, fontSize: 20, color: colors.white },
+});

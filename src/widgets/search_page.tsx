@@ -1,0 +1,178 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
+import { firstGenreName, movieGenreNames } from '../catalogue/genres';
+import { realNumber, ZERO } from '../catalogue/numeric';
+import type { CatalogueResult } from '../catalogue/request';
+import type { Movie } from '../model/movie';
+import type { MovieSingle } from '../model/moviesingle';
+import { useOpenScreens } from '../open_screens';
+import { SearchNotFoundWidget } from '../search_not_found_widget';
+import { colors, fonts } from '../theme';
+import { AccentAppBar } from './accent_app_bar';
+import { PosterCard, PosterGrid } from './poster_grid';
+
+type OpenScreens = ReturnType<typeof useOpenScreens>;
+
+/** Where the movie search and the TV search differ; everything else is the one page below. */
+export interface SearchKind {
+  hint: string;
+  /** The body before a search, and after a submission with nothing to search for. */
+  prompt: ReactElement;
+  /** The catalogue request for a prepared query (see `searchQuery`). */
+  getSearchList: (query: string) => Promise<CatalogueResult<Movie>>;
+  failureText: string;
+  /** Shown in place of the failed state's empty-box image. */
+  failureIcon?: ReactNode;
+  cardTitle: (result: MovieSingle) => string;
+  /** Opens a result's detail screen (no interstitial on search results). */
+  open: (screens: OpenScreens, id: number | undefined) => void;
+  /** Whether the field takes the keyboard focus when the page opens. */
+  focusAtOpen: boolean;
+}
+
+/**
+ * What a submitted text searches for: null (show the prompt) for "", "#" and
+ * "&"; otherwise the text with every "#" and "&" removed, which may be "".
+ */
+export function searchQuery(text: string): string | null {
+  if (text === '' || text === '#' || text === '&') return null;
+  return text.replace(/[#&]/g, '');
+}
+
+export function resultsHeader(page: Movie): string {
+  return `${page.totalResults} results!, Here is Top ${page.results.length} Results`;
+}
+
+/** One submission: its own section (by serial), the query sent and the field's text it came from. */
+interface Search {
+  readonly serial: number;
+  readonly query: string;
+  readonly text: string;
+}
+
+/** A search page: the search box in the app bar, and the prompt or the section of the latest search. */
+export function SearchPage({ kind }: { kind: SearchKind }) {
+  const [text, setText] = useState('');
+  const [search, setSearch] = useState<Search | null>(null);
+  const serial = useRef(0);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const field = input.current;
+    return () => field?.blur();
+  }, []);
+
+  // A submission, or a Retry, searches for the field's text as it is now. Each one
+  // gets a new section, so it sends exactly one request and an older section's
+  // late answer goes nowhere.
+  const submit = () => {
+    const query = searchQuery(text);
+    serial.current += 1;
+    setSearch(query === null ? null : { serial: serial.current, query, text });
+  };
+
+  const box = (
+    <View style={styles.box}>
+      <MaterialIcons name="search" size={22} color={colors.fieldHint} style={styles.searchIcon} />
+      <TextInput
+        ref={input}
+        style={styles.field}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={submit}
+        placeholder={kind.hint}
+        placeholderTextColor={colors.fieldHint}
+        accessibilityLabel={kind.hint}
+        autoFocus={kind.focusAtOpen}
+        keyboardType="default"
+        returnKeyType="search"
+        autoCorrect={false}
+      />
+      <Pressable
+        style={styles.clear}
+        onPress={() => setText('')}
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+        hitSlop={4}
+      >
+        <MaterialIcons name="close" size={22} color={colors.fieldHint} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AccentAppBar title={box} />
+      <View style={styles.body}>
+        {search === null ? (
+          kind.prompt
+        ) : (
+          <SearchSection key={search.serial} kind={kind} search={search} onRetry={submit} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+interface SearchSectionProps {
+  kind: SearchKind;
+  search: Search;
+  /** Repeats the search for the field's current text, which may show the prompt instead. */
+  onRetry: () => void;
+}
+
+function SearchSection({ kind, search, onRetry }: SearchSectionProps) {
+  const { state } = useCatalogueSection(() => kind.getSearchList(search.query));
+  switch (state.kind) {
+    case 'loading':
+      return <LoadingView />;
+    case 'failed':
+      return <FailedView text={kind.failureText} icon={kind.failureIcon} onRetry={onRetry} />;
+    case 'data':
+      return state.value.results.length === 0 ? (
+        <SearchNotFoundWidget text={search.text} />
+      ) : (
+        <SearchResults kind={kind} page={state.value} />
+      );
+  }
+}
+
+function SearchResults({ kind, page }: { kind: SearchKind; page: Movie }) {
+  const screens = useOpenScreens();
+  const card = useCallback(
+    (result: MovieSingle): PosterCard => ({
+      title: kind.cardTitle(result),
+      posterPath: result.posterPath ?? '',
+      // Both pages read the movie table, as the search answers carry movie genre ids.
+      genre: firstGenreName(result.genreIds, movieGenreNames),
+      rating: result.voteAverage === undefined ? ZERO : realNumber(result.voteAverage),
+      onPress: () => kind.open(screens, result.id),
+    }),
+    [kind, screens],
+  );
+  return (
+    <View style={styles.results}>
+      <Text style={styles.header}>{resultsHeader(page)}</Text>
+      <PosterGrid items={page.results} card={card} heightRatio={2.34} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  box: {
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchIcon: { marginHorizontal: 8 },
+  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: colors.black, padding: 0, borderWidth: 0 },
+  clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  results: { flex: 1, margin: 16 },
+  header: { fontFamily: fonts.body, fontSize: 18, color: colors.accent, textAlign: 'center', marginBottom: 10 },
+});
