@@ -1,10 +1,78 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FailedView, LoadingView, SectionState, useCatalogueSection } from '../async_section';
+import { AboutCast, aboutCastProps } from '../cast_detail_widgets/about_cast';
+import { CastMovies } from '../cast_detail_widgets/cast_movies';
+import { CastTVShows } from '../cast_detail_widgets/cast_tv_shows';
+import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
+import { log } from '../log';
+import { CastDetail } from '../model/cast_detail/cast_detail';
 import type { ScreenProps } from '../navigation';
+import { colors } from '../theme';
+import { AccentAppBar } from '../widgets/accent_app_bar';
+import { SwipeTab, SwipeTabs } from '../widgets/swipe_tabs';
 
+/** The person's details; the id is logged before the request goes out. */
+export function getCastDetail(personId: number) {
+  log(String(personId));
+  return catalogueRequest(`person/${personId}`, [apiKey(), LANGUAGE], CastDetail.fromJson);
+}
+
+interface DetailPageProps {
+  personId: number;
+  details: SectionState<CastDetail>;
+  onRetry: () => void;
+}
+
+/** The Detail tab: the screen's details request in its three states, the data as AboutCast. */
+function DetailPage({ personId, details, onRetry }: DetailPageProps) {
+  switch (details.kind) {
+    case 'loading':
+      return <LoadingView />;
+    case 'failed':
+      return <FailedView text="Couldn't load." onRetry={onRetry} />;
+    case 'data':
+      return <AboutCast {...aboutCastProps(details.value, personId)} />;
+  }
+}
+
+/** One person: the name in the app bar, then the Detail, Movies and TV Series tabs. */
 export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
+  const { personId } = route.params;
+  // A URL opens the screen without a name.
+  const personName = route.params.personName ?? 'N/A';
+  // Held here, above the tab pages, so that coming back to the Detail tab shows
+  // the details already fetched; AboutCast, made afresh, fetches its photos again.
+  const { state: details, retry } = useCatalogueSection(() => getCastDetail(personId));
+
+  const tabs: SwipeTab[] = [
+    {
+      key: 'detail',
+      title: 'Detail',
+      icon: require('../../assets/information.png'),
+      render: () => <DetailPage personId={personId} details={details} onRetry={retry} />,
+    },
+    {
+      key: 'movies',
+      title: 'Movies',
+      icon: require('../../assets/clapperboard.png'),
+      render: () => <CastMovies personId={personId} />,
+    },
+    {
+      key: 'tv',
+      title: 'TV Series',
+      icon: require('../../assets/tv.png'),
+      render: () => <CastTVShows personId={personId} />,
+    },
+  ];
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{`CastDetail ${route.params.personId}`}</Text>
+    <View style={styles.screen}>
+      <AccentAppBar title={personName} />
+      <SwipeTabs tabs={tabs} variant="icons" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,139 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppLAds } from '../ad_network/appLovin';
+import { AsyncSection } from '../async_section';
+import { numberText } from '../catalogue/number_text';
+import type { Numeric } from '../catalogue/numeric';
+import { apiKey, catalogueRequest } from '../catalogue/request';
+import { DescriptionTextWidget } from '../description_text_widget';
+import { log } from '../log';
+import type { CastDetail } from '../model/cast_detail/cast_detail';
+import { CastImages } from '../model/cast_detail/cast_images';
+import type { Profiles } from '../model/cast_detail/profiles';
+import { colors, fonts } from '../theme';
+import { NetworkImage } from '../widgets/network_image';
+
+export interface AboutCastProps {
+  birthday: string;
+  name: string;
+  biography: string;
+  placeOfBirth: string;
+  profilePath: string;
+  personId: number;
+  popularity: Numeric;
+}
+
+const orNA = (value: string | undefined) => (value ? value : 'N/A');
+
+/** The values the details tab shows of a person's record; a missing or empty text reads "N/A". */
+export function aboutCastProps(detail: CastDetail, personId: number): AboutCastProps {
+  return {
+    birthday: orNA(detail.birthday),
+    name: detail.name,
+    biography: orNA(detail.biography),
+    placeOfBirth: orNA(detail.placeOfBirth),
+    // "N/A" names no picture, so the portrait shows its placeholder.
+    profilePath: orNA(detail.profilePath),
+    personId,
+    popularity: detail.popularity,
+  };
+}
+
+/** The person's photos; the id is logged before the request goes out. */
+export function getCastImages(personId: number) {
+  log(String(personId));
+  return catalogueRequest(`person/${personId}/images`, [apiKey()], CastImages.fromJson);
+}
+
+const personMissing = (
+  <View style={[{ width: 130, height: 180 }, { backgroundColor: colors.portraitPlaceholder, alignItems: 'center', justifyContent: 'center' }]}>
+    <MaterialIcons name="person" size={40} color={colors.black} accessibilityLabel="Picture not available" />
+  </View>
+);
+
+/** The Detail tab of a person: a banner, the portrait and facts, the biography and a strip of photos. */
+export function AboutCast({ birthday, name, biography, placeOfBirth, profilePath, personId, popularity }: AboutCastProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <View style={styles.banner}>{AppLAds.bannerAd()}</View>
+      <View style={styles.row}>
+        <NetworkImage path={profilePath} label={name} style={styles.portrait} failed={personMissing} naturalHeight />
+        <View style={styles.facts}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.label}>Date of Birth</Text>
+          <Text style={styles.fact}>{birthday}</Text>
+          <Text style={[styles.label, styles.spaced]}>From</Text>
+          <Text style={styles.fact}>{placeOfBirth}</Text>
+          <View style={styles.chipPlace}>
+            <View style={styles.chip} accessible accessibilityLabel={`Popularity ${numberText(popularity)}`}>
+              <MaterialIcons name="star" size={18} color={colors.white} />
+              <Text style={styles.chipText}>{numberText(popularity)}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      <Text style={[styles.heading, styles.biography]} accessibilityRole="header">
+        Biography
+      </Text>
+      <DescriptionTextWidget text={biography} />
+      <Text style={[styles.heading, styles.photosHeading]} accessibilityRole="header">
+        Photos
+      </Text>
+      <View style={styles.photos}>
+        <AsyncSection fetch={() => getCastImages(personId)} failureText="Couldn't load.">
+          {(images) => <PhotoStrip photos={images.profiles} />}
+        </AsyncSection>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The photos in the record's order, side by side; they do not react to taps. */
+function PhotoStrip({ photos }: { photos: readonly Profiles[] }) {
+  return (
+    <FlatList
+      horizontal
+      data={photos}
+      renderItem={renderPhoto}
+      keyExtractor={keyOfIndex}
+      ItemSeparatorComponent={PhotoGap}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+const renderPhoto = ({ item }: ListRenderItemInfo<Profiles>) => (
+  <NetworkImage path={item.filePath} label="Photo" style={styles.photo} failed={personMissing} />
+);
+const keyOfIndex = (_: Profiles, index: number) => String(index);
+const PhotoGap = () => <View style={styles.photoGap} />;
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  banner: { alignItems: 'center', marginBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  portrait: { width: 130, borderRadius: 12, overflow: 'hidden' },
+  facts: { flex: 1, marginLeft: 15, alignItems: 'flex-start' },
+  name: { fontFamily: fonts.body, fontSize: 20, fontWeight: '700', marginBottom: 10 },
+  label: { fontFamily: fonts.body, fontSize: 15, fontWeight: '600', color: colors.accent },
+  spaced: { marginTop: 10 },
+  fact: { fontFamily: fonts.body, fontSize: 15 },
+  // Drawn at 80 % about its top-left corner while keeping its full-size place.
+  chipPlace: { transform: [{ scale: 0.8 }], transformOrigin: 'top left' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    marginTop: 4,
+  },
+  chipText: { marginLeft: 6, fontFamily: fonts.body, fontSize: 15, color: colors.white },
+  heading: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold' },
+  biography: { marginTop: 10, marginBottom: 5 },
+  photosHeading: { marginTop: 10, marginBottom: 10 },
+  photos: { height: 170 },
+  photo: { width: 130, height: 170, borderRadius: 12, overflow: 'hidden' },
+  photoGap: { width: 10 },
+});

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { AsyncSection } from '../async_section';
+import { firstGenreName, GenreTable } from '../catalogue/genres';
+import { Numeric, ZERO } from '../catalogue/numeric';
+import type { CatalogueResult } from '../catalogue/request';
+import { ErrorNotFoundWidget } from '../error_not_found_widget';
+import { useOpenScreens, withInterstitial } from '../open_screens';
+import { PosterCard, PosterGrid } from '../widgets/poster_grid';
+
+/** What a credited title offers the grid. */
+export interface CreditedTitle {
+  id?: number;
+  posterPath?: string;
+  genreIds: readonly number[];
+  voteAverage?: Numeric;
+}
+
+/** Where the movie and the TV filmography differ. */
+export interface FilmographyKind<T extends CreditedTitle> {
+  /** The credits request for a person; the grid shows its cast list. */
+  fetch: (personId: number) => Promise<CatalogueResult<{ cast: readonly T[] }>>;
+  failureText: string;
+  /** Named by the not-found view when the cast list is empty. */
+  subject: string;
+  /** The title in its own language. */
+  title: (item: T) => string;
+  genres: GenreTable;
+  open: (screens: ReturnType<typeof useOpenScreens>, id: number | undefined) => void;
+}
+
+/** A person's credited titles as a grid of poster cards, three to a row; a tap shows an interstitial first. */
+export function Filmography<T extends CreditedTitle>({ personId, kind }: { personId: number; kind: FilmographyKind<T> }) {
+  const screens = useOpenScreens();
+  const card = useCallback(
+    (item: T): PosterCard => ({
+      title: kind.title(item),
+      posterPath: item.posterPath ?? '',
+      genre: firstGenreName(item.genreIds, kind.genres),
+      rating: item.voteAverage ?? ZERO,
+      onPress: () => withInterstitial(() => kind.open(screens, item.id)),
+    }),
+    [kind, screens],
+  );
+  return (
+    <AsyncSection fetch={() => kind.fetch(personId)} failureText={kind.failureText}>
+      {({ cast }) =>
+        cast.length === 0 ? (
+          <ErrorNotFoundWidget subject={kind.subject} />
+        ) : (
+          <PosterGrid items={cast} card={card} heightRatio={2.3} />
+        )
+      }
+    </AsyncSection>
+  );
+}
