@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { readJson } from '../catalogue/json';
+import { integerNumber, realNumber } from '../catalogue/numeric';
+import { catalogueSettings } from '../catalogue/settings';
+import { CastDetail } from '../model/cast_detail/cast_detail';
+import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+import { AboutCast, aboutCastProps, AboutCastProps } from './about_cast';
+
+// The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../log', () => ({ log: jest.fn() }));
+
+const detail = (fields: object) =>
+  CastDetail.fromJson(readJson(JSON.stringify({ id: 5, name: 'Ada Quill', gender: 1, popularity: 3, adult: false, ...fields })));
+
+describe('aboutCastProps', () => {
+  it.each([
+    ['absent', {}],
+    ['empty', { birthday: '', biography: '', place_of_birth: '', profile_path: '' }],
+    ['null', { birthday: null, biography: null, place_of_birth: null, profile_path: null }],
+  ])('reads "N/A" for %s texts', (_, fields) => {
+    expect(aboutCastProps(detail(fields), 5)).toEqual({
+      birthday: 'N/A',
+      name: 'Ada Quill',
+      biography: 'N/A',
+      placeOfBirth: 'N/A',
+      profilePath: 'N/A',
+      personId: 5,
+      popularity: integerNumber(3),
+    });
+  });
+
+  it('keeps texts that are there', () => {
+    const fields = { birthday: '1970-01-02', biography: 'Born.', place_of_birth: 'Quillmere', profile_path: '/q.png' };
+    expect(aboutCastProps(detail(fields), 5)).toMatchObject({
+      birthday: '1970-01-02',
+      biography: 'Born.',
+      placeOfBirth: 'Quillmere',
+      profilePath: '/q.png',
+    });
+  });
+});
+
+const PROPS: AboutCastProps = {
+  birthday: 'N/A',
+  name: 'Ada Quill',
+  biography: 'N/A',
+  placeOfBirth: 'Quillmere',
+  profilePath: 'N/A',
+  personId: 5,
+  popularity: integerNumber(3),
+};
+const PHOTOS = { id: 5, profiles: [{ aspect_ratio: 0.667, file_path: '/p1.png', height: 450, vote_average: 5.2, vote_count: 3, width: 300 }] };
+
+describe('AboutCast', () => {
+  it('shows the facts under their labels, "N/A" ones included, and the popularity chip', async () => {
+    fakeCatalogue(() => PHOTOS);
+    render(<AboutCast {...PROPS} />);
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts).toEqual(['Ada Quill', 'Date of Birth', 'N/A', 'From', 'Quillmere', '3', 'Biography', 'N/A', 'Photos', 'Loading... Stay Patient']);
+    await screen.findByLabelText('Photo');
+  });
+
+  it.each([
+    ['the integer 3', integerNumber(3), '3'],
+    ['the real 3.0', realNumber(3), '3.0'],
+  ])('writes the popularity %s as %s', async (_, popularity, shown) => {
+    fakeCatalogue(() => PHOTOS);
+    render(<AboutCast {...PROPS} popularity={popularity} />);
+    expect(screen.getByLabelText(`Popularity ${shown}`)).toBeOnTheScreen();
+    await screen.findByLabelText('Photo');
+  });
+
+  it('asks for the portrait "N/A" and shows the person placeholder when it fails', async () => {
+    fakeCatalogue(() => PHOTOS);
+    render(<AboutCast {...PROPS} />);
+    const portrait = screen.getByLabelText('Ada Quill');
+    expect(portrait.props.source).toEqual([{ uri: `${catalogueSettings().imageBase}N/A` }]);
+    fireEvent(portrait, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByLabelText('Picture not available')).toBeOnTheScreen();
+    await screen.findByLabelText('Photo');
+  });
+
+  it('fails the photos box alone, and its Retry asks for the photos again', async () => {
+    let down = true;
+    const catalogue = fakeCatalogue(() => (down ? NETWORK_DOWN : PHOTOS));
+    render(<AboutCast {...PROPS} />);
+    expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
+    expect(screen.getByText('Quillmere')).toBeOnTheScreen();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Photo')).toBeOnTheScreen();
+    expect(screen.getByText('Quillmere')).toBeOnTheScreen();
+    expect(catalogue.requests).toEqual(['person/5/images?api_key=KEY', 'person/5/images?api_key=KEY']);
+  });
+
+  it('shows an empty strip for a person without photos', async () => {
+    fakeCatalogue(() => ({ id: 5, profiles: [] }));
+    render(<AboutCast {...PROPS} />);
+    expect(await screen.findByText('Photos')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading... Stay Patient')).toBeNull();
+    expect(screen.queryByText("Couldn't load.")).toBeNull();
+  });
+});

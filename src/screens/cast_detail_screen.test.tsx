@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { log } from '../log';
+import type { ScreenProps } from '../navigation';
+import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+import { CastDetailScreen } from './cast_detail_screen';
+
+// The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../log', () => ({ log: jest.fn() }));
+const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const PERSON = { id: 287, name: 'Ada Quill', gender: 1, popularity: 3, adult: false, birthday: '1970-01-02' };
+const credits = { id: 287, cast: [], crew: [] };
+
+const open = (personName?: string) =>
+  render(<CastDetailScreen {...({ route: { params: { personId: 287, personName } } } as unknown as ScreenProps<'CastDetail'>)} />);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('CastDetailScreen', () => {
+  it('shows the name it was given in the app bar and the record name in the details', async () => {
+    fakeCatalogue((request) => (request.startsWith('person/287?') ? { ...PERSON, name: 'Ada Q. Quill' } : { id: 287, profiles: [] }));
+    open('Ada Quill');
+    expect(await screen.findByText('Ada Q. Quill')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Ada Quill' })).toBeOnTheScreen();
+  });
+
+  it('titles a person opened without a name "N/A"', async () => {
+    fakeCatalogue((request) => (request.startsWith('person/287?') ? PERSON : { id: 287, profiles: [] }));
+    open();
+    expect(await screen.findByText('Ada Quill')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'N/A' })).toBeOnTheScreen();
+  });
+
+  it('logs the person id before each of the two person requests', async () => {
+    const catalogue = fakeCatalogue((request) => (request.startsWith('person/287?') ? PERSON : { id: 287, profiles: [] }));
+    open('Ada Quill');
+    await screen.findByText('Photos');
+    await screen.findByText('1970-01-02');
+    expect(catalogue.requests).toEqual(['person/287?api_key=KEY&language=en-US', 'person/287/images?api_key=KEY']);
+    expect(jest.mocked(log).mock.calls).toEqual([['287'], ['287']]);
+    const logged = jest.mocked(log).mock.invocationCallOrder;
+    const sent = catalogue.fetch.mock.invocationCallOrder;
+    expect(logged[0]).toBeLessThan(sent[0]);
+    expect(logged[1]).toBeLessThan(sent[1]);
+    expect(sent[0]).toBeLessThan(logged[1]);
+  });
+
+  it('fails with "Couldn\'t load." and Retry asks for the details again', async () => {
+    let down = true;
+    const catalogue = fakeCatalogue((request) =>
+      request.startsWith('person/287?') ? (down ? NETWORK_DOWN : PERSON) : { id: 287, profiles: [] },
+    );
+    open('Ada Quill');
+    expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('1970-01-02')).toBeOnTheScreen();
+    expect(catalogue.requests.filter((request) => request.startsWith('person/287?'))).toHaveLength(2);
+  });
+
+  it('shows the details again on coming back to the Detail tab, with a new photos request only', async () => {
+    const catalogue = fakeCatalogue((request) =>
+      request.startsWith('person/287?') ? PERSON : request.startsWith('person/287/images') ? { id: 287, profiles: [] } : credits,
+    );
+    open('Ada Quill');
+    await screen.findByText('1970-01-02');
+    fireEvent.press(screen.getByRole('tab', { name: 'Movies' }));
+    expect(await screen.findByText('There is no Movie at the moment.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Detail' }));
+    expect(await screen.findByText('1970-01-02')).toBeOnTheScreen();
+    expect(catalogue.requests).toEqual([
+      'person/287?api_key=KEY&language=en-US',
+      'person/287/images?api_key=KEY',
+      'person/287/movie_credits?api_key=KEY&language=en-US',
+      'person/287/images?api_key=KEY',
+    ]);
+  });
+});
