@@ -1,0 +1,33 @@
+import { catalogueSettings } from './catalogue/settings';
+
+/** How long a probe waits for an answer before it counts the catalogue as out of reach. */
+export const PROBE_TIMEOUT_MS = 4000;
+
+/**
+ * Whether the catalogue service answers at all: one GET of the API base, without
+ * the key. Any HTTP answer, whatever its status, counts as reachable; no answer
+ * within the time-out, or a failed connection, counts as not reachable. An abort
+ * through `signal` ends the probe at once (not reachable) and leaves no timer.
+ */
+export async function isCatalogueReachable(signal?: AbortSignal): Promise<boolean> {
+  if (signal?.aborted) return false;
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  signal?.addEventListener('abort', abort);
+  const timer = setTimeout(abort, PROBE_TIMEOUT_MS);
+  // The abort answers by itself, even from an HTTP client that does not honour the signal.
+  const given = new Promise<boolean>((resolve) => controller.signal.addEventListener('abort', () => resolve(false)));
+  try {
+    // "no-cors": the probe never reads the answer, so a host that sends no CORS headers still counts.
+    const answered = fetch(catalogueSettings().apiBase, { cache: 'no-store', mode: 'no-cors', signal: controller.signal }).then(
+      () => true,
+      () => false,
+    );
+    return await Promise.race([answered, given]);
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
+  }
+}

@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme';
+
+/** How far a downward drag must go before the bar lets go. */
+const SWIPE_DISTANCE = 20;
+
+export interface MessageBarProps {
+  text: string;
+  /** How long the bar stays before it hides itself. */
+  durationMs: number;
+  /** Called once, when the time is up or the user swipes the bar down. */
+  onHide: () => void;
+}
+
+/**
+ * A transient bar at the bottom of the screen: bold white text on red. It hides
+ * itself after `durationMs`; a swipe down hides it early. Give it a new key to
+ * show it again from the start.
+ */
+export function MessageBar({ text, durationMs, onHide }: MessageBarProps) {
+  const insets = useSafeAreaInsets();
+  const hideRef = useRef(onHide);
+  hideRef.current = onHide;
+
+  useEffect(() => {
+    const timer = setTimeout(() => hideRef.current(), durationMs);
+    return () => clearTimeout(timer);
+  }, [durationMs]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 5 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > SWIPE_DISTANCE) hideRef.current();
+        },
+      }),
+    [],
+  );
+
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      onAccessibilityEscape={() => hideRef.current()}
+      {...swipe.panHandlers}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    justifyContent: 'center',
+    backgroundColor: colors.alert,
+  },
+  text: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+});
