@@ -16,7 +16,8 @@ export interface MovieCardProps {
   fillCell?: boolean;
 }
 
-const posterMissing = (
+/** The poster's error placeholder: a 130 x 180 box with a black movie icon. */
+export const posterMissing = (
   <View style={[{ width: 130, height: 180 }, { alignItems: 'center', justifyContent: 'center' }]}>
     <MaterialIcons name="movie" size={40} color={colors.black} accessibilityLabel="Poster not available" />
   </View>

@@ -1,0 +1,77 @@
+import { memo, useMemo } from 'react';
+import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { AsyncSection } from '../async_section';
+import { firstGenreName, GenreTable } from '../catalogue/genres';
+import { Numeric, ZERO } from '../catalogue/numeric';
+import { useOpenScreens, withInterstitial } from '../open_screens';
+import { COULD_NOT_LOAD, ItemTarget, keyOfIndex, ListFetch, STRIP_GAP } from './list_source';
+import { MovieCard } from './movie_card';
+import type { PosterCard } from './poster_grid';
+
+/** What a carousel reads of an item, whichever page record it comes from. */
+export interface CarouselItem {
+  readonly id?: number;
+  readonly posterPath?: string;
+  readonly voteAverage?: Numeric;
+  readonly genreIds?: readonly number[];
+}
+
+/** How one carousel differs from the others. */
+export interface CarouselKind<I extends CarouselItem> {
+  getSearchList: ListFetch<I>;
+  /** The item's title field: a movie's title, a series' name. */
+  title: (item: I) => string | undefined;
+  genres: GenreTable;
+  /** Opened after asking for an interstitial. */
+  opens: ItemTarget;
+}
+
+type Screens = ReturnType<typeof useOpenScreens>;
+
+/** The card of one item, with the substitutes for what the item lacks. */
+export function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, screens: Screens): PosterCard {
+  return {
+    title: kind.title(item) ?? '',
+    posterPath: item.posterPath ?? '',
+    genre: firstGenreName(item.genreIds, kind.genres),
+    rating: item.voteAverage ?? ZERO,
+    onPress: () => withInterstitial(() => screens[kind.opens](item.id)),
+  };
+}
+
+/** A horizontal strip of poster cards, one per item of a fetched page, that scrolls on its own. */
+export function Carousel<I extends CarouselItem>({ kind }: { kind: CarouselKind<I> }) {
+  return (
+    <AsyncSection fetch={kind.getSearchList} failureText={COULD_NOT_LOAD}>
+      {(page) => <Strip items={page.results} kind={kind} />}
+    </AsyncSection>
+  );
+}
+
+function Strip<I extends CarouselItem>({ items, kind }: { items: readonly I[]; kind: CarouselKind<I> }) {
+  const screens = useOpenScreens();
+  const cards = useMemo(() => items.map((item) => carouselCard(item, kind, screens)), [items, kind, screens]);
+  return (
+    <FlatList
+      horizontal
+      data={cards}
+      renderItem={renderCard}
+      keyExtractor={keyOfIndex}
+      ItemSeparatorComponent={CardGap}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={5}
+      contentContainerStyle={styles.strip}
+    />
+  );
+}
+
+const renderCard = ({ item }: ListRenderItemInfo<PosterCard>) => <MovieCard {...item} />;
+
+const CardGap = memo(function CardGap() {
+  return <View style={styles.gap} />;
+});
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 1, alignItems: 'stretch' },
+  gap: { width: STRIP_GAP },
+});

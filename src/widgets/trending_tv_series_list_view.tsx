@@ -1,0 +1,21 @@
+import { useLayoutEffect } from 'react';
+import { AppLAds } from '../ad_network/appLovin';
+import { tvGenreNames } from '../catalogue/genres';
+import { apiKey, catalogueRequest } from '../catalogue/request';
+import { TrendingTV } from '../model/trendingtv';
+import type { TrendingTVItem } from '../model/trendingtvitem';
+import { Carousel, CarouselKind } from './carousel';
+
+const trending: CarouselKind<TrendingTVItem> = {
+  getSearchList: () => catalogueRequest('trending/tv/week', [apiKey()], TrendingTV.fromJson),
+  title: (item) => item.name,
+  genres: tvGenreNames,
+  opens: 'series',
+};
+
+/** This week's trending TV series. Each one made asks for a new interstitial. */
+export function TrendingTVSeriesListView() {
+  // A layout effect runs before the section's own effect, so the interstitial load goes out before the list's request.
+  useLayoutEffect(() => AppLAds.initializeInterstitialAds(), []);
+  return <Carousel kind={trending} />;
+}
