@@ -26,7 +26,7 @@ const BETA = { id: 9, title: 'Beta', genre_ids: [], vote_average: 6.5 };
 
 interface PageCase {
   name: string;
-  Page: ComponentType<ScreenProps<'SearchMovie'>>;
+  Page: ComponentType;
   hint: string;
   prompt: string;
   failureText: string;
@@ -34,10 +34,14 @@ interface PageCase {
   opened: [string, object];
 }
 
+// Rendered outside a navigator: the pages read nothing of their screen props.
+const MoviePage = () => <SearchMoviePage {...({} as ScreenProps<'SearchMovie'>)} />;
+const TvPage = () => <SearchTVPage {...({} as ScreenProps<'SearchTV'>)} />;
+
 const PAGES: PageCase[] = [
   {
     name: 'movie',
-    Page: SearchMoviePage,
+    Page: MoviePage,
     hint: 'Search Movies',
     prompt: 'Type and Search Movies',
     failureText: 'No Internet Connection',
@@ -46,7 +50,7 @@ const PAGES: PageCase[] = [
   },
   {
     name: 'TV',
-    Page: SearchTVPage,
+    Page: TvPage,
     hint: 'Search TV Shows',
     prompt: 'Type and Search TV Shows',
     failureText: "Couldn't load",
@@ -54,8 +58,6 @@ const PAGES: PageCase[] = [
     opened: ['TVDetail', { seriesId: 7 }],
   },
 ];
-
-const screenProps = {} as ScreenProps<'SearchMovie'>;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -69,7 +71,7 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
 
   it('opens on the prompt and sends nothing while the user types', () => {
     const catalogue = fakeCatalogue(() => page([ALPHA]));
-    render(<Page {...screenProps} />);
+    render(<Page />);
     expect(screen.getByText(prompt)).toBeOnTheScreen();
     type('Alpha');
     expect(catalogue.requests).toEqual([]);
@@ -84,7 +86,7 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
     ['"#" and "&" inside a word', 'x#y&z', 'xyz'],
   ])('on submitting %s (%j) sends %j (null: no request, the prompt)', async (_, text, query) => {
     const catalogue = fakeCatalogue(() => page([]));
-    render(<Page {...screenProps} />);
+    render(<Page />);
     submit(text);
     if (query === null) {
       expect(screen.getByText(prompt)).toBeOnTheScreen();
@@ -97,7 +99,7 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
 
   it('sends one request per submission and heads the results with the total and the count', async () => {
     const catalogue = fakeCatalogue(() => page([ALPHA, BETA], 57));
-    render(<Page {...screenProps} />);
+    render(<Page />);
     submit('Al');
     expect(await screen.findByText('57 results!, Here is Top 2 Results')).toBeOnTheScreen();
     fireEvent(field(), 'submitEditing');
@@ -108,7 +110,7 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
   it('opens a result without an interstitial, and the clear button empties the field only', async () => {
     const interstitial = jest.spyOn(AppLAds, 'showInterstitial');
     fakeCatalogue(() => page([ALPHA]));
-    render(<Page {...screenProps} />);
+    render(<Page />);
     submit('Al');
     await screen.findByText('1 results!, Here is Top 1 Results');
     layOutGrids();
@@ -123,7 +125,7 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
 
   it('fails with its own text; Retry searches for the text now in the field', async () => {
     const catalogue = fakeCatalogue((request) => (request.includes('query=old') ? NETWORK_DOWN : page([ALPHA])));
-    render(<Page {...screenProps} />);
+    render(<Page />);
     submit('old');
     expect(await screen.findByText(failureText)).toBeOnTheScreen();
     type('new');
@@ -134,7 +136,7 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
 
   it('shows the prompt when Retry finds the field emptied', async () => {
     const catalogue = fakeCatalogue(() => NETWORK_DOWN);
-    render(<Page {...screenProps} />);
+    render(<Page />);
     submit('old');
     await screen.findByText(failureText);
     type('');
@@ -146,7 +148,7 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
   it('drops an answer that comes after a newer submission', async () => {
     const first = heldAnswer();
     fakeCatalogue((request) => (request.includes('query=first') ? first.promise : page([ALPHA, BETA])));
-    render(<Page {...screenProps} />);
+    render(<Page />);
     submit('first');
     submit('second');
     expect(await screen.findByText('2 results!, Here is Top 2 Results')).toBeOnTheScreen();
@@ -158,8 +160,8 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
 
 describe('search result cards', () => {
   it.each([
-    ['movie', SearchMoviePage, 'Search Movies', ['Alpha', 'Untitled', 'Untitled']],
-    ['TV', SearchTVPage, 'Search TV Shows', ['Alpha', 'Northwind', 'Untitled']],
+    ['movie', MoviePage, 'Search Movies', ['Alpha', 'Untitled', 'Untitled']],
+    ['TV', TvPage, 'Search TV Shows', ['Alpha', 'Northwind', 'Untitled']],
   ] as const)('on the %s page show the title, the genre of the movie table and the rating as a real', async (_, Page, hint, titles) => {
     fakeCatalogue(() =>
       page([
@@ -168,7 +170,7 @@ describe('search result cards', () => {
         { id: 3, genre_ids: [35] },
       ]),
     );
-    render(<Page {...screenProps} />);
+    render(<Page />);
     fireEvent.changeText(screen.getByLabelText(hint), 'x');
     fireEvent(screen.getByLabelText(hint), 'submitEditing');
     await screen.findByText('3 results!, Here is Top 3 Results');
