@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { numberText } from '../catalogue/number_text';
+import type { Numeric } from '../catalogue/numeric';
+import { posterMissing } from './movie_card';
+import { NetworkImage } from './network_image';
+import { RankedRow, rankText } from './ranked_row';
+
+export interface MovieListTileProps {
+  title: string;
+  rating: Numeric;
+  posterPath: string;
+  /** The first air date or release date as the service wrote it, or "". */
+  date: string;
+  /** The row's position in the service's list, from 1. */
+  rank: number;
+  onPress: () => void;
+}
+
+/** Height of the rank badge picture. */
+const BADGE_HEIGHT = 40;
+
+/** A row of the ranked lists: the poster over a navy panel, the rank badge, the title, the rating chip and the date. */
+export const MovieListTile = memo(function MovieListTile({ title, rating, posterPath, date, rank, onPress }: MovieListTileProps) {
+  return (
+    <RankedRow
+      picture={<NetworkImage path={posterPath} label={title} style={styles.poster} failed={posterMissing} naturalHeight />}
+      rank={rank}
+      badgeHeight={BADGE_HEIGHT}
+      title={title}
+      chipText={numberText(rating)}
+      bottomLine={`Release : ${date}`}
+      onPress={onPress}
+      accessibilityLabel={`${rankText(rank)} ${title}`}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  poster: { width: 110 },
+});

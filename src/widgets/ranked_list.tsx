@@ -1,0 +1,98 @@
+import { memo, useMemo } from 'react';
+import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { AppLAds } from '../ad_network/appLovin';
+import { AsyncSection } from '../async_section';
+import { Numeric, ZERO } from '../catalogue/numeric';
+import { useOpenScreens, withInterstitial } from '../open_screens';
+import { COULD_NOT_LOAD, ItemTarget, keyOfIndex, ListFetch } from './list_source';
+import { MovieListTile, MovieListTileProps } from './movie_list_tile';
+
+/** What a ranked list reads of an item, whichever page record it comes from. */
+export interface RankedItem {
+  readonly id?: number;
+  readonly posterPath?: string;
+  readonly voteAverage?: Numeric;
+}
+
+/** How one ranked list differs from the others. */
+export interface RankedListKind<I extends RankedItem> {
+  getSearchList: ListFetch<I>;
+  /** A movie's title, a series' name. */
+  title: (item: I) => string | undefined;
+  /** A movie's release date, a series' first air date. */
+  date: (item: I) => string | undefined;
+  opens: ItemTarget;
+  /** Whether a tap asks for an interstitial before it opens the detail screen. */
+  interstitial: boolean;
+}
+
+export type RankedListRow = { readonly kind: 'ad' } | { readonly kind: 'tile'; readonly tile: MovieListTileProps };
+
+const AD_ROW: RankedListRow = { kind: 'ad' };
+
+/** Every index that is a positive multiple of 3 holds an ad, in place of that index's item. */
+export const isAdIndex = (index: number) => index > 0 && index % 3 === 0;
+
+type Screens = ReturnType<typeof useOpenScreens>;
+
+/** The rows of a fetched list: one per item, ranked by position, with the ads in their places. */
+export function rankedRows<I extends RankedItem>(items: readonly I[], kind: RankedListKind<I>, screens: Screens): RankedListRow[] {
+  return items.map((item, index): RankedListRow => {
+    if (isAdIndex(index)) return AD_ROW;
+    const open = () => screens[kind.opens](item.id);
+    return {
+      kind: 'tile',
+      tile: {
+        title: kind.title(item) ?? '',
+        rating: item.voteAverage ?? ZERO,
+        posterPath: item.posterPath ?? '',
+        date: kind.date(item) ?? '',
+        rank: index + 1,
+        onPress: kind.interstitial ? () => withInterstitial(open) : open,
+      },
+    };
+  });
+}
+
+/** A vertical list of ranked rows that fills its space, an MREC in every third place. */
+export function RankedList<I extends RankedItem>({ kind }: { kind: RankedListKind<I> }) {
+  return (
+    <AsyncSection fetch={kind.getSearchList} failureText={COULD_NOT_LOAD}>
+      {(page) => <Rows items={page.results} kind={kind} />}
+    </AsyncSection>
+  );
+}
+
+function Rows<I extends RankedItem>({ items, kind }: { items: readonly I[]; kind: RankedListKind<I> }) {
+  const screens = useOpenScreens();
+  const rows = useMemo(() => rankedRows(items, kind, screens), [items, kind, screens]);
+  return (
+    <FlatList
+      style={styles.fill}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOfIndex}
+      ItemSeparatorComponent={RowGap}
+      initialNumToRender={4}
+      windowSize={5}
+    />
+  );
+}
+
+const renderRow = ({ item }: ListRenderItemInfo<RankedListRow>) =>
+  item.kind === 'ad' ? <AdRow /> : <MovieListTile {...item.tile} />;
+
+/** A new MREC each time the row is made. */
+const AdRow = memo(function AdRow() {
+  return <View style={styles.ad}>{AppLAds.mrecAd()}</View>;
+});
+
+const RowGap = memo(function RowGap() {
+  return <View style={styles.gap} />;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ad: { alignItems: 'center' },
+  gap: { height: 3 },
+});
