@@ -1,0 +1,82 @@
+import { memo, useMemo } from 'react';
+import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+import { AsyncSection } from '../async_section';
+import { JsonValue } from '../catalogue/json';
+import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
+import { log } from '../log';
+import { Actor, Results } from '../model/actor';
+import { useOpenScreens } from '../open_screens';
+import { keyOfIndex, STRIP_GAP } from './list_source';
+import { ProfileCircleAvater } from './profile_circle_avater';
+
+/** The popular people of one page; a page without any is a failure, as nothing could be shown. */
+function decodePeople(json: JsonValue): readonly Results[] {
+  const people = Actor.fromJson(json).results;
+  if (!people || people.length === 0) throw new Error('the popular people page lists nobody');
+  log(String(people[0].id ?? 0));
+  return people;
+}
+
+const getSearchList = () => catalogueRequest('person/popular', [apiKey(), LANGUAGE, PAGE], decodePeople);
+
+/** The strip of popular people; a tap opens the person, with no interstitial. */
+export function PeopleListView() {
+  return (
+    <AsyncSection fetch={getSearchList} failureText={null}>
+      {(people) => <Strip people={people} />}
+    </AsyncSection>
+  );
+}
+
+interface Person {
+  portraitPath: string;
+  name: string;
+  onPress: () => void;
+}
+
+function Strip({ people }: { people: readonly Results[] }) {
+  const screens = useOpenScreens();
+  const items = useMemo(
+    () =>
+      people.map(
+        (person): Person => ({
+          portraitPath: person.profilePath ?? '',
+          name: person.name ?? '',
+          onPress: () => screens.person(person.id, person.name),
+        }),
+      ),
+    [people, screens],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      renderItem={renderPerson}
+      keyExtractor={keyOfIndex}
+      ItemSeparatorComponent={PersonGap}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={6}
+      contentContainerStyle={styles.strip}
+    />
+  );
+}
+
+const PersonItem = memo(function PersonItem({ portraitPath, name, onPress }: Person) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name || 'Unnamed person'} style={styles.item}>
+      <ProfileCircleAvater portraitPath={portraitPath} name={name} />
+    </Pressable>
+  );
+});
+
+const renderPerson = ({ item }: ListRenderItemInfo<Person>) => <PersonItem {...item} />;
+
+const PersonGap = memo(function PersonGap() {
+  return <View style={styles.gap} />;
+});
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 1 },
+  item: { flex: 1 },
+  gap: { width: STRIP_GAP },
+});

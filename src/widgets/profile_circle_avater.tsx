@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../theme';
+import { NetworkImage } from './network_image';
+
+export interface ProfileCircleAvaterProps {
+  /** The portrait's path on the image host, or "". */
+  portraitPath: string;
+  /** The person's name, or "". */
+  name: string;
+}
+
+const portraitMissing = (
+  <View style={[{ width: 80, height: 80, borderRadius: 40 }, { alignItems: 'center', justifyContent: 'center' }]}>
+    <MaterialIcons name="error" size={32} color={colors.black} accessibilityLabel="Portrait not available" />
+  </View>
+);
+
+/** A round portrait with the name under it. */
+export function ProfileCircleAvater({ portraitPath, name }: ProfileCircleAvaterProps) {
+  return (
+    <View style={styles.column}>
+      <NetworkImage
+        path={portraitPath}
+        label={name}
+        style={styles.portrait}
+        loadingStyle={styles.portrait}
+        failed={portraitMissing}
+      />
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 80, marginRight: 15, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  portrait: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  name: { width: 60, fontFamily: fonts.body, fontSize: 15, textAlign: 'center' },
+});
