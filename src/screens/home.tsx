@@ -1,10 +1,112 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ComponentProps, ComponentType, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppLAds } from '../ad_network/appLovin';
+import { apiKey, catalogueRequest } from '../catalogue/request';
+import { log } from '../log';
 import type { ScreenProps } from '../navigation';
+import { useOpenScreens } from '../open_screens';
+import { colors, fonts, sizes } from '../theme';
+import { ExploreScreen } from './explore_screen';
+import { MoviesScreen } from './movies_screen';
+import { TopRatedScreen } from './top_rated_screen';
+import { TVSeriesScreen } from './tv_series_screen';
 
-export function MyHomePage(_props: ScreenProps<'Home'>) {
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type Screens = ReturnType<typeof useOpenScreens>;
+
+interface HomeTab {
+  label: string;
+  icon: IconName;
+  screen: ComponentType;
+  /** The search page that the app bar's search button opens on this tab, if it has one. */
+  search?: (screens: Screens) => void;
+}
+
+const TABS: readonly HomeTab[] = [
+  { label: 'Explore', icon: 'explore', screen: ExploreScreen },
+  { label: 'Movies', icon: 'movie', screen: MoviesScreen, search: (screens) => screens.searchMovies() },
+  { label: 'TV Series', icon: 'tv', screen: TVSeriesScreen, search: (screens) => screens.searchTv() },
+  { label: 'Top Rated', icon: 'star', screen: TopRatedScreen },
+];
+
+/** The home page's own trending-TV request: its answer is read as JSON and dropped; a failure is logged. */
+async function getSearchList(): Promise<void> {
+  const result = await catalogueRequest('trending/tv/week', [apiKey()], (json) => json);
+  if (result.kind === 'failure') log(result.failure.text);
+}
+
+/** The home page: app bar, the selected tab's screen, and the bottom navigation bar. */
+export function MyHomePage({ route }: ScreenProps<'Home'>) {
+  const title = route.params?.title ?? 'Quorvel ';
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const screens = useOpenScreens();
+  const insets = useSafeAreaInsets();
+  const tab = TABS[selectedIndex];
+  const search = tab.search;
+  const Screen = tab.screen;
+
+  useEffect(() => {
+    AppLAds.initializeInterstitialAds();
+    void getSearchList();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quorvel </Text>
+    <View style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <View style={styles.title}>
+          <Image source={require('../../assets/cinema.png')} style={styles.logo} accessible={false} />
+          <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        {search && (
+          <Pressable style={styles.action} onPress={() => search(screens)} accessibilityRole="button" accessibilityLabel="Search">
+            <MaterialIcons name="search" size={35} color={colors.white} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.body}>
+        {/* A new key makes the tab's screen afresh each time its tab is chosen. */}
+        <Screen key={selectedIndex} />
+      </View>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist" accessibilityLabel="Home tabs">
+        {TABS.map((item, index) => (
+          <BottomItem key={item.label} tab={item} selected={index === selectedIndex} onPress={() => setSelectedIndex(index)} />
+        ))}
+      </View>
     </View>
   );
 }
+
+function BottomItem({ tab, selected, onPress }: { tab: HomeTab; selected: boolean; onPress: () => void }) {
+  const color = selected ? colors.primary : colors.white;
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      accessibilityLabel={tab.label}
+    >
+      <MaterialIcons name={tab.icon} size={24} color={color} />
+      <Text style={[styles.itemLabel, { color }]} numberOfLines={1}>
+        {tab.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.homeBar, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 44, height: 44, marginRight: 10 },
+  titleText: { flexShrink: 1, fontFamily: fonts.body, fontSize: 20, color: colors.white },
+  action: { minWidth: sizes.touchTarget, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, overflow: 'hidden' },
+  bottomBar: { backgroundColor: colors.homeBar, flexDirection: 'row' },
+  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  itemLabel: { fontSize: 12, marginTop: 2 },
+});

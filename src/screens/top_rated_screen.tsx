@@ -1,0 +1,24 @@
+import { RankedPage } from '../widgets/ranked_page';
+import { SwipeTab, SwipeTabs } from '../widgets/swipe_tabs';
+import { TopRatedMoviesVerticalListView } from '../widgets/top_rated_movies_vertical_list_view';
+import { TopTVSeriesListView } from '../widgets/top_tv_series_list_view';
+
+const TABS: readonly SwipeTab[] = [
+  {
+    key: 'movies',
+    title: 'Movies',
+    icon: require('../../assets/clapperboard.png'),
+    render: () => <RankedPage heading="Top Rated Movies" order="banner-first" list={TopRatedMoviesVerticalListView} />,
+  },
+  {
+    key: 'tv-series',
+    title: 'TV Series',
+    icon: require('../../assets/tv.png'),
+    render: () => <RankedPage heading="Top Rated TV Series" order="banner-first" list={TopTVSeriesListView} />,
+  },
+];
+
+/** The top-rated tab: the best-rated movies and series, ranked, on two inner tabs. */
+export function TopRatedScreen() {
+  return <SwipeTabs tabs={TABS} variant="icons" />;
+}

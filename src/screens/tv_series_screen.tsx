@@ -1,0 +1,24 @@
+import { RankedPage } from '../widgets/ranked_page';
+import { SwipeTab, SwipeTabs } from '../widgets/swipe_tabs';
+import { TopTVSeriesListView } from '../widgets/top_tv_series_list_view';
+import { TrendingTVSeriesListVertical } from '../widgets/trending_tv_series_list_vertical';
+
+const TABS: readonly SwipeTab[] = [
+  {
+    key: 'trending',
+    title: 'Trending',
+    icon: require('../../assets/trend.png'),
+    render: () => <RankedPage heading="Trending TV Series" order="heading-first" list={TrendingTVSeriesListVertical} />,
+  },
+  {
+    key: 'top-rated',
+    title: 'Top Rated',
+    icon: require('../../assets/top-rated.png'),
+    render: () => <RankedPage heading="Top Rated TV Series" order="banner-first" list={TopTVSeriesListView} />,
+  },
+];
+
+/** The TV series tab: trending and top-rated series, ranked, on two inner tabs. */
+export function TVSeriesScreen() {
+  return <SwipeTabs tabs={TABS} variant="icons" />;
+}

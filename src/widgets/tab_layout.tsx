@@ -1,0 +1,54 @@
+// The pieces that the home tabs arrange: headings, gaps, centred ads and the slots of sections.
+import { ComponentType, memo, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppLAds } from '../ad_network/appLovin';
+import { colors, fonts, sizes } from '../theme';
+
+/** 'large' on the scrolling tabs (Explore, Movies), 'small' over a ranked list. */
+export type HeadingSize = 'large' | 'small';
+
+export const Heading = memo(function Heading({ text, size }: { text: string; size: HeadingSize }) {
+  return (
+    <Text style={[styles.heading, size === 'large' ? styles.large : styles.small]} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+});
+
+export function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+/** A new banner ad view each time it is laid out. */
+export function Banner() {
+  return <Centred>{AppLAds.bannerAd()}</Centred>;
+}
+
+/** A new MREC ad view each time it is laid out. */
+export function Mrec() {
+  return <Centred>{AppLAds.mrecAd()}</Centred>;
+}
+
+/** The box that holds one carousel (285 high) or the people strip (140 high), inset on the left. */
+export function SectionSlot({ view: View_, height }: { view: ComponentType; height: number }) {
+  return (
+    <View style={[styles.slot, { height }]}>
+      <View_ />
+    </View>
+  );
+}
+
+export const SLOT_HEIGHTS = { carousel: sizes.carouselHeight, people: sizes.peopleStripHeight } as const;
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: fonts.body, color: colors.black, paddingLeft: 15, textAlign: 'left' },
+  large: { fontSize: 20, paddingVertical: 5 },
+  small: { fontSize: 17, paddingVertical: 2 },
+  gap: { height: 5 },
+  centred: { alignItems: 'center' },
+  slot: { paddingLeft: 15 },
+});
