@@ -1,0 +1,69 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test } from '@playwright/test';
+import { openHome, watchPage } from './helpers';
+
+const apiKey = process.env.QUORVEL_API_KEY ?? '';
+
+/** Waits until no section of the screen is loading any more. */
+async function settled(page: Page) {
+  await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(' | ')}`);
+}
+
+/** Buttons and tabs a finger can hardly hit: smaller than 44 x 44. */
+async function smallTargets(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="tab"], button')]
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
+      .map(({ element, box }) => `${element.getAttribute('aria-label') ?? element.textContent} ${Math.round(box.width)}x${Math.round(box.height)}`),
+  );
+}
+
+const screens: [string, (page: Page) => Promise<void>][] = [
+  ['Explore', async (page) => openHome(page)],
+  ['Movies', async (page) => (await openHome(page), await page.getByRole('tab', { name: 'Movies' }).click())],
+  ['TV Series', async (page) => (await openHome(page), await page.getByRole('tab', { name: 'TV Series' }).click())],
+  ['Top Rated', async (page) => (await openHome(page), await page.getByRole('tab', { name: 'Top Rated' }).click())],
+  ['movie detail', async (page) => void (await page.goto('/movie/1001'))],
+  ['TV detail', async (page) => void (await page.goto('/tv/2001'))],
+  ['person detail', async (page) => void (await page.goto('/person/3001'))],
+  ['movie search', async (page) => void (await page.goto('/search/movie'))],
+  ['TV search', async (page) => void (await page.goto('/search/tv'))],
+];
+
+test.describe('every screen', () => {
+  for (const [name, open] of screens) {
+    test(`${name}: no serious accessibility violation, touch targets of a finger's size`, async ({ page }) => {
+      await open(page);
+      await settled(page);
+      expect(await seriousViolations(page)).toEqual([]);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
+});
+
+test('a whole browse never sends the API key to the image host nor writes it to the console', async ({ page }) => {
+  const watch = watchPage(page);
+  const imageUrls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/t/p/')) imageUrls.push(request.url());
+  });
+  await openHome(page);
+  await page.getByRole('button').filter({ hasText: /./ }).first().waitFor();
+  await page.getByRole('tab', { name: 'TV Series' }).click();
+  await settled(page);
+  for (const path of ['/movie/1001', '/tv/2001', '/person/3001']) {
+    await page.goto(path);
+    await settled(page);
+  }
+  expect(imageUrls.length).toBeGreaterThan(0);
+  expect(imageUrls.filter((url) => url.includes('api_key') || (apiKey && url.includes(apiKey)))).toEqual([]);
+  expect(watch.problems).toEqual([]);
+});
