@@ -66,9 +66,11 @@ function useStartSequence(onReady: () => void, onNoConnection: () => void): void
 /** The first screen: a gradient with the logo and a spinner, until the catalogue can be reached. */
 export function SplashScreen({ onReady }: { onReady: () => void }) {
   const { height } = useWindowDimensions();
-  // Each failed check shows the message afresh; null while no message shows.
+  // Each failed check shows the message afresh, under a new key; null while no message shows.
   const [message, setMessage] = useState<number | null>(null);
-  useStartSequence(onReady, () => setMessage((count) => (count ?? 0) + 1));
+  const messagesShown = useRef(0);
+  useStartSequence(onReady, () => setMessage(++messagesShown.current));
+  const hide = (key: number) => setMessage((shown) => (shown === key ? null : shown));
 
   return (
     <View style={styles.fill}>
@@ -85,7 +87,7 @@ export function SplashScreen({ onReady }: { onReady: () => void }) {
         </View>
       </LinearGradient>
       {message !== null && (
-        <MessageBar key={message} text={NO_CONNECTION} durationMs={RETRY_WAIT_MS} onHide={() => setMessage(null)} />
+        <MessageBar key={message} text={NO_CONNECTION} durationMs={RETRY_WAIT_MS} onHide={() => hide(message)} />
       )}
     </View>
   );

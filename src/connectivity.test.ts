@@ -1,0 +1,65 @@
+import { isCatalogueReachable, PROBE_TIMEOUT_MS } from './connectivity';
+import { catalogueSettings } from './catalogue/settings';
+
+type Answer = () => Promise<unknown>;
+let requested: { url: string; init: RequestInit }[];
+
+function catalogueAnswers(answer: Answer) {
+  requested = [];
+  global.fetch = jest.fn((url: string, init: RequestInit) => {
+    requested.push({ url, init });
+    return answer();
+  }) as unknown as typeof fetch;
+}
+
+/** A GET that never ends unless its signal aborts it, as a real one does. */
+const noAnswer: Answer = () =>
+  new Promise((_, reject) => requested.at(-1)?.init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+
+afterEach(() => jest.useRealTimers());
+
+describe('isCatalogueReachable', () => {
+  it.each([
+    ['a 200 answer', true, () => Promise.resolve({ status: 200 })],
+    ['a 401 answer', true, () => Promise.resolve({ status: 401 })],
+    ['a refused connection', false, () => Promise.reject(new TypeError('Network request failed'))],
+  ])('counts %s as reachable: %s', async (_, expected, answer) => {
+    catalogueAnswers(answer);
+    await expect(isCatalogueReachable()).resolves.toBe(expected);
+  });
+
+  it('asks the API base itself, without the key', async () => {
+    catalogueAnswers(() => Promise.resolve({ status: 401 }));
+    await isCatalogueReachable();
+    expect(requested.map(({ url }) => url)).toEqual([catalogueSettings().apiBase]);
+    expect(requested[0].url).not.toContain(catalogueSettings().apiKey);
+  });
+
+  it.each([
+    ['that aborts', noAnswer],
+    ['that ignores the abort', () => new Promise(() => {})],
+  ])('gives up on a GET %s after the time-out, and clears its timer', async (_, answer) => {
+    jest.useFakeTimers();
+    catalogueAnswers(answer);
+    const result = isCatalogueReachable();
+    jest.advanceTimersByTime(PROBE_TIMEOUT_MS - 1);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(result).resolves.toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops at once when told to, and leaves no timer', async () => {
+    jest.useFakeTimers();
+    catalogueAnswers(noAnswer);
+    const stop = new AbortController();
+    const result = isCatalogueReachable(stop.signal);
+    stop.abort();
+    await expect(result).resolves.toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(requested[0].init.signal?.aborted).toBe(true);
+  });
+});

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { AppLAds } from '../ad_network/appLovin';
+import { isCatalogueReachable } from '../connectivity';
+import { SplashScreen } from './splash';
+
+jest.mock('../connectivity', () => ({ isCatalogueReachable: jest.fn() }));
+const reachable = isCatalogueReachable as jest.MockedFunction<typeof isCatalogueReachable>;
+const MESSAGE = 'Please verify your internet connection. ';
+
+let calls: string[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls = [];
+  reachable.mockReset();
+  for (const name of ['loadAppOpenAd', 'showAdIfReady', 'initializeInterstitialAds'] as const) {
+    jest.spyOn(AppLAds, name).mockImplementation((() => void calls.push(name)) as never);
+  }
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the answer of a connectivity check come in. */
+const answer = () => act(async () => {});
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('SplashScreen', () => {
+  it('says so after each failed check, checks again 2 s later, and goes on once the catalogue answers', async () => {
+    reachable.mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockResolvedValue(true);
+    const onReady = jest.fn(() => void calls.push('onReady'));
+    render(<SplashScreen onReady={onReady} />);
+    await answer();
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+    expect(reachable).toHaveBeenCalledTimes(1);
+
+    await wait(1999);
+    expect(reachable).toHaveBeenCalledTimes(1);
+    await wait(1);
+    await answer();
+    expect(reachable).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+
+    await wait(2000);
+    await answer();
+    expect(reachable).toHaveBeenCalledTimes(3);
+    expect(calls).toEqual(['loadAppOpenAd']);
+    // The message of the last failed check runs out on its own.
+    await wait(100);
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+
+    await wait(2899);
+    expect(calls).toEqual(['loadAppOpenAd']);
+    await wait(1);
+    expect(calls).toEqual(['loadAppOpenAd', 'showAdIfReady', 'initializeInterstitialAds', 'onReady']);
+    // Nothing more is checked once the home page is on its way.
+    await wait(10_000);
+    expect(reachable).toHaveBeenCalledTimes(3);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no message when the first check succeeds', async () => {
+    reachable.mockResolvedValue(true);
+    render(<SplashScreen onReady={jest.fn()} />);
+    await answer();
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+
+  it.each([
+    ['checking', () => new Promise<boolean>(() => {})],
+    ['waiting to check again', () => Promise.resolve(false)],
+    ['waiting for the app-open ad', () => Promise.resolve(true)],
+  ])('stops everything it started when it goes while %s', async (_, check) => {
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove } as never);
+    reachable.mockImplementation(check);
+    const onReady = jest.fn();
+    const { unmount } = render(<SplashScreen onReady={onReady} />);
+    await answer();
+    const before = [...calls];
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    // A check still under way is told to stop.
+    expect(reachable.mock.calls[0][0]?.aborted).toBe(true);
+    await wait(60_000);
+    expect(reachable).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(before);
+    expect(onReady).not.toHaveBeenCalled();
+  });
+});
