@@ -54,6 +54,7 @@ function Strip<I extends CarouselItem>({ items, kind }: { items: readonly I[]; k
   return (
     <FlatList
       horizontal
+      testID="carousel"
       data={cards}
       renderItem={renderCard}
       keyExtractor={keyOfIndex}

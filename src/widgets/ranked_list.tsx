@@ -69,6 +69,7 @@ function Rows<I extends RankedItem>({ items, kind }: { items: readonly I[]; kind
   return (
     <FlatList
       style={styles.fill}
+      testID="ranked-list"
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOfIndex}
