@@ -9,7 +9,7 @@ import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
 import { useOpenScreens } from '../open_screens';
 import { SearchNotFoundWidget } from '../search_not_found_widget';
-import { colors, fonts } from '../theme';
+import { colors, fonts, sizes } from '../theme';
 import { AccentAppBar } from './accent_app_bar';
 import { PosterCard, PosterGrid } from './poster_grid';
 
@@ -95,7 +95,6 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
         onPress={() => setText('')}
         accessibilityRole="button"
         accessibilityLabel="Clear"
-        hitSlop={4}
       >
         <MaterialIcons name="close" size={22} color={colors.fieldHint} />
       </Pressable>
@@ -172,7 +171,8 @@ const styles = StyleSheet.create({
   },
   searchIcon: { marginHorizontal: 8 },
   field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: colors.black, padding: 0, borderWidth: 0 },
-  clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // A finger-sized target, reaching 2 past the 40-high box above and below.
+  clear: { width: sizes.touchTarget, height: sizes.touchTarget, marginVertical: -2, alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1, margin: 16 },
   header: { fontFamily: fonts.body, fontSize: 18, color: colors.accent, textAlign: 'center', marginBottom: 10 },
 });
