@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppLAds } from '../ad_network/appLovin';
+import type { ScreenProps } from '../navigation';
+import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+import { MyHomePage } from './home';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const HOME_REQUEST = 'trending/tv/week?api_key=KEY';
+const EMPTY_PAGE = { page: 1, results: [], total_pages: 1, total_results: 0, dates: {} };
+const props = { route: { key: 'home', name: 'Home', params: { title: 'Quorvel ' } } } as unknown as ScreenProps<'Home'>;
+
+let logged: string[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+/** Waits until every section shown has its answer. */
+const settled = () => waitFor(() => expect(screen.queryByText('Loading... Stay Patient')).toBeNull());
+
+describe('MyHomePage', () => {
+  it('shows its title and the Explore tab first, and asks for an interstitial load', async () => {
+    const initialize = jest.spyOn(AppLAds, 'initializeInterstitialAds');
+    fakeCatalogue(() => EMPTY_PAGE);
+    render(<MyHomePage {...props} />);
+    expect(screen.getByText('Quorvel ')).toBeOnTheScreen();
+    expect(tab('Explore')).toBeSelected();
+    expect(tab('Movies')).not.toBeSelected();
+    expect(await screen.findByText('Trending Movies')).toBeOnTheScreen();
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed GET', NETWORK_DOWN],
+    ['an answer that is not a JSON object', [1, 2]],
+  ])('writes one log line and shows nothing when its own trending request meets %s', async (_, answer) => {
+    const catalogue = fakeCatalogue((request) => (request === HOME_REQUEST ? answer : EMPTY_PAGE));
+    render(<MyHomePage {...props} />);
+    await waitFor(() => expect(logged).toHaveLength(1));
+    await screen.findAllByTestId('carousel');
+    expect(catalogue.requests.filter((request) => request === HOME_REQUEST)).toHaveLength(1);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain('trending/tv/week');
+    expect(logged[0]).not.toContain('00112233445566778899aabbccddeeff');
+    expect(screen.queryByText(/trending\/tv/)).toBeNull();
+  });
+
+  it('drops a good answer to its own request without a word', async () => {
+    fakeCatalogue((request) => (request === HOME_REQUEST ? { anything: 'at all' } : EMPTY_PAGE));
+    render(<MyHomePage {...props} />);
+    await screen.findAllByTestId('carousel');
+    expect(logged).toEqual([]);
+  });
+
+  it('makes a tab afresh each time it is chosen, with new requests, and leaves the same tab alone', async () => {
+    const catalogue = fakeCatalogue(() => EMPTY_PAGE);
+    const trendingMovies = () => catalogue.requests.filter((request) => request.startsWith('trending/movie/week')).length;
+    render(<MyHomePage {...props} />);
+    await screen.findAllByTestId('carousel');
+    expect(trendingMovies()).toBe(1);
+
+    fireEvent.press(tab('Explore'));
+    expect(trendingMovies()).toBe(1);
+
+    fireEvent.press(tab('Movies'));
+    expect(tab('Movies')).toBeSelected();
+    expect(await screen.findByText('Now Playing')).toBeOnTheScreen();
+    expect(screen.queryByText('Trending Actors')).toBeNull();
+    fireEvent.press(tab('Explore'));
+    expect(screen.getByText('Loading... Stay Patient')).toBeOnTheScreen();
+    await screen.findAllByTestId('carousel');
+    expect(trendingMovies()).toBe(2);
+  });
+
+  it.each(['Explore', 'Top Rated'])('has no search button on the %s tab', async (name) => {
+    fakeCatalogue(() => EMPTY_PAGE);
+    render(<MyHomePage {...props} />);
+    fireEvent.press(tab(name));
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    await settled();
+  });
+
+  it.each([
+    ['Movies', 'SearchMovie'],
+    ['TV Series', 'SearchTV'],
+  ])('opens, from the search button of the %s tab, %s', async (name, page) => {
+    fakeCatalogue(() => EMPTY_PAGE);
+    render(<MyHomePage {...props} />);
+    fireEvent.press(tab(name));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(mockNavigation.push.mock.calls).toEqual([[page]]);
+    await settled();
+  });
+});
