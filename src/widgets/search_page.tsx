@@ -64,9 +64,9 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
     return () => field?.blur();
   }, []);
 
-  // A submission, or a Retry, searches for the field's text as it is now. Each one
-  // gets a new section, so it sends exactly one request and an older section's
-  // late answer goes nowhere.
+  // A submission, or a Retry, searches for the field's text as it is now (setting
+  // `search` is the page's search request). Each one gets a new section, so it
+  // sends exactly one request and an older section's late answer goes nowhere.
   const submit = () => {
     const query = searchQuery(text);
     serial.current += 1;
