@@ -69,3 +69,11 @@ export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Explore' })).toBeVisible({ timeout: 20_000 });
 }
+
+/** Opens a screen by its URL and waits until the splash has given way to it. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  const splash = page.getByLabel('Starting');
+  await expect(splash).toBeVisible({ timeout: 20_000 });
+  await expect(splash).toHaveCount(0, { timeout: 20_000 });
+}

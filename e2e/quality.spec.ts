@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { openHome, watchPage } from './helpers';
+import { openHome, openPath, watchPage } from './helpers';
 
 const apiKey = process.env.QUORVEL_API_KEY ?? '';
 
@@ -31,11 +31,11 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['Movies', async (page) => (await openHome(page), await page.getByRole('tab', { name: 'Movies' }).click())],
   ['TV Series', async (page) => (await openHome(page), await page.getByRole('tab', { name: 'TV Series' }).click())],
   ['Top Rated', async (page) => (await openHome(page), await page.getByRole('tab', { name: 'Top Rated' }).click())],
-  ['movie detail', async (page) => void (await page.goto('/movie/1001'))],
-  ['TV detail', async (page) => void (await page.goto('/tv/2001'))],
-  ['person detail', async (page) => void (await page.goto('/person/3001'))],
-  ['movie search', async (page) => void (await page.goto('/search/movie'))],
-  ['TV search', async (page) => void (await page.goto('/search/tv'))],
+  ['movie detail', async (page) => openPath(page, '/movie/1001')],
+  ['TV detail', async (page) => openPath(page, '/tv/2001')],
+  ['person detail', async (page) => openPath(page, '/person/3001')],
+  ['movie search', async (page) => openPath(page, '/search/movie')],
+  ['TV search', async (page) => openPath(page, '/search/tv')],
 ];
 
 test.describe('every screen', () => {
@@ -60,7 +60,7 @@ test('a whole browse never sends the API key to the image host nor writes it to 
   await page.getByRole('tab', { name: 'TV Series' }).click();
   await settled(page);
   for (const path of ['/movie/1001', '/tv/2001', '/person/3001']) {
-    await page.goto(path);
+    await openPath(page, path);
     await settled(page);
   }
   expect(imageUrls.length).toBeGreaterThan(0);

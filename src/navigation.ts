@@ -6,7 +6,7 @@ export type RootStackParamList = {
   Home: { title: string } | undefined;
   MovieDetail: { movieId: number };
   TVDetail: { seriesId: number };
-  CastDetail: { personId: number; personName: string };
+  CastDetail: { personId: number; personName?: string };
   SearchMovie: undefined;
   SearchTV: undefined;
 };
