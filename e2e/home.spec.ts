@@ -1,0 +1,205 @@
+import { expect, Locator, Page, request as playwrightRequest, test } from '@playwright/test';
+import { openHome, watchPage } from './helpers';
+
+const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;
+const apiKey = process.env.QUORVEL_API_KEY ?? '';
+
+interface ListedItem {
+  id: number;
+  title?: string;
+  name?: string;
+}
+
+/** The items of a catalogue list, in the order the service gives them. */
+async function catalogueList(path: string): Promise<ListedItem[]> {
+  const context = await playwrightRequest.newContext();
+  try {
+    const response = await context.get(`${apiBase}${path}?api_key=${apiKey}`);
+    return ((await response.json()) as { results: ListedItem[] }).results;
+  } finally {
+    await context.dispose();
+  }
+}
+
+const homeTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
+// The inner tab bar comes before the home tabs on the page, and some inner tabs share a home tab's name.
+const innerTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
+
+async function settled(page: Page) {
+  await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/**
+ * Scrolls the list that holds `inside` from where it is to its end, half a screen
+ * at a time, and returns what it showed, top to bottom: headings as their text,
+ * ad boxes as "banner" or "MREC", ranked rows as their rank.
+ */
+async function readDown(inside: Locator): Promise<string[]> {
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 80; step += 1) {
+    const { items, atEnd } = await inside.evaluate((start) => {
+      let list: Element | null = start;
+      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+        list = list.parentElement;
+      }
+      if (!list) throw new Error('not inside a scrolling list');
+      const origin = list.getBoundingClientRect().top - list.scrollTop;
+      const shown = [...list.querySelectorAll('[role="heading"], [aria-label="Advertisement"], [role="button"][aria-label]')].map(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          const label = element.getAttribute('aria-label') ?? '';
+          const text =
+            element.getAttribute('role') === 'heading'
+              ? (element.textContent ?? '')
+              : label === 'Advertisement'
+                ? box.width === 320
+                  ? 'banner'
+                  : 'MREC'
+                : (/^(\d{2}) /.exec(label)?.[1] ?? '');
+          return { text, top: Math.round(box.top - origin) };
+        },
+      );
+      const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      list.scrollTop += list.clientHeight / 2;
+      return { items: shown.filter((item) => item.text !== ''), atEnd: end };
+    });
+    for (const item of items) seen.set(item.top, item.text);
+    if (atEnd) break;
+    // Rows come into being as the list scrolls towards them.
+    await inside.page().waitForTimeout(300);
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
+}
+
+test.describe('the home page', () => {
+  test('comes after the splash, on the Explore tab, and nothing goes wrong on the way', async ({ page }) => {
+    const watch = watchPage(page);
+    await page.goto('/');
+    // The splash logo (the web draws an image as a box holding an img, both named).
+    await expect(page.getByRole('img', { name: 'Quorvel' }).first()).toBeVisible();
+    await expect(homeTab(page, 'Explore')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('img', { name: 'Quorvel' })).toHaveCount(0);
+    await expect(homeTab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Quorvel', exact: true })).toBeVisible();
+    await settled(page);
+    expect(watch.problems).toEqual([]);
+  });
+
+  test('Explore shows its sections, banners and MRECs in order', async ({ page }) => {
+    await openHome(page);
+    expect(await readDown(page.getByRole('heading', { name: 'Trending Movies', exact: true }))).toEqual([
+      'banner',
+      'Trending Movies',
+      'banner',
+      'Trending Actors',
+      'Trending TV Series',
+      'MREC',
+      'Top Rated Movies',
+      'MREC',
+      'Top Rated TV Series',
+    ]);
+  });
+
+  test('Movies shows its sections in order and ends with an MREC', async ({ page }) => {
+    await openHome(page);
+    await homeTab(page, 'Movies').click();
+    expect(await readDown(page.getByRole('heading', { name: 'Now Playing', exact: true }))).toEqual([
+      'banner',
+      'Now Playing',
+      'Upcoming Movies',
+      'MREC',
+      'Popular Movies',
+      'MREC',
+      'Top Rated Movies',
+      'MREC',
+      'Trending Movies',
+      'MREC',
+    ]);
+  });
+
+  test('the search button shows on Movies and TV Series only', async ({ page }) => {
+    await openHome(page);
+    const search = page.getByRole('button', { name: 'Search' });
+    for (const [tab, count] of [['Movies', 1], ['TV Series', 1], ['Top Rated', 0], ['Explore', 0]] as const) {
+      await homeTab(page, tab).click();
+      await expect(homeTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+      await expect(search).toHaveCount(count);
+    }
+    await homeTab(page, 'Movies').click();
+    await search.click();
+    await expect(page).toHaveURL(/\/search\/movie$/);
+  });
+
+  test('a tab left and chosen again starts over from its top', async ({ page }) => {
+    await openHome(page);
+    await settled(page);
+    await page.getByRole('heading', { name: 'Top Rated Movies', exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('heading', { name: 'Trending Movies', exact: true })).not.toBeInViewport();
+    await homeTab(page, 'Movies').click();
+    await expect(page.getByRole('heading', { name: 'Now Playing', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Trending Actors', exact: true })).toHaveCount(0);
+    await homeTab(page, 'Explore').click();
+    await expect(page.getByRole('heading', { name: 'Trending Movies', exact: true })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'Now Playing', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('the ranked lists', () => {
+  const RANKS = ['01', '02', '03', 'MREC', '05', '06', 'MREC', '08', '09', 'MREC', '11', '12', 'MREC', '14', '15', 'MREC', '17', '18', 'MREC', '20'];
+  const PAGES = [
+    { tab: 'TV Series', inner: 'Trending', heading: 'Trending TV Series', headingFirst: true },
+    { tab: 'TV Series', inner: 'Top Rated', heading: 'Top Rated TV Series', headingFirst: false },
+    { tab: 'Top Rated', inner: 'Movies', heading: 'Top Rated Movies', headingFirst: false },
+    { tab: 'Top Rated', inner: 'TV Series', heading: 'Top Rated TV Series', headingFirst: false },
+  ];
+
+  for (const { tab, inner, heading, headingFirst } of PAGES) {
+    test(`${tab} / ${inner}: the ${headingFirst ? 'heading above the banner' : 'banner above the heading'}, then 20 places with an MREC in every third`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await homeTab(page, tab).click();
+      await innerTab(page, inner).click();
+      const title = page.getByRole('heading', { name: heading, exact: true });
+      await expect(title).toBeVisible();
+      const titleTop = (await title.boundingBox())!.y;
+      const bannerTop = (await page.getByRole('img', { name: 'Advertisement' }).first().boundingBox())!.y;
+      expect(titleTop < bannerTop).toBe(headingFirst);
+      const firstRow = page.getByRole('button', { name: /^01 / });
+      await expect(firstRow).toBeVisible();
+      expect(await readDown(firstRow)).toEqual(RANKS);
+    });
+  }
+
+  test('a tap on a trending series opens that series', async ({ page }) => {
+    const [first] = await catalogueList('trending/tv/week');
+    await openHome(page);
+    await homeTab(page, 'TV Series').click();
+    await page.getByRole('button', { name: `01 ${first.name}` }).click();
+    await expect(page).toHaveURL(new RegExp(`/tv/${first.id}$`));
+  });
+
+  test('a tap on a top-rated movie row opens that movie', async ({ page }) => {
+    const [, second] = await catalogueList('movie/top_rated');
+    await openHome(page);
+    await homeTab(page, 'Top Rated').click();
+    await page.getByRole('button', { name: `02 ${second.title}` }).click();
+    await expect(page).toHaveURL(new RegExp(`/movie/${second.id}$`));
+  });
+});
+
+test.describe('the carousels', () => {
+  test('a tap on a trending movie opens that movie', async ({ page }) => {
+    const [first] = await catalogueList('trending/movie/week');
+    await openHome(page);
+    await page.getByRole('button', { name: first.title, exact: true }).first().click();
+    await expect(page).toHaveURL(new RegExp(`/movie/${first.id}$`));
+  });
+
+  test('a tap on a popular person opens the person', async ({ page }) => {
+    const [first] = await catalogueList('person/popular');
+    await openHome(page);
+    await page.getByRole('button', { name: first.name, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/person/${first.id}`));
+  });
+});
