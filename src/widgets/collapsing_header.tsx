@@ -1,0 +1,162 @@
+// The collapsing poster header of the detail screens and what their tab pages need of it.
+//
+// The header (poster area, tab bar, banner) lies over the top of the pages and
+// slides up by as much as the page has scrolled, until only its toolbar row, the
+// tab bar and the banner are left. Each page's list starts with a spacer as tall
+// as the header and reports its scroll offset into one shared value; only
+// transforms follow it, so nothing is laid out again while scrolling.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, ReactElement, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { Animated, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
+import type { CatalogueResult } from '../catalogue/request';
+import { colors, fonts, sizes } from '../theme';
+import { NetworkImage } from './network_image';
+
+const EXPANDED_HEIGHT = 200;
+const TOOLBAR_HEIGHT = 56;
+const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+interface CollapsingScroll {
+  readonly scrollY: Animated.Value;
+  /** Height of the whole header over the pages; 0 until it has been laid out. */
+  readonly headerHeight: number;
+  readonly onHeaderLayout: (event: LayoutChangeEvent) => void;
+  /** Writes a page's scroll offset into `scrollY`. */
+  readonly onScroll: ScrollHandler | undefined;
+}
+
+// A page shown outside a detail screen (in a test, say) has no header to make room for.
+const NO_HEADER: CollapsingScroll = {
+  scrollY: new Animated.Value(0),
+  headerHeight: 0,
+  onHeaderLayout: () => {},
+  onScroll: undefined,
+};
+const CollapsingScrollContext = createContext<CollapsingScroll>(NO_HEADER);
+export const CollapsingScrollProvider = CollapsingScrollContext.Provider;
+
+/** The shared scroll offset of one detail screen, and the header height its pages make room for. */
+export function useCollapsingScrollState() {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const value = useMemo<CollapsingScroll>(
+    () => ({
+      scrollY,
+      headerHeight,
+      // Hidden under a pushed screen, the header is laid out at height 0: the pages keep their room
+      // (and so their scroll offsets) for the screen's return.
+      onHeaderLayout: (event) => {
+        const { height } = event.nativeEvent.layout;
+        if (height > 0) setHeaderHeight(height);
+      },
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    }),
+    [scrollY, headerHeight],
+  );
+  /** A page newly shown starts at its top, so the header opens fully again. */
+  const expand = useCallback(() => scrollY.setValue(0), [scrollY]);
+  return { value, expand };
+}
+
+/** What a tab page's scrolling list needs: the scroll report and the room at its top. */
+export function usePageScroll(): { onScroll: ScrollHandler | undefined; scrollEventThrottle: number; spacer: ReactElement } {
+  const { onScroll, headerHeight } = useContext(CollapsingScrollContext);
+  return { onScroll, scrollEventThrottle: 16, spacer: <View style={{ height: headerHeight }} /> };
+}
+
+/** A tab page's request: loading and failed states below the header, the data as `children` lays it out. */
+export function PageSection<T>({
+  fetch,
+  failureText,
+  children,
+}: {
+  fetch: () => Promise<CatalogueResult<T>>;
+  failureText: string;
+  children: (value: T) => ReactNode;
+}) {
+  const { state, retry } = useCatalogueSection(fetch);
+  if (state.kind === 'data') return <>{children(state.value)}</>;
+  return <BelowHeader>{state.kind === 'loading' ? <LoadingView /> : <FailedView text={failureText} onRetry={retry} />}</BelowHeader>;
+}
+
+/** A page view that does not scroll, placed in the space the header leaves. */
+export function BelowHeader({ children }: { children: ReactNode }) {
+  const { headerHeight } = useContext(CollapsingScrollContext);
+  return <View style={[styles.fill, { paddingTop: headerHeight }]}>{children}</View>;
+}
+
+export interface CollapsingHeaderProps {
+  title: string;
+  posterPath: string | undefined;
+  onBack: () => void;
+  /** The pinned strips under the poster area: the tab bar and the banner. */
+  children: ReactNode;
+}
+
+
+/** The poster header with its toolbar row (back arrow and title) and the pinned strips below it. */
+export function CollapsingHeader({ title, posterPath, onBack, children }: CollapsingHeaderProps) {
+  const { scrollY, onHeaderLayout } = useContext(CollapsingScrollContext);
+  const top = useSafeAreaInsets().top;
+  const shift = scrollY.interpolate({ inputRange: [0, COLLAPSE_RANGE], outputRange: [0, -COLLAPSE_RANGE], extrapolate: 'clamp' });
+  const unshift = scrollY.interpolate({ inputRange: [0, COLLAPSE_RANGE], outputRange: [0, COLLAPSE_RANGE], extrapolate: 'clamp' });
+  const fade = scrollY.interpolate({ inputRange: [0, COLLAPSE_RANGE], outputRange: [1, 0], extrapolate: 'clamp' });
+
+  return (
+    <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]} onLayout={onHeaderLayout}>
+      <View style={[styles.appBar, { height: EXPANDED_HEIGHT + top }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+          <NetworkImage
+            path={posterPath}
+            label={`Poster of ${title}`}
+            style={StyleSheet.absoluteFill}
+            loadingStyle={StyleSheet.absoluteFill}
+            failed={posterMissing}
+          />
+          <LinearGradient
+            colors={colors.posterShade}
+            locations={[0, 0.8]}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+        </Animated.View>
+        <Animated.View style={[styles.toolbar, { paddingTop: top, height: TOOLBAR_HEIGHT + top, transform: [{ translateY: unshift }] }]}>
+          <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={4}>
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip" accessibilityRole="header">
+            {title}
+          </Text>
+        </Animated.View>
+      </View>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.accent, overflow: 'hidden' },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  back: {
+    width: sizes.touchTarget + 4,
+    height: sizes.touchTarget + 4,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginLeft: 16, marginRight: 16, fontFamily: fonts.body, fontSize: 20, color: colors.white },
+});
+
+const posterMissing = (
+  <View style={[StyleSheet.absoluteFill, styles.centre]}>
+    <MaterialIcons name="movie" size={40} color={colors.black} accessibilityLabel="Poster not available" />
+  </View>
+);

@@ -1,0 +1,116 @@
+// The one body of the movie and TV series detail screens. The two screens differ
+// only in the data of their `TitleDetailKind`: request, record fields, texts and
+// tab pages.
+import { useNavigation } from '@react-navigation/native';
+import { ReactNode, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppLAds } from '../ad_network/appLovin';
+import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
+import { apiKey, catalogueRequest, CatalogueResult, Decode, LANGUAGE } from '../catalogue/request';
+import { colors } from '../theme';
+import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
+import { SwipeTabs } from './swipe_tabs';
+
+/** A decoded detail reply and the names of its genres, in reply order. */
+export interface TitleDetail<R> {
+  readonly record: R;
+  readonly genreNames: readonly string[];
+}
+
+export interface TitleTab<R> {
+  readonly key: string;
+  readonly title: string;
+  readonly render: (id: number, detail: TitleDetail<R>) => ReactNode;
+}
+
+/** What sets one detail screen apart from its twin. */
+export interface TitleDetailKind<R> {
+  /** The detail request, issued at each build of the screen. */
+  readonly getDetail: (id: number) => Promise<CatalogueResult<TitleDetail<R>>>;
+  /** Run once when the screen is created, before its first detail request. */
+  readonly onCreate?: (id: number) => void;
+  readonly failureText: string;
+  readonly title: (record: R) => string;
+  readonly posterPath: (record: R) => string | undefined;
+  /** Space between the tab bar and the banner. */
+  readonly gapAboveBanner: number;
+  readonly tabs: readonly TitleTab<R>[];
+}
+
+interface NamedGenre {
+  readonly name?: string;
+}
+
+/**
+ * The detail request of one title: the record, and its genre names made afresh
+ * from each reply (so a second fetch never repeats a name). A reply without a
+ * genre list fails like one that does not decode.
+ */
+export async function getTitleDetail<R>(
+  path: string,
+  decode: Decode<R>,
+  genresOf: (record: R) => readonly NamedGenre[] | undefined,
+): Promise<CatalogueResult<TitleDetail<R>>> {
+  const result = await catalogueRequest(path, [apiKey(), LANGUAGE], decode);
+  if (result.kind === 'failure') return result;
+  const genres = genresOf(result.value);
+  if (!genres) return { kind: 'failure', failure: { kind: 'decode', text: `GET ${path}: the reply has no genres list` } };
+  const genreNames = genres.flatMap((genre) => (genre.name === undefined ? [] : [genre.name]));
+  return { kind: 'ok', value: { record: result.value, genreNames } };
+}
+
+/** The genre names as the summary receives them: "[Action, Drama]", or "[]". */
+export function genresText(genreNames: readonly string[]): string {
+  return `[${genreNames.join(', ')}]`;
+}
+
+/** A detail screen: loading and failed states fill it; the data shows the header, tabs, banner and pages. */
+export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id: number }) {
+  // Declared before the section's own effect, so that what runs at creation goes out first.
+  // A screen's kind and id never change, so this runs once.
+  useEffect(() => {
+    kind.onCreate?.(id);
+  }, [kind, id]);
+
+  const fetch = useCallback(() => kind.getDetail(id), [kind, id]);
+  const { state, retry } = useCatalogueSection(fetch);
+
+  return (
+    <View style={styles.screen}>
+      {state.kind === 'loading' ? (
+        <LoadingView />
+      ) : state.kind === 'failed' ? (
+        <FailedView text={kind.failureText} onRetry={retry} />
+      ) : (
+        <TitleDataView kind={kind} id={id} detail={state.value} />
+      )}
+    </View>
+  );
+}
+
+function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: number; detail: TitleDetail<R> }) {
+  const navigation = useNavigation();
+  const { value, expand } = useCollapsingScrollState();
+  const tabs = kind.tabs.map((tab) => ({ key: tab.key, title: tab.title, render: () => tab.render(id, detail) }));
+
+  return (
+    <CollapsingScrollProvider value={value}>
+      <SwipeTabs
+        tabs={tabs}
+        variant="text"
+        onIndexChange={expand}
+        wrapTabBar={(tabBar) => (
+          <CollapsingHeader title={kind.title(detail.record)} posterPath={kind.posterPath(detail.record)} onBack={() => navigation.goBack()}>
+            {tabBar}
+            <View style={[styles.banner, { paddingTop: kind.gapAboveBanner }]}>{AppLAds.bannerAd()}</View>
+          </CollapsingHeader>
+        )}
+      />
+    </CollapsingScrollProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  banner: { alignItems: 'center', backgroundColor: colors.white },
+});
