@@ -1,0 +1,17 @@
+import type { Numeric } from '../catalogue/numeric';
+import { SummaryLayout } from './summary_layout';
+
+export interface MovieSummaryProps {
+  title: string;
+  genresText: string;
+  voteAverage: Numeric;
+  releaseDate: string;
+  overview: string;
+  runtime: number;
+  posterPath: string;
+}
+
+/** The Summary page of a movie: its release date and running time close the facts. */
+export function MovieSummary({ releaseDate, runtime, ...shared }: MovieSummaryProps) {
+  return <SummaryLayout {...shared} fourthLine={`🗒 ${releaseDate}`} fifthLine={`⏰ ${runtime} min`} />;
+}

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppLAds } from '../ad_network/appLovin';
+import { numberText } from '../catalogue/number_text';
+import type { Numeric } from '../catalogue/numeric';
+import { DescriptionTextWidget } from '../description_text_widget';
+import { colors, fonts } from '../theme';
+import { usePageScroll } from '../widgets/collapsing_header';
+import { NetworkImage } from '../widgets/network_image';
+
+export interface SummaryLayoutProps {
+  title: string;
+  /** The genre names as "[Action, Drama]"; every bracket is dropped on the genre line. */
+  genresText: string;
+  voteAverage: Numeric;
+  overview: string;
+  posterPath: string;
+  /** The two last lines beside the poster: what sets a movie's summary apart from a series'. */
+  fourthLine: string;
+  fifthLine: string;
+}
+
+/** The genre line: the list text with every "[" and "]" removed, not only the outer ones. */
+export function genreLine(genresText: string): string {
+  return genresText.replace(/[[\]]/g, '');
+}
+
+// An empty box of the poster's size; its icon is drawn fully transparent.
+const posterMissing = (
+  <View style={{ width: 130, height: 180 }}>
+    <MaterialIcons name="movie" size={40} color="transparent" accessibilityLabel="Poster not available" />
+  </View>
+);
+
+/** The Summary page of a detail screen: poster and facts, the expandable overview, an MREC. */
+export function SummaryLayout({ title, genresText, voteAverage, overview, posterPath, fourthLine, fifthLine }: SummaryLayoutProps) {
+  const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
+  return (
+    <ScrollView onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} contentContainerStyle={styles.list}>
+      {spacer}
+      <View style={styles.row}>
+        <NetworkImage path={posterPath} label={`Poster of ${title}`} style={styles.poster} failed={posterMissing} naturalHeight />
+        <View style={styles.gap15} />
+        <View style={styles.column}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.line}>{genreLine(genresText)}</Text>
+          <View style={styles.chipPlace}>
+            <View style={styles.chip} accessible accessibilityLabel={`Rating ${numberText(voteAverage)}`}>
+              <MaterialIcons name="star" size={18} color={colors.white} />
+              <Text style={styles.chipText}>{numberText(voteAverage)}</Text>
+            </View>
+          </View>
+          <Text style={styles.line} numberOfLines={1}>
+            {fourthLine}
+          </Text>
+          <Text style={styles.line}>{fifthLine}</Text>
+        </View>
+      </View>
+      <View style={styles.gap10} />
+      <DescriptionTextWidget text={overview} />
+      <View style={styles.gap5} />
+      <View style={styles.centred}>{AppLAds.mrecAd()}</View>
+      <View style={styles.gap5} />
+    </ScrollView>
+  );
+}
+
+// The chip is drawn at 70 % about its top-left corner and keeps its full-size place.
+const CHIP_SCALE = 0.7;
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  poster: { width: 130, borderRadius: 12, overflow: 'hidden' },
+  gap15: { width: 15 },
+  column: { flex: 1, alignItems: 'flex-start' },
+  title: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold' },
+  line: { fontFamily: fonts.body, fontSize: 15 },
+  chipPlace: { transform: [{ scale: CHIP_SCALE }], transformOrigin: 'top left' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  chipText: { marginLeft: 6, fontFamily: fonts.body, fontSize: 15, color: colors.white },
+  gap10: { height: 10 },
+  gap5: { height: 5 },
+  centred: { alignItems: 'center' },
+});

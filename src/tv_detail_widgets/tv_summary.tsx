@@ -1,0 +1,17 @@
+import type { Numeric } from '../catalogue/numeric';
+import { SummaryLayout } from '../movie_detail_widgets/summary_layout';
+
+export interface TvSummaryProps {
+  title: string;
+  genresText: string;
+  voteAverage: Numeric;
+  numberOfSeasons: number;
+  overview: string;
+  numberOfEpisodes: number;
+  posterPath: string;
+}
+
+/** The Summary page of a series: its numbers of seasons and episodes close the facts. */
+export function TvSummary({ numberOfSeasons, numberOfEpisodes, ...shared }: TvSummaryProps) {
+  return <SummaryLayout {...shared} fourthLine={`${numberOfSeasons} Season(s)`} fifthLine={`${numberOfEpisodes} Episodes`} />;
+}
