@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { numberText } from '../catalogue/number_text';
+import type { Numeric } from '../catalogue/numeric';
+import { colors, fonts } from '../theme';
+import { NetworkImage } from '../widgets/network_image';
+import { RankedRow, rankText } from '../widgets/ranked_row';
+
+export interface CastListTileProps {
+  /** "" when the person has no portrait. */
+  profilePath: string;
+  name: string;
+  character: string;
+  popularity: Numeric;
+  /** 1-based position in the list. */
+  rank: number;
+  /** The list's tap on this row. */
+  onPress: () => void;
+}
+
+
+/** One row of a cast list: portrait, rank, name, popularity and the character played. */
+export const CastListTile = memo(function CastListTile({ profilePath, name, character, popularity, rank, onPress }: CastListTileProps) {
+  return (
+    <RankedRow
+      picture={<NetworkImage path={profilePath} label={name} style={styles.portrait} failed={portraitMissing} naturalHeight />}
+      rank={rank}
+      badgeHeight={45}
+      title={name}
+      chipText={numberText(popularity)}
+      bottomLine={character}
+      onPress={onPress}
+      accessibilityLabel={`${rankText(rank)} ${name}, ${character}`}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  portrait: { width: 110 },
+  missing: { width: 130, height: 180, backgroundColor: colors.castPlaceholder, alignItems: 'center', justifyContent: 'center' },
+  missingText: { fontFamily: fonts.body, fontSize: 16, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
+});
+
+const portraitMissing = (
+  <View style={styles.missing}>
+    <MaterialIcons name="person" size={40} color={colors.white} />
+    <Text style={styles.missingText}>Image Not Found</Text>
+  </View>
+);
