@@ -1,5 +1,5 @@
 import { ReactElement, useCallback, useState } from 'react';
-import { FlatList, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { MovieCard, MovieCardProps } from './movie_card';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;
@@ -11,14 +11,20 @@ export interface PosterGridProps<T> {
   /** Cell height as a multiple of the cell width. */
   heightRatio: number;
   header?: ReactElement;
+  /** Told of each scroll of the grid (a detail screen's header follows it). */
+  onScroll?: FlatListProps<T>['onScroll'];
 }
 
 const COLUMNS = 3;
 
 /** A vertically scrolling grid of poster cards, three to a row, with no spacing. */
-export function PosterGrid<T>({ items, card, heightRatio, header }: PosterGridProps<T>) {
+export function PosterGrid<T>({ items, card, heightRatio, header, onScroll }: PosterGridProps<T>) {
   const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  // A screen hidden under a pushed one is laid out at width 0; the grid keeps its list (and scroll) for its return.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: laidOut } = event.nativeEvent.layout;
+    if (laidOut > 0) setWidth(laidOut);
+  }, []);
   const cellWidth = width / COLUMNS;
   const cellHeight = cellWidth * heightRatio;
 
@@ -37,6 +43,8 @@ export function PosterGrid<T>({ items, card, heightRatio, header }: PosterGridPr
           keyExtractor={keyOfIndex}
           numColumns={COLUMNS}
           ListHeaderComponent={header}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           initialNumToRender={9}
           windowSize={5}
         />

@@ -1,0 +1,37 @@
+import { firstGenreName, movieGenreNames } from '../catalogue/genres';
+import { realNumber, ZERO } from '../catalogue/numeric';
+import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
+import { Movie } from '../model/movie';
+import type { MovieSingle } from '../model/moviesingle';
+import { useOpenScreens } from '../open_screens';
+import { TitleCell, TitleGridPage } from './title_grid_page';
+
+/** The two movie lists of a movie: recommendations and similar movies. */
+export type MovieList = 'recommendations' | 'similar';
+
+export const getRecommendMovies = (movieId: number, list: MovieList) =>
+  catalogueRequest(`movie/${movieId}/${list}`, [apiKey(), LANGUAGE, PAGE], Movie.fromJson);
+
+const resultsOf = (page: Movie) => page.results;
+
+export const movieCell = (movie: MovieSingle): TitleCell => ({
+  title: movie.title ?? '',
+  posterPath: movie.posterPath ?? '',
+  genre: firstGenreName(movie.genreIds, movieGenreNames),
+  rating: movie.voteAverage === undefined ? ZERO : realNumber(movie.voteAverage),
+  id: movie.id,
+});
+
+/** A grid of a movie's related movies; a tap opens the tapped movie. */
+export function MovieGridPage({ movieId, list }: { movieId: number; list: MovieList }) {
+  const open = useOpenScreens();
+  return (
+    <TitleGridPage
+      fetch={() => getRecommendMovies(movieId, list)}
+      failureText="Couldn't load."
+      itemsOf={resultsOf}
+      cell={movieCell}
+      open={open.movie}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { firstGenreName, tvGenreNames } from '../catalogue/genres';
+import { realNumber, ZERO } from '../catalogue/numeric';
+import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
+import { SimilarTvShows } from '../model/tv_detail/similar_tv_shows';
+import type { SimilarTvShowsResults } from '../model/tv_detail/similar_tv_shows_results';
+import { TitleCell, TitleGridPage } from '../movie_detail_widgets/title_grid_page';
+import { useOpenScreens } from '../open_screens';
+
+export const getSimilarMovies = (seriesId: number) =>
+  catalogueRequest(`tv/${seriesId}/similar`, [apiKey(), LANGUAGE, PAGE], SimilarTvShows.fromJson);
+
+const resultsOf = (page: SimilarTvShows) => page.results;
+
+export const similarCell = (series: SimilarTvShowsResults): TitleCell => ({
+  title: series.originalName ?? '',
+  posterPath: series.posterPath ?? '',
+  genre: firstGenreName(series.genreIds, tvGenreNames),
+  rating: series.voteAverage === undefined ? ZERO : realNumber(series.voteAverage),
+  id: series.id,
+});
+
+/** The Similar TV Shows page of a TV series. */
+export function TvSimilarView({ seriesId }: { seriesId: number }) {
+  const open = useOpenScreens();
+  return (
+    <TitleGridPage
+      fetch={() => getSimilarMovies(seriesId)}
+      failureText="Couldn't Load"
+      itemsOf={resultsOf}
+      cell={similarCell}
+      open={open.series}
+      notFoundSubject="'Similar TV Show'"
+    />
+  );
+}
