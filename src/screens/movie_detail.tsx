@@ -1,10 +1,44 @@
-import { Text, View } from 'react-native';
+import { ZERO } from '../catalogue/numeric';
+import { MovieDetail } from '../model/movie_detail/movie_detail';
+import { CastWidget } from '../movie_detail_widgets/cast_widget';
+import { MovieSummary } from '../movie_detail_widgets/movie_summary';
+import { RecommendedView } from '../movie_detail_widgets/recommemded_view';
+import { SimilarView } from '../movie_detail_widgets/similar_view';
 import type { ScreenProps } from '../navigation';
+import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../widgets/title_detail_body';
 
+export const getMovieDetail = (movieId: number) =>
+  getTitleDetail(`movie/${movieId}`, MovieDetail.fromJson, (movie) => movie.genres);
+
+const MOVIE: TitleDetailKind<MovieDetail> = {
+  getDetail: getMovieDetail,
+  failureText: "Couldn't load.",
+  title: (movie) => movie.originalTitle,
+  posterPath: (movie) => movie.posterPath,
+  gapAboveBanner: 5,
+  tabs: [
+    {
+      key: 'summary',
+      title: 'Summary',
+      render: (_, { record, genreNames }) => (
+        <MovieSummary
+          title={record.originalTitle}
+          genresText={genresText(genreNames)}
+          voteAverage={record.voteAverage ?? ZERO}
+          releaseDate={record.releaseDate}
+          overview={record.overview ?? ''}
+          runtime={record.runtime ?? 0}
+          posterPath={record.posterPath ?? ''}
+        />
+      ),
+    },
+    { key: 'casts', title: 'Casts', render: (movieId) => <CastWidget movieId={movieId} /> },
+    { key: 'recommended', title: 'Recommended', render: (movieId) => <RecommendedView movieId={movieId} /> },
+    { key: 'similar', title: 'Similar', render: (movieId) => <SimilarView movieId={movieId} /> },
+  ],
+};
+
+/** One movie: poster header, Summary, Casts, Recommended and Similar. */
 export function MovieDetailScreen({ route }: ScreenProps<'MovieDetail'>) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{`MovieDetail ${route.params.movieId}`}</Text>
-    </View>
-  );
+  return <TitleDetailBody kind={MOVIE} id={route.params.movieId} />;
 }

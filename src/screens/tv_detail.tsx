@@ -1,10 +1,56 @@
-import { Text, View } from 'react-native';
+import { realNumber, ZERO } from '../catalogue/numeric';
+import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
+import { log } from '../log';
+import { SeriesDetail } from '../model/tv_detail/series_detail';
 import type { ScreenProps } from '../navigation';
+import { TvCastsListView } from '../tv_detail_widgets/tv_casts_list_view';
+import { TvRecommendedView } from '../tv_detail_widgets/tv_recommended_view';
+import { TvSimilarView } from '../tv_detail_widgets/tv_similar_list_view';
+import { TvSummary } from '../tv_detail_widgets/tv_summary';
+import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../widgets/title_detail_body';
 
+export const getTvSeriesDetail = (seriesId: number) =>
+  getTitleDetail(`tv/${seriesId}`, SeriesDetail.fromJson, (series) => series.genres);
+
+/**
+ * The series' detail request once more, its record dropped: it only writes a
+ * failure to the log. Sent once, when the screen is created.
+ */
+export async function test(seriesId: number): Promise<void> {
+  const result = await catalogueRequest(`tv/${seriesId}`, [apiKey(), LANGUAGE], SeriesDetail.fromJson);
+  if (result.kind === 'failure') log(result.failure.text);
+}
+
+const TV: TitleDetailKind<SeriesDetail> = {
+  getDetail: getTvSeriesDetail,
+  onCreate: (seriesId) => void test(seriesId),
+  failureText: "Couldn'nt load",
+  title: (series) => series.originalName ?? '',
+  posterPath: (series) => series.posterPath,
+  gapAboveBanner: 0,
+  tabs: [
+    {
+      key: 'summary',
+      title: 'Summary',
+      render: (_, { record, genreNames }) => (
+        <TvSummary
+          title={record.originalName ?? ''}
+          genresText={genresText(genreNames)}
+          voteAverage={record.voteAverage === undefined ? ZERO : realNumber(record.voteAverage)}
+          numberOfSeasons={record.numberOfSeasons ?? 0}
+          overview={record.overview ?? ''}
+          numberOfEpisodes={record.numberOfEpisodes ?? 0}
+          posterPath={record.posterPath ?? ''}
+        />
+      ),
+    },
+    { key: 'casts', title: 'Casts', render: (seriesId) => <TvCastsListView seriesId={seriesId} /> },
+    { key: 'recommended', title: 'Recommended', render: (seriesId) => <TvRecommendedView seriesId={seriesId} /> },
+    { key: 'similar', title: 'Similar TV Shows', render: (seriesId) => <TvSimilarView seriesId={seriesId} /> },
+  ],
+};
+
+/** One TV series: poster header, Summary, Casts, Recommended and Similar TV Shows. */
 export function TVDetailScreen({ route }: ScreenProps<'TVDetail'>) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{`TVDetail ${route.params.seriesId}`}</Text>
-    </View>
-  );
+  return <TitleDetailBody kind={TV} id={route.params.seriesId} />;
 }
