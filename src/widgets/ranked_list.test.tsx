@@ -100,9 +100,11 @@ async function showRows(count: number) {
   await waitFor(() => expect(rows()).toHaveLength(count));
 }
 
-/** The rows from the top: a tile as its rank and title, an ad row as "ad". */
+/** The rows from the top: a tile as its rank and two-word title (its label begins with them), an ad row as "ad". */
 const rows = () =>
-  screen.getAllByLabelText(/^(\d{2} |Advertisement$)/).map((row) => (row.props.accessibilityLabel === 'Advertisement' ? 'ad' : row.props.accessibilityLabel));
+  screen
+    .getAllByLabelText(/^(\d{2} |Advertisement$)/)
+    .map(({ props: { accessibilityLabel: label } }) => (label === 'Advertisement' ? 'ad' : label.split(' ').slice(0, 3).join(' ')));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -145,6 +147,8 @@ describe.each(LISTS)('$name', ({ View, request, item, title, dateKey, opened, in
         .map((text) => text.props.children);
     const date = dateKey === 'release_date' ? '2010-02-01' : '2020-01-01';
     expect(texts(/^01 /)).toEqual(['01', title(1), '7.5', `Release : ${date}`]);
+    // A screen reader says what the tile shows.
+    expect(screen.getByLabelText(/^01 /).props.accessibilityLabel).toBe(`01 ${title(1)} 7.5 Release : ${date}`);
     expect(texts(/^02 /).at(-1)).toBe('Release : ');
     // Without a poster path the first tile shows the placeholder; the second loads its poster.
     expect(within(screen.getByLabelText(/^01 /)).getByLabelText('Poster not available')).toBeOnTheScreen();
