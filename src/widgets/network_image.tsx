@@ -52,14 +52,14 @@ export function NetworkImage({
         cachePolicy="disk"
         priority={priority}
         accessible
+        // On the web the picture inside carries the label as its alt text; a role on the box around it would be a second, unnamed image.
         accessibilityLabel={label}
-        accessibilityRole="image"
         onLoad={onLoad}
         onError={() => setStatus('failed')}
       />
       {status === 'loading' && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={spinnerColor} />
+          <ActivityIndicator color={spinnerColor} accessibilityLabel={`Loading ${label}`.trim()} />
         </View>
       )}
     </View>
