@@ -38,7 +38,8 @@ export const CastListTile = memo(function CastListTile({ profilePath, name, char
 
 const styles = StyleSheet.create({
   portrait: { width: 110 },
-  missing: { width: 130, height: 180, backgroundColor: colors.castPlaceholder, alignItems: 'center', justifyContent: 'center' },
+  // 130 wide, held to the portrait's 110-wide slot, where its text wraps rather than being cut.
+  missing: { width: 130, maxWidth: '100%', height: 180, backgroundColor: colors.castPlaceholder, alignItems: 'center', justifyContent: 'center' },
   missingText: { fontFamily: fonts.body, fontSize: 16, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
 });
 
