@@ -1,0 +1,93 @@
+import { expect, Page, test } from '@playwright/test';
+import { clearFaults, openPath, resetRequests, seenRequests, setFaults } from './helpers';
+
+// These tests switch faults of the shared demo catalogue on, or count its
+// requests, so they run one at a time after the others.
+
+test.afterEach(async () => {
+  await clearFaults();
+});
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+/** The catalogue requests (images left out) since the last reset, as their paths. */
+const requestedPaths = async () => (await seenRequests()).filter((request) => !request.image).map((request) => request.path);
+const count = (paths: string[], path: string) => paths.filter((seen) => seen === path).length;
+
+test('a failed movie detail request shows "Couldn\'t load." with no app bar, and Retry shows the movie', async ({ page }) => {
+  await setFaults([{ match: 'movie/1001', fault: 'error500', times: 1 }]);
+  await openPath(page, '/movie/1001');
+  await expect(page.getByText("Couldn't load.", { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+  await expect(page.getByText('Drama, Romance', { exact: true })).toBeVisible();
+});
+
+test('a failed series detail request shows "Couldn\'nt load"; Retry sends one more request and shows the series', async ({ page }) => {
+  // The screen's first request is its test request, the second its detail request: both fail.
+  await setFaults([{ match: 'tv/2001', fault: 'error500', times: 2 }]);
+  await resetRequests();
+  await openPath(page, '/tv/2001');
+  await expect(page.getByText("Couldn'nt load", { exact: true })).toBeVisible();
+  expect(count(await requestedPaths(), 'tv/2001')).toBe(2);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(header(page, 'Harrow Street Station')).toBeVisible();
+  expect(count(await requestedPaths(), 'tv/2001')).toBe(3);
+});
+
+test('a failed tab page shows its own text, and Retry shows the page', async ({ page }) => {
+  await openPath(page, '/tv/2001');
+  await expect(header(page, 'Harrow Street Station')).toBeVisible();
+  // The service's error reply decodes as credits with no cast (an empty page): a body that is not JSON fails.
+  await setFaults([{ match: 'tv/2001/credits', fault: 'badjson', times: 1 }]);
+  await tab(page, 'Casts').click();
+  await expect(page.getByText("Couldn't Load", { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: /^01 / })).toBeVisible();
+});
+
+test('each tab page asks when it comes into view; back from a pushed screen asks nothing again', async ({ page }) => {
+  await openPath(page, '/movie/1001');
+  await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+  await resetRequests();
+  await tab(page, 'Casts').click();
+  await tab(page, 'Summary').click();
+  await tab(page, 'Casts').click();
+  const firstRow = page.getByRole('button', { name: /^01 / });
+  await expect(firstRow).toBeVisible();
+  expect(count(await requestedPaths(), 'movie/1001/credits')).toBe(2);
+
+  await firstRow.click();
+  await expect(page).toHaveURL(/\/person\//);
+  await page.goBack();
+  await expect(firstRow).toBeVisible();
+  const paths = await requestedPaths();
+  expect(count(paths, 'movie/1001/credits')).toBe(2);
+  expect(count(paths, 'movie/1001')).toBe(0);
+});
+
+test('ten movies pushed one on another and popped again leave nothing of theirs asking', async ({ page }) => {
+  await openPath(page, '/movie/1001');
+  for (let depth = 0; depth < 10; depth += 1) {
+    await tab(page, 'Similar').click();
+    // On the Similar page every button but the back arrow is a poster card.
+    const first = page.getByRole('button', { name: /^(?!Back$)/ }).first();
+    await expect(first).toBeVisible();
+    const url = page.url();
+    await first.click();
+    await expect(page).not.toHaveURL(url);
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  }
+  for (let depth = 0; depth < 10; depth += 1) {
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+  await expect(page).toHaveURL(/\/movie\/1001$/);
+  await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+  await resetRequests();
+  // A popped screen's page that was still loading would now finish and ask nothing more; nothing may arrive.
+  await page.waitForTimeout(2_000);
+  expect(await requestedPaths()).toEqual([]);
+});
