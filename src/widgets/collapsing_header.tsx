@@ -98,14 +98,18 @@ export interface CollapsingHeaderProps {
   children: ReactNode;
 }
 
+/** How far the header has slid up, the toolbar row's way back down, and the poster's fading. */
+function collapseMotion(scrollY: Animated.Value) {
+  const collapse = (outputRange: number[]) =>
+    scrollY.interpolate({ inputRange: [0, COLLAPSE_RANGE], outputRange, extrapolate: 'clamp' });
+  return { shift: collapse([0, -COLLAPSE_RANGE]), unshift: collapse([0, COLLAPSE_RANGE]), fade: collapse([1, 0]) };
+}
 
 /** The poster header with its toolbar row (back arrow and title) and the pinned strips below it. */
 export function CollapsingHeader({ title, posterPath, onBack, children }: CollapsingHeaderProps) {
   const { scrollY, onHeaderLayout } = useContext(CollapsingScrollContext);
   const top = useSafeAreaInsets().top;
-  const shift = scrollY.interpolate({ inputRange: [0, COLLAPSE_RANGE], outputRange: [0, -COLLAPSE_RANGE], extrapolate: 'clamp' });
-  const unshift = scrollY.interpolate({ inputRange: [0, COLLAPSE_RANGE], outputRange: [0, COLLAPSE_RANGE], extrapolate: 'clamp' });
-  const fade = scrollY.interpolate({ inputRange: [0, COLLAPSE_RANGE], outputRange: [1, 0], extrapolate: 'clamp' });
+  const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
 
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]} onLayout={onHeaderLayout}>
