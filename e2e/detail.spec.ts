@@ -28,6 +28,10 @@ type Credits = { cast: { id: number; name: string; character: string }[] };
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A cast row, named by what it shows: rank, name, popularity and character. */
+const castRow = (page: Page, rank: string, member: { name: string; character: string }) =>
+  page.getByRole('button', { name: new RegExp(`^${rank} ${escaped(member.name)} \\S+ ${escaped(member.character)}$`) });
 
 async function settled(page: Page) {
   await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
@@ -61,8 +65,8 @@ test.describe('the movie detail screen', () => {
 
     await tab(page, 'Casts').click();
     const [lead, second] = credits.cast;
-    await expect(page.getByRole('button', { name: `01 ${lead.name}, ${lead.character}` })).toBeVisible();
-    await expect(page.getByRole('button', { name: `02 ${second.name}, ${second.character}` })).toBeVisible();
+    await expect(castRow(page, '01', lead)).toBeVisible();
+    await expect(castRow(page, '02', second)).toBeVisible();
 
     await tab(page, 'Recommended').click();
     await expect(card(page, recommended[0].title ?? '')).toBeVisible();
@@ -83,11 +87,11 @@ test.describe('the movie detail screen', () => {
     const [lead] = (await catalogue<Credits>('movie/1001/credits')).cast;
     await openPath(page, '/movie/1001');
     await tab(page, 'Casts').click();
-    await page.getByRole('button', { name: `01 ${lead.name}, ${lead.character}` }).click();
+    await castRow(page, '01', lead).click();
     await expect(page).toHaveURL(new RegExp(`/person/${lead.id}`));
     await page.goBack();
     await expect(page).toHaveURL(/\/movie\/1001$/);
-    await expect(page.getByRole('button', { name: `01 ${lead.name}, ${lead.character}` })).toBeVisible();
+    await expect(castRow(page, '01', lead)).toBeVisible();
     await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
   });
 
@@ -133,7 +137,7 @@ test.describe('the TV detail screen', () => {
 
     await tab(page, 'Casts').click();
     const [lead] = credits.cast;
-    await expect(page.getByRole('button', { name: `01 ${lead.name}, ${lead.character}` })).toBeVisible();
+    await expect(castRow(page, '01', lead)).toBeVisible();
 
     await tab(page, 'Similar TV Shows').click();
     await expect(card(page, similar[0].original_name ?? '')).toBeVisible();

@@ -22,16 +22,18 @@ export interface CastListTileProps {
 
 /** One row of a cast list: portrait, rank, name, popularity and the character played. */
 export const CastListTile = memo(function CastListTile({ profilePath, name, character, popularity, rank, onPress }: CastListTileProps) {
+  const chipText = numberText(popularity);
   return (
     <RankedRow
       picture={<NetworkImage path={profilePath} label={name} style={styles.portrait} failed={portraitMissing} naturalHeight />}
       rank={rank}
       badgeHeight={45}
       title={name}
-      chipText={numberText(popularity)}
+      chipText={chipText}
       bottomLine={character}
       onPress={onPress}
-      accessibilityLabel={`${rankText(rank)} ${name}, ${character}`}
+      // Everything the row shows, in the order it shows it.
+      accessibilityLabel={`${rankText(rank)} ${name} ${chipText} ${character}`}
     />
   );
 });

@@ -40,7 +40,9 @@ describe.each(pages)('$name', ({ page, request, failure }) => {
     expect(await screen.findByText('Actor 1')).toBeOnTheScreen();
     expect(catalogue.requests).toEqual([request]);
     const rows = screen.getAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(TEN.map((_, i) => `${String(i + 1).padStart(2, '0')} Actor ${i + 1}, Role ${i + 1}`));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+      TEN.map((_, i) => `${String(i + 1).padStart(2, '0')} Actor ${i + 1} ${i === 0 ? '12' : '4.5'} Role ${i + 1}`),
+    );
     expect(within(rows[8]).getByText('09')).toBeOnTheScreen();
     expect(within(rows[9]).getByText('10')).toBeOnTheScreen();
     expect(within(rows[0]).getByText('12')).toBeOnTheScreen();
@@ -59,7 +61,7 @@ describe.each(pages)('$name', ({ page, request, failure }) => {
     fakeCatalogue(() => ({ id: 1, cast: [member(1), member(2)], crew: [] }));
     const interstitial = jest.spyOn(AppLAds, 'showInterstitial');
     render(page);
-    fireEvent.press(await screen.findByRole('button', { name: '02 Actor 2, Role 2' }));
+    fireEvent.press(await screen.findByRole('button', { name: '02 Actor 2 4.5 Role 2' }));
     expect(mockNavigation.push).toHaveBeenCalledWith('CastDetail', { personId: 302, personName: 'Actor 2' });
     expect(interstitial.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.push.mock.invocationCallOrder[0]);
   });
