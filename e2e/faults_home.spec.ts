@@ -30,6 +30,20 @@ test('with the catalogue down at start the splash asks for a connection until it
   await expect(page.getByRole('heading', { name: 'Trending Movies', exact: true })).toBeVisible();
 });
 
+test('the connection message goes at once when swiped down', async ({ page }) => {
+  await setFaults([{ match: '*', fault: 'down' }]);
+  await page.goto('/');
+  const bar = page.getByRole('alert').filter({ hasText: NO_CONNECTION.trim() });
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  const box = (await bar.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 5 });
+  await page.mouse.up();
+  // Well before its 2 seconds are up.
+  await expect(bar).toBeHidden({ timeout: 1_000 });
+});
+
 /** The section under a heading of a scrolling tab: the list row that follows the heading's. */
 const sectionUnder = (page: Page, heading: string) =>
   page.getByRole('heading', { name: heading, exact: true }).locator('xpath=../following-sibling::*[1]');

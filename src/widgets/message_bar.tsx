@@ -32,7 +32,8 @@ export function MessageBar({ text, durationMs, onHide }: MessageBarProps) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 5 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        // The bar holds nothing else to touch, so it takes every touch that starts on it.
+        onStartShouldSetPanResponder: () => true,
         onPanResponderRelease: (_, gesture) => {
           if (gesture.dy > SWIPE_DISTANCE) hideRef.current();
         },
@@ -43,12 +44,16 @@ export function MessageBar({ text, durationMs, onHide }: MessageBarProps) {
   return (
     <View
       style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       onAccessibilityEscape={() => hideRef.current()}
       {...swipe.panHandlers}
     >
-      <Text style={styles.text}>{text}</Text>
+      {/* A drag across selectable text would select it, and the selection would end the swipe. */}
+      <Text style={styles.text} selectable={false}>
+        {text}
+      </Text>
     </View>
   );
 }
