@@ -1,0 +1,126 @@
+// Figure 4: the JS heap after 10 and after 100 push-and-pop cycles of the movie
+// detail screen (tap a Trending Movies card, wait for its summary, go back),
+// each reading after a forced garbage collection.
+import type { CDPSession, Page } from 'playwright-core';
+import { baselineUrl, homeWatches, Missing, openApp, popTo, snapshot, sought, tapUntil } from '../app';
+import { heapAfterGc, withPage } from '../browser';
+import type { Figure } from '../figure';
+import { biggestGrowth, HeapSummary, heapSummary } from '../heap_snapshot';
+import { settle } from '../probe';
+import { paired } from '../runs';
+import { TIMEOUTS } from '../settings';
+import { bytes, median, percent } from '../stats';
+import { notAvailable } from '../table';
+
+const FIRST = 10;
+const LAST = 100;
+const LIMIT = 0.05;
+
+interface Readings {
+  first: number;
+  last: number;
+  seconds: number;
+  /** The same two moments from heap snapshots: the JavaScript objects alone, without compiled code. */
+  objects?: { first: HeapSummary; last: HeapSummary };
+}
+
+async function cycle(page: Page, count: number, cdp: CDPSession, who: string, snapshots: boolean): Promise<Readings> {
+  const home = sought.firstCard('Trending Movies');
+  const started = Date.now();
+  let first = NaN;
+  let firstObjects: HeapSummary | undefined;
+  let pause = 0;
+  for (let i = 1; i <= count; i++) {
+    const { ready } = await tapUntil(page, 'home', sought.movieSummary, TIMEOUTS.show);
+    if (ready === null) {
+      throw new Missing(`cycle ${i}: the ${who}'s movie detail showed no "🗒 " summary line (${await snapshot(page, `heap-${who}`)})`);
+    }
+    await popTo(page, home, sought.movieSummary);
+    if (i === FIRST) {
+      first = await heapAfterGc(cdp);
+      const paused = Date.now();
+      if (snapshots) firstObjects = await heapSummary(cdp);
+      pause = Date.now() - paused;
+    }
+  }
+  const last = await heapAfterGc(cdp);
+  const seconds = (Date.now() - started - pause) / 1000;
+  const lastObjects = snapshots && firstObjects ? await heapSummary(cdp) : undefined;
+  return { first, last, seconds, objects: firstObjects && lastObjects ? { first: firstObjects, last: lastObjects } : undefined };
+}
+
+export const heapFigure: Figure = {
+  id: 4,
+  name: `JS heap, ${FIRST} -> ${LAST} detail push/pop cycles`,
+  target: '< +5 %',
+  async run({ browser, servers, options, log }) {
+    const appReadings: Readings[] = [];
+    const baseReadings: Readings[] = [];
+    const growth = (r: Readings) => (r.last - r.first) / r.first;
+    const result = await paired(
+      options.heapRuns,
+      () =>
+        withPage(
+          browser,
+          async (bench) => {
+            await openApp(bench, servers, 'heap');
+            const readings = await cycle(bench.page, LAST, bench.cdp, 'app', appReadings.length === 0);
+            appReadings.push(readings);
+            return growth(readings);
+          },
+          homeWatches(),
+        ),
+      () =>
+        withPage(
+          browser,
+          async ({ page, cdp }) => {
+            await page.goto(baselineUrl(servers, 'detail'), { waitUntil: 'domcontentloaded' });
+            if ((await settle(page, 'home', TIMEOUTS.show)) === null) throw new Error('the baseline drew no card');
+            const readings = await cycle(page, LAST, cdp, 'baseline', false);
+            baseReadings.push(readings);
+            return growth(readings);
+          },
+          { home: { what: sought.firstCard('Trending Movies'), timeoutMs: TIMEOUTS.show } },
+        ),
+      log,
+      'heap',
+    );
+    if (result.app.length === 0) return [notAvailable('4', this.name, this.target, result.problems.join('; '))];
+    const app = median(result.app);
+    const base = median(result.baseline);
+    const medianOf = (list: Readings[], key: 'first' | 'last' | 'seconds') => median(list.map((r) => r[key]));
+    const objects = appReadings.find((r) => r.objects)?.objects;
+    const objectNote = objects
+      ? `first run's heap snapshots: JS objects ${bytes(objects.first.objects)} -> ${bytes(objects.last.objects)} (${percent(
+          (objects.last.objects - objects.first.objects) / objects.first.objects,
+        )}), compiled code ${bytes(objects.first.code)} -> ${bytes(objects.last.code)}, browser-side ${bytes(objects.first.native)} -> ${bytes(
+          objects.last.native,
+        )}; grew most: ${biggestGrowth(objects.first, objects.last, 4)
+          .map((g) => `${g.name} +${bytes(g.grew)}`)
+          .join(', ')}`
+      : '';
+    return [
+      {
+        id: '4',
+        figure: this.name,
+        app:
+          `${percent(app)} (${bytes(medianOf(appReadings, 'first'))} -> ${bytes(medianOf(appReadings, 'last'))})` +
+          (objects ? `; JS objects alone ${percent((objects.last.objects - objects.first.objects) / objects.first.objects)}` : ''),
+        baseline: Number.isFinite(base)
+          ? `${percent(base)} (${bytes(medianOf(baseReadings, 'first'))} -> ${bytes(medianOf(baseReadings, 'last'))})`
+          : 'n/a',
+        ratio: '–',
+        target: this.target,
+        verdict: app < LIMIT ? 'met' : 'MISSED',
+        notes: [
+          `median of ${result.app.length} run(s) (${result.app.map(percent).join(', ')}); ` +
+            `Runtime.getHeapUsage after HeapProfiler.collectGarbage; ${LAST} cycles took ${Math.round(medianOf(appReadings, 'seconds'))} s (baseline ${Math.round(medianOf(baseReadings, 'seconds'))} s)`,
+          objectNote,
+          ...result.problems,
+        ]
+          .filter(Boolean)
+          .join('; '),
+      },
+    ];
+  },
+};
