@@ -29,7 +29,7 @@ export interface CarouselKind<I extends CarouselItem> {
 type Screens = ReturnType<typeof useOpenScreens>;
 
 /** The card of one item, with the substitutes for what the item lacks. */
-export function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, screens: Screens): PosterCard {
+function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, screens: Screens): PosterCard {
   return {
     title: kind.title(item) ?? '',
     posterPath: item.posterPath ?? '',

@@ -26,17 +26,17 @@ export interface RankedListKind<I extends RankedItem> {
   interstitial: boolean;
 }
 
-export type RankedListRow = { readonly kind: 'ad' } | { readonly kind: 'tile'; readonly tile: MovieListTileProps };
+type RankedListRow = { readonly kind: 'ad' } | { readonly kind: 'tile'; readonly tile: MovieListTileProps };
 
 const AD_ROW: RankedListRow = { kind: 'ad' };
 
 /** Every index that is a positive multiple of 3 holds an ad, in place of that index's item. */
-export const isAdIndex = (index: number) => index > 0 && index % 3 === 0;
+const isAdIndex = (index: number) => index > 0 && index % 3 === 0;
 
 type Screens = ReturnType<typeof useOpenScreens>;
 
 /** The rows of a fetched list: one per item, ranked by position, with the ads in their places. */
-export function rankedRows<I extends RankedItem>(items: readonly I[], kind: RankedListKind<I>, screens: Screens): RankedListRow[] {
+function rankedRows<I extends RankedItem>(items: readonly I[], kind: RankedListKind<I>, screens: Screens): RankedListRow[] {
   return items.map((item, index): RankedListRow => {
     if (isAdIndex(index)) return AD_ROW;
     const open = () => screens[kind.opens](item.id);

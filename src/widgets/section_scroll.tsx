@@ -29,7 +29,7 @@ const Element = memo(function Element({ element }: { element: ScrollElement }) {
     case 'heading':
       return <Heading text={element.text} size="large" />;
     case 'section':
-      return <SectionSlot view={element.view} height={SLOT_HEIGHTS[element.slot]} />;
+      return <SectionSlot section={element.view} height={SLOT_HEIGHTS[element.slot]} />;
   }
 });
 

@@ -34,10 +34,10 @@ export function Mrec() {
 }
 
 /** The box that holds one carousel (285 high) or the people strip (140 high), inset on the left. */
-export function SectionSlot({ view: View_, height }: { view: ComponentType; height: number }) {
+export function SectionSlot({ section: Section, height }: { section: ComponentType; height: number }) {
   return (
     <View style={[styles.slot, { height }]}>
-      <View_ />
+      <Section />
     </View>
   );
 }
