@@ -9,12 +9,12 @@ import { TitleCell, TitleGridPage } from './title_grid_page';
 /** The two movie lists of a movie: recommendations and similar movies. */
 export type MovieList = 'recommendations' | 'similar';
 
-export const getRecommendMovies = (movieId: number, list: MovieList) =>
+const getRecommendMovies = (movieId: number, list: MovieList) =>
   catalogueRequest(`movie/${movieId}/${list}`, [apiKey(), LANGUAGE, PAGE], Movie.fromJson);
 
 const resultsOf = (page: Movie) => page.results;
 
-export const movieCell = (movie: MovieSingle): TitleCell => ({
+const movieCell = (movie: MovieSingle): TitleCell => ({
   title: movie.title ?? '',
   posterPath: movie.posterPath ?? '',
   genre: firstGenreName(movie.genreIds, movieGenreNames),

@@ -7,7 +7,7 @@ import { SimilarView } from '../movie_detail_widgets/similar_view';
 import type { ScreenProps } from '../navigation';
 import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../widgets/title_detail_body';
 
-export const getMovieDetail = (movieId: number) =>
+const getMovieDetail = (movieId: number) =>
   getTitleDetail(`movie/${movieId}`, MovieDetail.fromJson, (movie) => movie.genres);
 
 const MOVIE: TitleDetailKind<MovieDetail> = {

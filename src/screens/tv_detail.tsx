@@ -9,14 +9,14 @@ import { TvSimilarView } from '../tv_detail_widgets/tv_similar_list_view';
 import { TvSummary } from '../tv_detail_widgets/tv_summary';
 import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../widgets/title_detail_body';
 
-export const getTvSeriesDetail = (seriesId: number) =>
+const getTvSeriesDetail = (seriesId: number) =>
   getTitleDetail(`tv/${seriesId}`, SeriesDetail.fromJson, (series) => series.genres);
 
 /**
  * The series' detail request once more, its record dropped: it only writes a
  * failure to the log. Sent once, when the screen is created.
  */
-export async function test(seriesId: number): Promise<void> {
+async function test(seriesId: number): Promise<void> {
   const result = await catalogueRequest(`tv/${seriesId}`, [apiKey(), LANGUAGE], SeriesDetail.fromJson);
   if (result.kind === 'failure') log(result.failure.text);
 }

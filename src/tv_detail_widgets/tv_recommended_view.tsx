@@ -6,12 +6,12 @@ import type { TrendingTVItem } from '../model/trendingtvitem';
 import { TitleCell, TitleGridPage } from '../movie_detail_widgets/title_grid_page';
 import { useOpenScreens } from '../open_screens';
 
-export const getRecommendMovies = (seriesId: number) =>
+const getRecommendMovies = (seriesId: number) =>
   catalogueRequest(`tv/${seriesId}/recommendations`, [apiKey(), LANGUAGE, PAGE], TrendingTV.fromJson);
 
 const resultsOf = (page: TrendingTV) => page.results;
 
-export const recommendedCell = (series: TrendingTVItem): TitleCell => ({
+const recommendedCell = (series: TrendingTVItem): TitleCell => ({
   title: series.originalName,
   posterPath: series.posterPath ?? '',
   genre: firstGenreName(series.genreIds, tvGenreNames),

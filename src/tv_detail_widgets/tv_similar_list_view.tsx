@@ -6,12 +6,12 @@ import type { SimilarTvShowsResults } from '../model/tv_detail/similar_tv_shows_
 import { TitleCell, TitleGridPage } from '../movie_detail_widgets/title_grid_page';
 import { useOpenScreens } from '../open_screens';
 
-export const getSimilarMovies = (seriesId: number) =>
+const getSimilarMovies = (seriesId: number) =>
   catalogueRequest(`tv/${seriesId}/similar`, [apiKey(), LANGUAGE, PAGE], SimilarTvShows.fromJson);
 
 const resultsOf = (page: SimilarTvShows) => page.results;
 
-export const similarCell = (series: SimilarTvShowsResults): TitleCell => ({
+const similarCell = (series: SimilarTvShowsResults): TitleCell => ({
   title: series.originalName ?? '',
   posterPath: series.posterPath ?? '',
   genre: firstGenreName(series.genreIds, tvGenreNames),
