@@ -15,7 +15,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Quorvel' }}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={MyHomePage} initialParams={{ title: 'Quorvel ' }} />
+        <Stack.Screen name="Home" component={MyHomePage} />
         <Stack.Screen name="MovieDetail" component={MovieDetailScreen} />
         <Stack.Screen name="TVDetail" component={TVDetailScreen} />
         <Stack.Screen name="CastDetail" component={CastDetailScreen} />

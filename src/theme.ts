@@ -9,8 +9,8 @@ export const colors = {
   panel: '#202844',
   /** The rating badge of a poster card. */
   ratingBadge: '#1B5381',
-  /** Texts of a poster card. */
-  cardText: '#607D8B',
+  /** Texts of a poster card: a blue-grey dark enough to read on white. */
+  cardText: '#546E7A',
   /** Image loading spinners. */
   imageSpinner: '#4CAF50',
   /** Selected bottom navigation item: the theme's primary blue. */
