@@ -164,5 +164,11 @@
     startLongTasks,
     longTasks: () => longTasks.slice(),
     pictures,
+    /** The latest fetch whose URL holds `part`: when it started and when its answer had come, in page time. */
+    resource: (part) => {
+      const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(part));
+      const last = entries[entries.length - 1];
+      return last ? { start: last.startTime, end: last.responseEnd } : null;
+    },
   };
 })();

@@ -54,3 +54,7 @@ export interface Picture {
 }
 
 export const pictures = (page: Page) => call<Picture[]>(page, 'window.__bench.pictures()');
+
+/** When the latest fetch whose URL holds `part` started and ended, in page time; null when there was none. */
+export const resource = (page: Page, part: string) =>
+  call<{ start: number; end: number } | null>(page, `window.__bench.resource(${JSON.stringify(part)})`);

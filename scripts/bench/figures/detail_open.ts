@@ -4,7 +4,7 @@
 import { baselineUrl, homeWatches, Missing, openApp, snapshot, sought, tapUntil } from '../app';
 import { withPage } from '../browser';
 import type { Figure } from '../figure';
-import { settle } from '../probe';
+import { resource, settle } from '../probe';
 import { paired } from '../runs';
 import { TIMEOUTS } from '../settings';
 import { median, ms, ratio, spread } from '../stats';
@@ -18,6 +18,8 @@ export const detailOpenFigure: Figure = {
   target: `<= ${TIMES}x baseline`,
   async run({ browser, servers, options, log }) {
     const ids = new Set<string>();
+    /** Per app run: tap to the detail request sent, the request itself, its answer to the summary shown. */
+    const phases: { before: number; request: number; after: number }[] = [];
     const result = await paired(
       options.runs,
       () =>
@@ -33,6 +35,8 @@ export const detailOpenFigure: Figure = {
                 `no summary line starting with "🗒 " within ${TIMEOUTS.show / 1000} s after the tap (at ${new URL(bench.page.url()).pathname}; ${await snapshot(bench.page, 'detail-open')})`,
               );
             }
+            const fetched = id ? await resource(bench.page, `/3/movie/${id}?`) : null;
+            if (fetched && fetched.start >= tap) phases.push({ before: fetched.start - tap, request: fetched.end - fetched.start, after: ready - fetched.end });
             return ready - tap;
           },
           homeWatches(),
@@ -66,6 +70,11 @@ export const detailOpenFigure: Figure = {
         verdict: !Number.isFinite(base) ? 'n/a' : app <= TIMES * base ? 'met' : 'MISSED',
         notes: [
           `movie ${[...ids].join(', ') || '?'}; median of ${result.app.length} run(s), ${spread(result.app, ms)}; baseline ${spread(result.baseline, ms)}`,
+          phases.length
+            ? `app phases (medians): tap to request sent ${ms(median(phases.map((p) => p.before)))}, request ${ms(
+                median(phases.map((p) => p.request)),
+              )}, answer to summary shown ${ms(median(phases.map((p) => p.after)))}`
+            : '',
           ...result.problems,
         ]
           .filter(Boolean)
