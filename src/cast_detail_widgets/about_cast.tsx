@@ -12,6 +12,7 @@ import { CastImages } from '../model/cast_detail/cast_images';
 import type { Profiles } from '../model/cast_detail/profiles';
 import { colors, fonts } from '../theme';
 import { NetworkImage } from '../widgets/network_image';
+import { StarChip } from '../widgets/star_chip';
 
 export interface AboutCastProps {
   birthday: string;
@@ -64,12 +65,8 @@ export function AboutCast({ birthday, name, biography, placeOfBirth, profilePath
           <Text style={styles.fact}>{birthday}</Text>
           <Text style={[styles.label, styles.spaced]}>From</Text>
           <Text style={styles.fact}>{placeOfBirth}</Text>
-          <View style={styles.chipPlace}>
-            <View style={styles.chip} accessible accessibilityLabel={`Popularity ${numberText(popularity)}`}>
-              <MaterialIcons name="star" size={18} color={colors.white} />
-              <Text style={styles.chipText}>{numberText(popularity)}</Text>
-            </View>
-          </View>
+          <View style={styles.chipGap} />
+          <StarChip text={numberText(popularity)} look="navy" scale={0.8} label={`Popularity ${numberText(popularity)}`} />
         </View>
       </View>
       <Text style={[styles.heading, styles.biography]} accessibilityRole="header">
@@ -118,18 +115,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.body, fontSize: 15, fontWeight: '600', color: colors.accent },
   spaced: { marginTop: 10 },
   fact: { fontFamily: fonts.body, fontSize: 15 },
-  // Drawn at 80 % about its top-left corner while keeping its full-size place.
-  chipPlace: { transform: [{ scale: 0.8 }], transformOrigin: 'top left' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginTop: 4,
-  },
-  chipText: { marginLeft: 6, fontFamily: fonts.body, fontSize: 15, color: colors.white },
+  chipGap: { height: 4 },
   heading: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold' },
   biography: { marginTop: 10, marginBottom: 5 },
   photosHeading: { marginTop: 10, marginBottom: 10 },

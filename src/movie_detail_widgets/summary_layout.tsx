@@ -4,9 +4,10 @@ import { AppLAds } from '../ad_network/appLovin';
 import { numberText } from '../catalogue/number_text';
 import type { Numeric } from '../catalogue/numeric';
 import { DescriptionTextWidget } from '../description_text_widget';
-import { colors, fonts } from '../theme';
+import { fonts } from '../theme';
 import { usePageScroll } from '../widgets/collapsing_header';
 import { NetworkImage } from '../widgets/network_image';
+import { StarChip } from '../widgets/star_chip';
 
 export interface SummaryLayoutProps {
   title: string;
@@ -44,12 +45,7 @@ export function SummaryLayout({ title, genresText, voteAverage, overview, poster
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.line}>{genreLine(genresText)}</Text>
-          <View style={styles.chipPlace}>
-            <View style={styles.chip} accessible accessibilityLabel={`Rating ${numberText(voteAverage)}`}>
-              <MaterialIcons name="star" size={18} color={colors.white} />
-              <Text style={styles.chipText}>{numberText(voteAverage)}</Text>
-            </View>
-          </View>
+          <StarChip text={numberText(voteAverage)} look="navy" scale={0.7} label={`Rating ${numberText(voteAverage)}`} />
           <Text style={styles.line} numberOfLines={1}>
             {fourthLine}
           </Text>
@@ -65,8 +61,6 @@ export function SummaryLayout({ title, genresText, voteAverage, overview, poster
   );
 }
 
-// The chip is drawn at 70 % about its top-left corner and keeps its full-size place.
-const CHIP_SCALE = 0.7;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
@@ -76,16 +70,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   title: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold' },
   line: { fontFamily: fonts.body, fontSize: 15 },
-  chipPlace: { transform: [{ scale: CHIP_SCALE }], transformOrigin: 'top left' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  chipText: { marginLeft: 6, fontFamily: fonts.body, fontSize: 15, color: colors.white },
   gap10: { height: 10 },
   gap5: { height: 5 },
   centred: { alignItems: 'center' },

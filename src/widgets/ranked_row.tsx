@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors, fonts } from '../theme';
+import { StarChip } from './star_chip';
 
 /** A rank as a row shows it: a leading "0" below 10 ("01" to "09"), then plain decimal. */
 export function rankText(rank: number): string {
@@ -46,12 +46,7 @@ export function RankedRow({ picture, rank, badgeHeight, title, chipText, bottomL
           {title}
         </Text>
         <View style={styles.chipPlace}>
-          <View style={styles.chip}>
-            <MaterialIcons name="star" size={18} color={colors.accent} />
-            <Text style={styles.chipText} numberOfLines={2}>
-              {chipText}
-            </Text>
-          </View>
+          <StarChip text={chipText} look="amber" scale={0.8} lines={2} />
         </View>
         <Text style={styles.bottomLine} numberOfLines={1}>
           {bottomLine}
@@ -86,16 +81,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.white,
   },
-  chipPlace: { position: 'absolute', left: 150, top: 95, transform: [{ scale: 0.8 }], transformOrigin: 'top left' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.amber,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  chipText: { marginLeft: 4, fontFamily: fonts.body, fontSize: 16, fontWeight: 'bold', color: colors.accent },
+  chipPlace: { position: 'absolute', left: 150, top: 95 },
   bottomLine: {
     position: 'absolute',
     left: 150,
