@@ -61,6 +61,8 @@ function Strip<I extends CarouselItem>({ items, kind }: { items: readonly I[]; k
       ItemSeparatorComponent={CardGap}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={5}
+      // Cards are made (and their pictures fetched) within a screen's width of the visible ones only.
+      windowSize={3}
       contentContainerStyle={styles.strip}
     />
   );

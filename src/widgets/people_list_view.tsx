@@ -56,6 +56,8 @@ function Strip({ people }: { people: readonly Results[] }) {
       ItemSeparatorComponent={PersonGap}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={6}
+      // Cards are made (and their pictures fetched) within a screen's width of the visible ones only.
+      windowSize={3}
       contentContainerStyle={styles.strip}
     />
   );
