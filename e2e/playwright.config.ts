@@ -23,10 +23,10 @@ export default defineConfig({
   },
   projects: [
     // Browsing against the demo catalogue as it is, several at a time.
-    { name: 'browse', testIgnore: /faults_.*\.spec\.ts/, testMatch: /.*\.spec\.ts/ },
+    { name: 'browse', testIgnore: '**/faults_*.spec.ts', testMatch: '**/*.spec.ts' },
     // Tests that switch the demo catalogue's faults on: the test command runs them
     // after the others, one worker at a time, since the catalogue is shared.
-    { name: 'faults', testMatch: /faults_.*\.spec\.ts/ },
+    { name: 'faults', testMatch: '**/faults_*.spec.ts' },
   ],
   webServer: {
     command: `npx tsx scripts/run_demo.ts ${dist}`,

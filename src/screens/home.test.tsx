@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppLAds } from '../ad_network/appLovin';
 import type { ScreenProps } from '../navigation';
+import { settings } from '../settings';
 import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { MyHomePage } from './home';
 
@@ -50,7 +51,7 @@ describe('MyHomePage', () => {
     expect(catalogue.requests.filter((request) => request === HOME_REQUEST)).toHaveLength(1);
     expect(logged).toHaveLength(1);
     expect(logged[0]).toContain('trending/tv/week');
-    expect(logged[0]).not.toContain('00112233445566778899aabbccddeeff');
+    expect(logged[0]).not.toContain(settings.apiKey);
     expect(screen.queryByText(/trending\/tv/)).toBeNull();
   });
 

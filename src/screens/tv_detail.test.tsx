@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { log } from '../log';
 import type { ScreenProps } from '../navigation';
+import { settings } from '../settings';
 import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { TVDetailScreen } from './tv_detail';
 
@@ -57,7 +58,7 @@ describe('TVDetailScreen', () => {
     expect(log).toHaveBeenCalledTimes(1);
     const [line] = jest.mocked(log).mock.calls[0];
     expect(line).toContain('tv/7');
-    expect(line).not.toContain('00112233445566778899aabbccddeeff');
+    expect(line).not.toContain(settings.apiKey);
     expect(line).not.toMatch(/\n/);
   });
 
