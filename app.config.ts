@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { readBuildSettings } from './config/settings';
+import { withAdSdk } from './config/with_ad_sdk';
 
 const settings = readBuildSettings(process.env);
 
@@ -17,4 +18,4 @@ const config: ExpoConfig = {
   extra: { quorvel: settings },
 };
 
-export default config;
+export default withAdSdk(config, { sdkKey: settings.adSdkKey });
