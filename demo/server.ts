@@ -374,14 +374,11 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
     res.end(body);
   }
 
+  // The control port answers tests and scripts, never a web page: no CORS headers, so a page in
+  // the same browser can neither switch faults on nor read the request log.
   async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    corsHeaders(res);
     const route = `${req.method} ${(req.url ?? '/').split('?')[0].replace(/\/+$/, '') || '/'}`;
     switch (route) {
-      case 'OPTIONS /faults':
-      case 'OPTIONS /requests':
-        preflight(req, res, 'GET, POST, DELETE, OPTIONS');
-        return;
       case 'GET /':
         controlReply(res, 200, { apiBase: `${origin}/3/`, imageBase: `${origin}${IMAGE_PREFIX}`, down, rules: faults() });
         return;

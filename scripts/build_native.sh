@@ -4,10 +4,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 log="$out/build.log"
-EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios --output-dir "$out/native" >"$log" 2>&1 || {
-  grep -E 'QUORVEL_|Error' "$log" | grep -v 'at ' | head -n 20 >&2
+if ! EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios --output-dir "$out/native" >"$log" 2>&1; then
+  grep -E 'QUORVEL_|Error' "$log" | grep -v ' at ' | head -n 20 >&2 || true
   echo "native bundles failed (full log: $log)" >&2
   exit 1
-}
+fi
 grep -E '^_expo/static/js/(android|ios)/' "$log" || true
 rm -rf "$out"

@@ -1,12 +1,30 @@
 # Builds the web app into dist/ (or $1) from the QUORVEL_* settings in the environment.
+# A folder already built from the same sources and settings is kept as it is.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
+
+# What the build depends on: the sources (as they are in the work tree) and the settings.
+# Outside a git checkout there is no list of sources, so every build is made afresh.
+sources_and_settings() {
+  git rev-parse --is-inside-work-tree >/dev/null 2>&1 || date +%s%N
+  git ls-files -c -o --exclude-standard -- index.ts app.config.ts config src assets package-lock.json 2>/dev/null \
+    | sort -u | while read -r file; do [ -f "$file" ] && sha256sum "$file"; done || true
+  env | grep '^QUORVEL_' | sort || true
+}
+stamp=$(sources_and_settings | sha256sum | cut -d' ' -f1)
+if [ -f "$out/.quorvel-build" ] && [ "$(cat "$out/.quorvel-build")" = "$stamp" ]; then
+  echo "web app in $out/ is up to date"
+  exit 0
+fi
+
 log=$(mktemp)
-EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
+if ! EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
   # The settings check names a bad setting, never its value.
-  grep -E 'QUORVEL_|Error' "$log" | grep -v 'at ' | head -n 20 >&2
+  grep -E 'QUORVEL_|Error' "$log" | grep -v ' at ' | head -n 20 >&2 || true
   echo "web build failed (full log: $log)" >&2
   exit 1
-}
+fi
+rm -f "$log"
+echo "$stamp" > "$out/.quorvel-build"
 echo "web app built into $out/"

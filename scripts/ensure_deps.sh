@@ -11,9 +11,20 @@ if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$lock_hash" ]; then
   echo "$lock_hash" > "$stamp"
 fi
 
-if [ "${1:-}" = "--browser" ] && [ -z "${QUORVEL_CHROMIUM:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+have_chromium() {
+  for name in chromium chromium-browser google-chrome; do command -v "$name" >/dev/null 2>&1 && return 0; done
+  return 1
+}
+if [ "${1:-}" = "--browser" ] && [ -z "${QUORVEL_CHROMIUM:-}" ] && ! have_chromium; then
   echo "Installing Chromium..."
-  if [ "$(id -u)" -eq 0 ]; then SUDO=""; else SUDO="sudo"; fi
+  if [ "$(id -u)" -eq 0 ]; then
+    SUDO=""
+  elif command -v sudo >/dev/null 2>&1; then
+    SUDO="sudo"
+  else
+    echo "Chromium is missing: install Debian's chromium package, or set QUORVEL_CHROMIUM to a Chromium" >&2
+    exit 1
+  fi
   $SUDO apt-get update -qq
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
 fi

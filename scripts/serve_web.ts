@@ -39,7 +39,9 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=3600',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
 reports=$(mktemp -d)
+trap 'rm -rf "$reports"' EXIT
 
 echo "== type check"
 npx tsc --noEmit -p .
