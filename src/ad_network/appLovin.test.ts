@@ -178,14 +178,19 @@ describe('showing when ready', () => {
     yes: () => Promise.resolve(true),
     no: () => Promise.resolve(false),
     'a failure': () => Promise.reject(new Error('bridge down')),
+    'a throw': () => {
+      throw new Error('bridge gone');
+    },
   };
   it.each([
     ['showInterstitial', 'yes', 'shows'],
     ['showInterstitial', 'no', 'does nothing'],
     ['showInterstitial', 'a failure', 'does nothing'],
+    ['showInterstitial', 'a throw', 'does nothing'],
     ['showAdIfReady', 'yes', 'shows'],
     ['showAdIfReady', 'no', 'loads'],
     ['showAdIfReady', 'a failure', 'loads'],
+    ['showAdIfReady', 'a throw', 'loads'],
   ] as const)('%s, answered %s, %s', async (op, answer, outcome) => {
     const { ready, show, load, unit } = kinds[op];
     sdk[ready].mockImplementationOnce(answers[answer]);

@@ -76,8 +76,22 @@ function newAppOpenListener(): FullScreenAdListener {
 
 // A readiness question that fails counts as "not ready": these are fired from taps and from the
 // splash screen without being waited for, and no ad trouble may reach the user.
-function readyOrNot(answer: Promise<boolean>): Promise<boolean> {
-  return answer.catch(() => false);
+/** An SDK call whose failure the user must never see: no ad is shown, and navigation goes on. */
+function quietly(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // nothing to show, nothing to retry
+  }
+}
+
+/** The SDK's readiness answer; a question that fails, at once or later, counts as not ready. */
+async function readyOrNot(ask: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await ask();
+  } catch {
+    return false;
+  }
 }
 
 export class AppLAds {
@@ -113,10 +127,10 @@ export class AppLAds {
     loadInterstitial();
   }
 
-  /** Shows the interstitial if one is ready; otherwise does nothing (no load either). */
+  /** Shows the interstitial if one is ready; otherwise does nothing (no load either). Never rejects. */
   static async showInterstitial(): Promise<void> {
-    if (await readyOrNot(AdSdk.isInterstitialReady(settings.interstitialAdUnitId))) {
-      AdSdk.showInterstitial(settings.interstitialAdUnitId);
+    if (await readyOrNot(() => AdSdk.isInterstitialReady(settings.interstitialAdUnitId))) {
+      quietly(() => AdSdk.showInterstitial(settings.interstitialAdUnitId));
     }
   }
 
@@ -126,12 +140,12 @@ export class AppLAds {
     loadAppOpen();
   }
 
-  /** Shows the app-open ad if one is ready; otherwise requests a load (that nothing shows yet). */
+  /** Shows the app-open ad if one is ready; otherwise requests a load (that nothing shows yet). Never rejects. */
   static async showAdIfReady(): Promise<void> {
-    if (await readyOrNot(AdSdk.isAppOpenAdReady(settings.appOpenAdUnitId))) {
-      AdSdk.showAppOpenAd(settings.appOpenAdUnitId);
+    if (await readyOrNot(() => AdSdk.isAppOpenAdReady(settings.appOpenAdUnitId))) {
+      quietly(() => AdSdk.showAppOpenAd(settings.appOpenAdUnitId));
     } else {
-      loadAppOpen();
+      quietly(loadAppOpen);
     }
   }
 }
