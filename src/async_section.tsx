@@ -102,18 +102,17 @@ export function FailedView({ text, onRetry, icon }: FailedViewProps) {
 export interface AsyncSectionProps<T> {
   fetch: () => Promise<CatalogueResult<T>>;
   failureText: string | null;
-  failureIcon?: ReactNode;
   children: (value: T) => ReactNode;
 }
 
 /** A view built on one catalogue request: loading, failed with Retry, or the data as `children` lays it out. */
-export function AsyncSection<T>({ fetch, failureText, failureIcon, children }: AsyncSectionProps<T>) {
+export function AsyncSection<T>({ fetch, failureText, children }: AsyncSectionProps<T>) {
   const { state, retry } = useCatalogueSection(fetch);
   switch (state.kind) {
     case 'loading':
       return <LoadingView />;
     case 'failed':
-      return <FailedView text={failureText} onRetry={retry} icon={failureIcon} />;
+      return <FailedView text={failureText} onRetry={retry} />;
     case 'data':
       return <>{children(state.value)}</>;
   }

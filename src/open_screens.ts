@@ -20,6 +20,9 @@ export function useOpenScreens() {
   );
 }
 
+/** The pushes of `useOpenScreens`. */
+export type Screens = ReturnType<typeof useOpenScreens>;
+
 /** The tap of an item that shows an interstitial: ask for the ad without waiting, then open at once. */
 export function withInterstitial(open: () => void): void {
   void AppLAds.showInterstitial();

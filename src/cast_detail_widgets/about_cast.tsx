@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
+import { Banner } from '../widgets/ad_slots';
 import { AsyncSection } from '../async_section';
 import { numberText } from '../catalogue/number_text';
 import type { Numeric } from '../catalogue/numeric';
@@ -13,6 +13,7 @@ import type { Profiles } from '../model/cast_detail/profiles';
 import { colors, fonts } from '../theme';
 import { NetworkImage } from '../widgets/network_image';
 import { StarChip } from '../widgets/star_chip';
+import { keyOfIndex } from '../widgets/list_source';
 
 export interface AboutCastProps {
   birthday: string;
@@ -56,7 +57,8 @@ const personMissing = (
 export function AboutCast({ birthday, name, biography, placeOfBirth, profilePath, personId, popularity }: AboutCastProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <View style={styles.banner}>{AppLAds.bannerAd()}</View>
+      <Banner />
+      <View style={styles.gap5} />
       <View style={styles.row}>
         <NetworkImage path={profilePath} label={name} style={styles.portrait} failed={personMissing} naturalHeight />
         <View style={styles.facts}>
@@ -102,12 +104,11 @@ function PhotoStrip({ photos }: { photos: readonly Profiles[] }) {
 const renderPhoto = ({ item }: ListRenderItemInfo<Profiles>) => (
   <NetworkImage path={item.filePath} label="Photo" style={styles.photo} failed={personMissing} />
 );
-const keyOfIndex = (_: Profiles, index: number) => String(index);
 const PhotoGap = () => <View style={styles.photoGap} />;
 
 const styles = StyleSheet.create({
   list: { padding: 16 },
-  banner: { alignItems: 'center', marginBottom: 5 },
+  gap5: { height: 5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   portrait: { width: 130, borderRadius: 12, overflow: 'hidden' },
   facts: { flex: 1, marginLeft: 15, alignItems: 'flex-start' },

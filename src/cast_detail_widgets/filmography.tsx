@@ -4,7 +4,7 @@ import { firstGenreName, GenreTable } from '../catalogue/genres';
 import { Numeric, ZERO } from '../catalogue/numeric';
 import type { CatalogueResult } from '../catalogue/request';
 import { ErrorNotFoundWidget } from '../error_not_found_widget';
-import { useOpenScreens, withInterstitial } from '../open_screens';
+import { useOpenScreens, withInterstitial, type Screens } from '../open_screens';
 import { PosterCard, PosterGrid } from '../widgets/poster_grid';
 
 /** What a credited title offers the grid. */
@@ -25,7 +25,7 @@ export interface FilmographyKind<T extends CreditedTitle> {
   /** The title in its own language. */
   title: (item: T) => string;
   genres: GenreTable;
-  open: (screens: ReturnType<typeof useOpenScreens>, id: number | undefined) => void;
+  open: (screens: Screens, id: number | undefined) => void;
 }
 
 /** A person's credited titles as a grid of poster cards, three to a row; a tap shows an interstitial first. */

@@ -5,6 +5,7 @@ import type { Numeric } from '../catalogue/numeric';
 import { useOpenScreens, withInterstitial } from '../open_screens';
 import { PageSection, usePageScroll } from '../widgets/collapsing_header';
 import { CastListTile } from './cast_list_tile';
+import { keyOfIndex } from '../widgets/list_source';
 
 /** What a cast row reads of a movie's or a series' cast member. */
 export interface CastMember {
@@ -45,7 +46,6 @@ function CastList({ cast }: { cast: readonly CastMember[] }) {
 }
 
 const renderCastRow = ({ item, index }: ListRenderItemInfo<CastMember>) => <CastRow member={item} rank={index + 1} />;
-const keyOfIndex = (_: CastMember, index: number) => String(index);
 
 /** A row whose tap asks for an interstitial, then opens the person's screen. */
 const CastRow = memo(function CastRow({ member, rank }: { member: CastMember; rank: number }) {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
+import { Mrec } from '../widgets/ad_slots';
 import { numberText } from '../catalogue/number_text';
 import type { Numeric } from '../catalogue/numeric';
 import { DescriptionTextWidget } from '../description_text_widget';
@@ -55,7 +55,7 @@ export function SummaryLayout({ title, genresText, voteAverage, overview, poster
       <View style={styles.gap10} />
       <DescriptionTextWidget text={overview} />
       <View style={styles.gap5} />
-      <View style={styles.centred}>{AppLAds.mrecAd()}</View>
+      <Mrec />
       <View style={styles.gap5} />
     </ScrollView>
   );
@@ -72,5 +72,4 @@ const styles = StyleSheet.create({
   line: { fontFamily: fonts.body, fontSize: 15 },
   gap10: { height: 10 },
   gap5: { height: 5 },
-  centred: { alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { AppLAds } from '../ad_network/appLovin';
 import { apiKey, catalogueRequest } from '../catalogue/request';
 import { log } from '../log';
 import type { ScreenProps } from '../navigation';
-import { useOpenScreens } from '../open_screens';
+import { useOpenScreens, type Screens } from '../open_screens';
 import { colors, fonts, sizes } from '../theme';
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';
@@ -14,7 +14,6 @@ import { TopRatedScreen } from './top_rated_screen';
 import { TVSeriesScreen } from './tv_series_screen';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
-type Screens = ReturnType<typeof useOpenScreens>;
 
 interface HomeTab {
   label: string;

@@ -40,5 +40,6 @@ const MOVIE: TitleDetailKind<MovieDetail> = {
 
 /** One movie: poster header, Summary, Casts, Recommended and Similar. */
 export function MovieDetailScreen({ route }: ScreenProps<'MovieDetail'>) {
-  return <TitleDetailBody kind={MOVIE} id={route.params.movieId} />;
+  // A screen is made for one movie: another id makes a new body, with requests of its own.
+  return <TitleDetailBody key={route.params.movieId} kind={MOVIE} id={route.params.movieId} />;
 }

@@ -52,5 +52,6 @@ const TV: TitleDetailKind<SeriesDetail> = {
 
 /** One TV series: poster header, Summary, Casts, Recommended and Similar TV Shows. */
 export function TVDetailScreen({ route }: ScreenProps<'TVDetail'>) {
-  return <TitleDetailBody kind={TV} id={route.params.seriesId} />;
+  // A screen is made for one series: another id makes a new body, with requests of its own.
+  return <TitleDetailBody key={route.params.seriesId} kind={TV} id={route.params.seriesId} />;
 }

@@ -3,7 +3,7 @@ import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { AsyncSection } from '../async_section';
 import { firstGenreName, GenreTable } from '../catalogue/genres';
 import { Numeric, ZERO } from '../catalogue/numeric';
-import { useOpenScreens, withInterstitial } from '../open_screens';
+import { useOpenScreens, withInterstitial, type Screens } from '../open_screens';
 import { COULD_NOT_LOAD, ItemTarget, keyOfIndex, ListFetch, STRIP_GAP } from './list_source';
 import { MovieCard } from './movie_card';
 import type { PosterCard } from './poster_grid';
@@ -26,7 +26,6 @@ export interface CarouselKind<I extends CarouselItem> {
   opens: ItemTarget;
 }
 
-type Screens = ReturnType<typeof useOpenScreens>;
 
 /** The card of one item, with the substitutes for what the item lacks. */
 function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, screens: Screens): PosterCard {

@@ -15,11 +15,10 @@ export interface NetworkImageProps {
   failed: ReactNode;
   /** Box of the loading spinner; a 170-high box by default. */
   loadingStyle?: StyleProp<ViewStyle>;
-  spinnerColor?: string;
+  /** The spinner's colour: green by default, null for the platform's own look. */
+  spinnerColor?: string | null;
   /** Let the image's own proportions set its height (the width comes from `style`). */
   naturalHeight?: boolean;
-  /** Start loading when the element is created, even if it is not yet near the screen. */
-  priority?: 'low' | 'normal' | 'high';
 }
 
 /** A picture of the image host with a loading spinner and an error placeholder. */
@@ -31,7 +30,6 @@ export function NetworkImage({
   loadingStyle,
   spinnerColor = colors.imageSpinner,
   naturalHeight,
-  priority,
 }: NetworkImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(path ? 'loading' : 'failed');
   const [aspectRatio, setAspectRatio] = useState<number | undefined>();
@@ -50,7 +48,6 @@ export function NetworkImage({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"
-        priority={priority}
         accessible
         // On the web the picture inside carries the label as its alt text; a role on the box around it would be a second, unnamed image.
         accessibilityLabel={label}
@@ -59,7 +56,7 @@ export function NetworkImage({
       />
       {status === 'loading' && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={spinnerColor} accessibilityLabel={`Loading ${label}`.trim()} />
+          <ActivityIndicator color={spinnerColor ?? undefined} accessibilityLabel={`Loading ${label}`.trim()} />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { ReactElement, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { MovieCard, MovieCardProps } from './movie_card';
+import { keyOfIndex } from './list_source';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;
 
@@ -53,7 +54,6 @@ export function PosterGrid<T>({ items, card, heightRatio, header, onScroll }: Po
   );
 }
 
-const keyOfIndex = (_: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

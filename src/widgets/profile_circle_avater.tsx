@@ -25,6 +25,7 @@ export function ProfileCircleAvater({ portraitPath, name }: ProfileCircleAvaterP
         label={name}
         style={styles.portrait}
         loadingStyle={styles.portrait}
+        spinnerColor={null}
         failed={portraitMissing}
       />
       <Text style={styles.name} numberOfLines={2}>

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
+import { Mrec } from './ad_slots';
 import { AsyncSection } from '../async_section';
 import { Numeric, ZERO } from '../catalogue/numeric';
-import { useOpenScreens, withInterstitial } from '../open_screens';
+import { useOpenScreens, withInterstitial, type Screens } from '../open_screens';
 import { COULD_NOT_LOAD, ItemTarget, keyOfIndex, ListFetch } from './list_source';
 import { MovieListTile, MovieListTileProps } from './movie_list_tile';
 
@@ -33,7 +33,6 @@ const AD_ROW: RankedListRow = { kind: 'ad' };
 /** Every index that is a positive multiple of 3 holds an ad, in place of that index's item. */
 const isAdIndex = (index: number) => index > 0 && index % 3 === 0;
 
-type Screens = ReturnType<typeof useOpenScreens>;
 
 /** The rows of a fetched list: one per item, ranked by position, with the ads in their places. */
 function rankedRows<I extends RankedItem>(items: readonly I[], kind: RankedListKind<I>, screens: Screens): RankedListRow[] {
@@ -81,12 +80,8 @@ function Rows<I extends RankedItem>({ items, kind }: { items: readonly I[]; kind
 }
 
 const renderRow = ({ item }: ListRenderItemInfo<RankedListRow>) =>
-  item.kind === 'ad' ? <AdRow /> : <MovieListTile {...item.tile} />;
+  item.kind === 'ad' ? <Mrec /> : <MovieListTile {...item.tile} />;
 
-/** A new MREC each time the row is made. */
-const AdRow = memo(function AdRow() {
-  return <View style={styles.ad}>{AppLAds.mrecAd()}</View>;
-});
 
 const RowGap = memo(function RowGap() {
   return <View style={styles.gap} />;
@@ -94,6 +89,5 @@ const RowGap = memo(function RowGap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  ad: { alignItems: 'center' },
   gap: { height: 3 },
 });

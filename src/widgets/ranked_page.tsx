@@ -1,6 +1,7 @@
 import { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Banner, Gap, Heading } from './tab_layout';
+import { Banner } from './ad_slots';
+import { Gap, Heading } from './tab_layout';
 
 export interface RankedPageProps {
   heading: string;

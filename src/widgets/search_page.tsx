@@ -7,13 +7,12 @@ import { realNumber, ZERO } from '../catalogue/numeric';
 import type { CatalogueResult } from '../catalogue/request';
 import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
-import { useOpenScreens } from '../open_screens';
+import { useOpenScreens, type Screens } from '../open_screens';
 import { SearchNotFoundWidget } from '../search_not_found_widget';
 import { colors, fonts, sizes } from '../theme';
 import { AccentAppBar } from './accent_app_bar';
 import { PosterCard, PosterGrid } from './poster_grid';
 
-type OpenScreens = ReturnType<typeof useOpenScreens>;
 
 /** Where the movie search and the TV search differ; everything else is the one page below. */
 export interface SearchKind {
@@ -27,7 +26,7 @@ export interface SearchKind {
   failureIcon?: ReactNode;
   cardTitle: (result: MovieSingle) => string;
   /** Opens a result's detail screen (no interstitial on search results). */
-  open: (screens: OpenScreens, id: number | undefined) => void;
+  open: (screens: Screens, id: number | undefined) => void;
   /** Whether the field takes the keyboard focus when the page opens. */
   focusAtOpen: boolean;
 }

@@ -1,7 +1,6 @@
-// The pieces that the home tabs arrange: headings, gaps, centred ads and the slots of sections.
-import { ComponentType, memo, ReactNode } from 'react';
+// The pieces that the home tabs arrange: headings, gaps and the slots of sections (ads: ad_slots).
+import { ComponentType, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
 import { colors, fonts, sizes } from '../theme';
 
 /** 'large' on the scrolling tabs (Explore, Movies), 'small' over a ranked list. */
@@ -17,20 +16,6 @@ export const Heading = memo(function Heading({ text, size }: { text: string; siz
 
 export function Gap() {
   return <View style={styles.gap} />;
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <View style={styles.centred}>{children}</View>;
-}
-
-/** A new banner ad view each time it is laid out. */
-export function Banner() {
-  return <Centred>{AppLAds.bannerAd()}</Centred>;
-}
-
-/** A new MREC ad view each time it is laid out. */
-export function Mrec() {
-  return <Centred>{AppLAds.mrecAd()}</Centred>;
 }
 
 /** The box that holds one carousel (285 high) or the people strip (140 high), inset on the left. */
@@ -49,6 +34,5 @@ const styles = StyleSheet.create({
   large: { fontSize: 20, paddingVertical: 5 },
   small: { fontSize: 17, paddingVertical: 2 },
   gap: { height: 5 },
-  centred: { alignItems: 'center' },
   slot: { paddingLeft: 15 },
 });
