@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { AsyncSection } from '../async_section';
-import { firstGenreName, GenreTable } from '../catalogue/genres';
-import { Numeric, ZERO } from '../catalogue/numeric';
+import type { GenreTable } from '../catalogue/genres';
+import type { Numeric } from '../catalogue/numeric';
 import type { CatalogueResult } from '../catalogue/request';
 import { ErrorNotFoundWidget } from '../error_not_found_widget';
 import { useOpenScreens, withInterstitial, type Screens } from '../open_screens';
+import { cardValues } from '../widgets/movie_card';
 import { PosterCard, PosterGrid } from '../widgets/poster_grid';
 
 /** What a credited title offers the grid. */
@@ -33,10 +34,7 @@ export function Filmography<T extends CreditedTitle>({ personId, kind }: { perso
   const screens = useOpenScreens();
   const card = useCallback(
     (item: T): PosterCard => ({
-      title: kind.title(item),
-      posterPath: item.posterPath ?? '',
-      genre: firstGenreName(item.genreIds, kind.genres),
-      rating: item.voteAverage ?? ZERO,
+      ...cardValues(item, kind.title(item), kind.genres),
       onPress: () => withInterstitial(() => kind.open(screens, item.id)),
     }),
     [kind, screens],

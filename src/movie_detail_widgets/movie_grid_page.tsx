@@ -1,9 +1,9 @@
-import { firstGenreName, movieGenreNames } from '../catalogue/genres';
-import { realNumber, ZERO } from '../catalogue/numeric';
+import { movieGenreNames } from '../catalogue/genres';
 import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
 import { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
 import { useOpenScreens } from '../open_screens';
+import { cardValues } from '../widgets/movie_card';
 import { TitleCell, TitleGridPage } from './title_grid_page';
 
 /** The two movie lists of a movie: recommendations and similar movies. */
@@ -14,13 +14,7 @@ const getRecommendMovies = (movieId: number, list: MovieList) =>
 
 const resultsOf = (page: Movie) => page.results;
 
-const movieCell = (movie: MovieSingle): TitleCell => ({
-  title: movie.title ?? '',
-  posterPath: movie.posterPath ?? '',
-  genre: firstGenreName(movie.genreIds, movieGenreNames),
-  rating: movie.voteAverage === undefined ? ZERO : realNumber(movie.voteAverage),
-  id: movie.id,
-});
+const movieCell = (movie: MovieSingle): TitleCell => ({ ...cardValues(movie, movie.title, movieGenreNames), id: movie.id });
 
 /** A grid of a movie's related movies; a tap opens the tapped movie. */
 export function MovieGridPage({ movieId, list }: { movieId: number; list: MovieList }) {

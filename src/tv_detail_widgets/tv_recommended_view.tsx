@@ -1,10 +1,10 @@
-import { firstGenreName, tvGenreNames } from '../catalogue/genres';
-import { ZERO } from '../catalogue/numeric';
+import { tvGenreNames } from '../catalogue/genres';
 import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
 import { TrendingTV } from '../model/trendingtv';
 import type { TrendingTVItem } from '../model/trendingtvitem';
 import { TitleCell, TitleGridPage } from '../movie_detail_widgets/title_grid_page';
 import { useOpenScreens } from '../open_screens';
+import { cardValues } from '../widgets/movie_card';
 
 const getRecommendMovies = (seriesId: number) =>
   catalogueRequest(`tv/${seriesId}/recommendations`, [apiKey(), LANGUAGE, PAGE], TrendingTV.fromJson);
@@ -12,10 +12,7 @@ const getRecommendMovies = (seriesId: number) =>
 const resultsOf = (page: TrendingTV) => page.results;
 
 const recommendedCell = (series: TrendingTVItem): TitleCell => ({
-  title: series.originalName,
-  posterPath: series.posterPath ?? '',
-  genre: firstGenreName(series.genreIds, tvGenreNames),
-  rating: series.voteAverage ?? ZERO,
+  ...cardValues(series, series.originalName, tvGenreNames),
   id: series.id,
 });
 

@@ -1,10 +1,10 @@
-import { firstGenreName, tvGenreNames } from '../catalogue/genres';
-import { realNumber, ZERO } from '../catalogue/numeric';
+import { tvGenreNames } from '../catalogue/genres';
 import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
 import { SimilarTvShows } from '../model/tv_detail/similar_tv_shows';
 import type { SimilarTvShowsResults } from '../model/tv_detail/similar_tv_shows_results';
 import { TitleCell, TitleGridPage } from '../movie_detail_widgets/title_grid_page';
 import { useOpenScreens } from '../open_screens';
+import { cardValues } from '../widgets/movie_card';
 
 const getSimilarMovies = (seriesId: number) =>
   catalogueRequest(`tv/${seriesId}/similar`, [apiKey(), LANGUAGE, PAGE], SimilarTvShows.fromJson);
@@ -12,10 +12,7 @@ const getSimilarMovies = (seriesId: number) =>
 const resultsOf = (page: SimilarTvShows) => page.results;
 
 const similarCell = (series: SimilarTvShowsResults): TitleCell => ({
-  title: series.originalName ?? '',
-  posterPath: series.posterPath ?? '',
-  genre: firstGenreName(series.genreIds, tvGenreNames),
-  rating: series.voteAverage === undefined ? ZERO : realNumber(series.voteAverage),
+  ...cardValues(series, series.originalName, tvGenreNames),
   id: series.id,
 });
 

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { AsyncSection } from '../async_section';
-import { firstGenreName, GenreTable } from '../catalogue/genres';
-import { Numeric, ZERO } from '../catalogue/numeric';
+import type { GenreTable } from '../catalogue/genres';
+import type { Numeric } from '../catalogue/numeric';
 import { useOpenScreens, withInterstitial, type Screens } from '../open_screens';
 import { COULD_NOT_LOAD, ItemTarget, keyOfIndex, ListFetch, STRIP_GAP } from './list_source';
-import { MovieCard } from './movie_card';
+import { cardValues, MovieCard } from './movie_card';
 import type { PosterCard } from './poster_grid';
 
 /** What a carousel reads of an item, whichever page record it comes from. */
@@ -30,10 +30,7 @@ export interface CarouselKind<I extends CarouselItem> {
 /** The card of one item, with the substitutes for what the item lacks. */
 function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, screens: Screens): PosterCard {
   return {
-    title: kind.title(item) ?? '',
-    posterPath: item.posterPath ?? '',
-    genre: firstGenreName(item.genreIds, kind.genres),
-    rating: item.voteAverage ?? ZERO,
+    ...cardValues(item, kind.title(item), kind.genres),
     onPress: () => withInterstitial(() => screens[kind.opens](item.id)),
   };
 }

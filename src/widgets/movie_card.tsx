@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { numberText } from '../catalogue/number_text';
-import type { Numeric } from '../catalogue/numeric';
+import { firstGenreName, GenreTable } from '../catalogue/genres';
+import { Numeric, realNumber, ZERO } from '../catalogue/numeric';
 import { colors, sizes } from '../theme';
 import { NetworkImage } from './network_image';
 
@@ -14,6 +15,24 @@ export interface MovieCardProps {
   onPress: () => void;
   /** In a grid cell the card takes the cell's size instead of the carousel's 110 width. */
   fillCell?: boolean;
+}
+
+/** What a card reads of a catalogue item; a vote held as a plain number is a real. */
+export interface CardSource {
+  readonly posterPath?: string;
+  readonly genreIds?: readonly number[];
+  readonly voteAverage?: Numeric | number;
+}
+
+/** The values of an item's card, with the substitutes for what the item lacks: "", "" and 0. */
+export function cardValues(item: CardSource, title: string | undefined, genres: GenreTable) {
+  const vote = item.voteAverage;
+  return {
+    title: title ?? '',
+    posterPath: item.posterPath ?? '',
+    genre: firstGenreName(item.genreIds, genres),
+    rating: vote === undefined ? ZERO : typeof vote === 'number' ? realNumber(vote) : vote,
+  };
 }
 
 /** The poster's error placeholder: a 130 x 180 box with a black movie icon. */

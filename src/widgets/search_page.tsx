@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
-import { firstGenreName, movieGenreNames } from '../catalogue/genres';
-import { realNumber, ZERO } from '../catalogue/numeric';
+import { movieGenreNames } from '../catalogue/genres';
 import type { CatalogueResult } from '../catalogue/request';
 import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
@@ -11,6 +10,7 @@ import { useOpenScreens, type Screens } from '../open_screens';
 import { SearchNotFoundWidget } from '../search_not_found_widget';
 import { colors, fonts, sizes } from '../theme';
 import { AccentAppBar } from './accent_app_bar';
+import { cardValues } from './movie_card';
 import { PosterCard, PosterGrid } from './poster_grid';
 
 
@@ -141,11 +141,8 @@ function SearchResults({ kind, page }: { kind: SearchKind; page: Movie }) {
   const screens = useOpenScreens();
   const card = useCallback(
     (result: MovieSingle): PosterCard => ({
-      title: kind.cardTitle(result),
-      posterPath: result.posterPath ?? '',
       // Both pages read the movie table, as the search answers carry movie genre ids.
-      genre: firstGenreName(result.genreIds, movieGenreNames),
-      rating: result.voteAverage === undefined ? ZERO : realNumber(result.voteAverage),
+      ...cardValues(result, kind.cardTitle(result), movieGenreNames),
       onPress: () => kind.open(screens, result.id),
     }),
     [kind, screens],
