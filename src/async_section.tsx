@@ -99,6 +99,29 @@ export function FailedView({ text, onRetry, icon }: FailedViewProps) {
   );
 }
 
+export interface SectionStateViewProps<T> {
+  state: SectionState<T>;
+  /** The view's own failure text; null shows the Retry button alone. */
+  failureText: string | null;
+  /** Shown in place of the empty-box image of the failed state. */
+  failureIcon?: ReactNode;
+  onRetry: () => void;
+  /** The data as the view lays it out. */
+  children: (value: T) => ReactNode;
+}
+
+/** What a fetching view shows in each of its three states. */
+export function SectionStateView<T>({ state, failureText, failureIcon, onRetry, children }: SectionStateViewProps<T>) {
+  switch (state.kind) {
+    case 'loading':
+      return <LoadingView />;
+    case 'failed':
+      return <FailedView text={failureText} onRetry={onRetry} icon={failureIcon} />;
+    case 'data':
+      return <>{children(state.value)}</>;
+  }
+}
+
 export interface AsyncSectionProps<T> {
   fetch: () => Promise<CatalogueResult<T>>;
   failureText: string | null;
@@ -108,14 +131,11 @@ export interface AsyncSectionProps<T> {
 /** A view built on one catalogue request: loading, failed with Retry, or the data as `children` lays it out. */
 export function AsyncSection<T>({ fetch, failureText, children }: AsyncSectionProps<T>) {
   const { state, retry } = useCatalogueSection(fetch);
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingView />;
-    case 'failed':
-      return <FailedView text={failureText} onRetry={retry} />;
-    case 'data':
-      return <>{children(state.value)}</>;
-  }
+  return (
+    <SectionStateView state={state} failureText={failureText} onRetry={retry}>
+      {children}
+    </SectionStateView>
+  );
 }
 
 const styles = StyleSheet.create({

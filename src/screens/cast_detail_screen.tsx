@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { FailedView, LoadingView, SectionState, useCatalogueSection } from '../async_section';
+import { SectionState, SectionStateView, useCatalogueSection } from '../async_section';
 import { AboutCast, aboutCastProps } from '../cast_detail_widgets/about_cast';
 import { CastMovies } from '../cast_detail_widgets/cast_movies';
 import { CastTVShows } from '../cast_detail_widgets/cast_tv_shows';
@@ -25,14 +25,11 @@ interface DetailPageProps {
 
 /** The Detail tab: the screen's details request in its three states, the data as AboutCast. */
 function DetailPage({ personId, details, onRetry }: DetailPageProps) {
-  switch (details.kind) {
-    case 'loading':
-      return <LoadingView />;
-    case 'failed':
-      return <FailedView text="Couldn't load." onRetry={onRetry} />;
-    case 'data':
-      return <AboutCast {...aboutCastProps(details.value, personId)} />;
-  }
+  return (
+    <SectionStateView state={details} failureText="Couldn't load." onRetry={onRetry}>
+      {(detail) => <AboutCast {...aboutCastProps(detail, personId)} />}
+    </SectionStateView>
+  );
 }
 
 /** One person: the name in the app bar, then the Detail, Movies and TV Series tabs. */

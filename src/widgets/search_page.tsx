@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
+import { SectionStateView, useCatalogueSection } from '../async_section';
 import { movieGenreNames } from '../catalogue/genres';
 import type { CatalogueResult } from '../catalogue/request';
 import type { Movie } from '../model/movie';
@@ -123,18 +123,13 @@ interface SearchSectionProps {
 
 function SearchSection({ kind, search, onRetry }: SearchSectionProps) {
   const { state } = useCatalogueSection(() => kind.getSearchList(search.query));
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingView />;
-    case 'failed':
-      return <FailedView text={kind.failureText} icon={kind.failureIcon} onRetry={onRetry} />;
-    case 'data':
-      return state.value.results.length === 0 ? (
-        <SearchNotFoundWidget text={search.text} />
-      ) : (
-        <SearchResults kind={kind} page={state.value} />
-      );
-  }
+  return (
+    <SectionStateView state={state} failureText={kind.failureText} failureIcon={kind.failureIcon} onRetry={onRetry}>
+      {(page) =>
+        page.results.length === 0 ? <SearchNotFoundWidget text={search.text} /> : <SearchResults kind={kind} page={page} />
+      }
+    </SectionStateView>
+  );
 }
 
 function SearchResults({ kind, page }: { kind: SearchKind; page: Movie }) {

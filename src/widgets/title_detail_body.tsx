@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLAds } from '../ad_network/appLovin';
-import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
+import { SectionStateView, useCatalogueSection } from '../async_section';
 import { apiKey, catalogueRequest, CatalogueResult, Decode, LANGUAGE } from '../catalogue/request';
 import { colors } from '../theme';
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
@@ -77,13 +77,9 @@ export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id:
 
   return (
     <View style={styles.screen}>
-      {state.kind === 'loading' ? (
-        <LoadingView />
-      ) : state.kind === 'failed' ? (
-        <FailedView text={kind.failureText} onRetry={retry} />
-      ) : (
-        <TitleDataView kind={kind} id={id} detail={state.value} />
-      )}
+      <SectionStateView state={state} failureText={kind.failureText} onRetry={retry}>
+        {(detail) => <TitleDataView kind={kind} id={id} detail={detail} />}
+      </SectionStateView>
     </View>
   );
 }
