@@ -62,6 +62,7 @@ describe('decodeBody', () => {
     ['a JSON body naming no charset is UTF-8', e_acute_utf8, 'application/json', '"é"'],
     ['the charset the response names wins', e_acute_utf8, 'application/json; charset=UTF-8', '"é"'],
     ['Latin-1 as named', bytes(0x22, 0xe9, 0x22), 'application/json;charset=ISO-8859-1', '"é"'],
+    ['Latin-1 under another of its names, byte for byte', bytes(0x80, 0xe9), 'text/plain; charset=csisolatin1', '\u0080é'],
     ['a text body naming no charset is Latin-1', e_acute_utf8, 'text/plain', '"Ã©"'],
     ['no content type at all is Latin-1', bytes(0x80), null, '\u0080'],
     ['an unknown charset falls back to Latin-1', bytes(0xe9), 'application/json; charset=x-unknown', 'é'],

@@ -78,6 +78,8 @@ function latin1(bytes: Uint8Array): string {
   return out;
 }
 
+const WINDOWS_1252_LABELS = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
+
 function makeDecoder(charset: string): TextDecoder | undefined {
   try {
     return new TextDecoder(charset, { fatal: true });
@@ -94,9 +96,10 @@ function makeDecoder(charset: string): TextDecoder | undefined {
 export function decodeBody(bytes: Uint8Array, header: string | null): string {
   const { mediaType, charset } = contentType(header);
   const name = charset ?? (isJsonMediaType(mediaType) ? 'utf-8' : 'iso-8859-1');
-  if (['iso-8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1'].includes(name)) return latin1(bytes);
   const decoder = makeDecoder(name);
-  return decoder ? decoder.decode(bytes) : latin1(bytes);
+  // The platform reads every Latin-1 label as windows-1252; Latin-1 itself maps each byte to its code point.
+  if (!decoder || (decoder.encoding === 'windows-1252' && !WINDOWS_1252_LABELS.has(name))) return latin1(bytes);
+  return decoder.decode(bytes);
 }
 
 /**
