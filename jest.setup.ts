@@ -16,7 +16,6 @@ configureCatalogue(mockSettings);
 
 jest.mock('./src/settings', () => ({ settings: mockSettings }));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-applovin-max', () => ({}));
 // jest resolves the native platform's files; the ad layer under test is the no-ads one.
 jest.mock('./src/ad_network/ad_sdk', () => jest.requireActual('./src/ad_network/ad_sdk.ts'));
