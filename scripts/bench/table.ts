@@ -1,4 +1,5 @@
 // The one table the benchmark prints, in markdown.
+import { median, ms, ratio } from './stats';
 
 export type Verdict = 'met' | 'MISSED' | 'n/a' | 'info';
 
@@ -27,6 +28,29 @@ export const notAvailable = (id: string, figure: string, target: string, reason:
   verdict: 'n/a',
   notes: reason,
 });
+
+/** A time against the baseline's, met within `times` of it; the notes joined, empty ones left out. */
+export function timingRow(
+  id: string,
+  figure: string,
+  times: number,
+  runs: { app: readonly number[]; baseline: readonly number[] },
+  notes: readonly string[],
+): Row {
+  const app = median(runs.app);
+  const base = median(runs.baseline);
+  const measured = Number.isFinite(base);
+  return {
+    id,
+    figure,
+    app: ms(app),
+    baseline: measured ? ms(base) : 'n/a',
+    ratio: ratio(app, base),
+    target: `<= ${times}x baseline`,
+    verdict: !measured ? 'n/a' : app <= times * base ? 'met' : 'MISSED',
+    notes: notes.filter(Boolean).join('; '),
+  };
+}
 
 const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\s*\n\s*/g, ' ').trim() || ' ';
 

@@ -7,8 +7,8 @@ import type { Figure } from '../figure';
 import { resource, settle } from '../probe';
 import { paired } from '../runs';
 import { TIMEOUTS } from '../settings';
-import { median, ms, ratio, spread } from '../stats';
-import { notAvailable } from '../table';
+import { median, ms, spread } from '../stats';
+import { notAvailable, timingRow } from '../table';
 
 const TIMES = 3;
 
@@ -57,29 +57,16 @@ export const detailOpenFigure: Figure = {
       'detail open',
     );
     if (result.app.length === 0) return [notAvailable('3', this.name, this.target, result.problems.join('; '))];
-    const app = median(result.app);
-    const base = median(result.baseline);
     return [
-      {
-        id: '3',
-        figure: this.name,
-        app: ms(app),
-        baseline: Number.isFinite(base) ? ms(base) : 'n/a',
-        ratio: ratio(app, base),
-        target: this.target,
-        verdict: !Number.isFinite(base) ? 'n/a' : app <= TIMES * base ? 'met' : 'MISSED',
-        notes: [
-          `movie ${[...ids].join(', ') || '?'}; median of ${result.app.length} run(s), ${spread(result.app, ms)}; baseline ${spread(result.baseline, ms)}`,
-          phases.length
-            ? `app phases (medians): tap to request sent ${ms(median(phases.map((p) => p.before)))}, request ${ms(
-                median(phases.map((p) => p.request)),
-              )}, answer to summary shown ${ms(median(phases.map((p) => p.after)))}`
-            : '',
-          ...result.problems,
-        ]
-          .filter(Boolean)
-          .join('; '),
-      },
+      timingRow('3', this.name, TIMES, result, [
+        `movie ${[...ids].join(', ') || '?'}; median of ${result.app.length} run(s), ${spread(result.app, ms)}; baseline ${spread(result.baseline, ms)}`,
+        phases.length
+          ? `app phases (medians): tap to request sent ${ms(median(phases.map((p) => p.before)))}, request ${ms(
+              median(phases.map((p) => p.request)),
+            )}, answer to summary shown ${ms(median(phases.map((p) => p.after)))}`
+          : '',
+        ...result.problems,
+      ]),
     ];
   },
 };

@@ -7,8 +7,8 @@ import type { Figure } from '../figure';
 import { marked, settle } from '../probe';
 import { paired } from '../runs';
 import { TIMEOUTS } from '../settings';
-import { median, ms, ratio, spread } from '../stats';
-import { notAvailable } from '../table';
+import { ms, spread } from '../stats';
+import { notAvailable, timingRow } from '../table';
 
 const TIMES = 3;
 
@@ -46,24 +46,11 @@ export const firstCarouselFigure: Figure = {
       'first carousel',
     );
     if (result.app.length === 0) return [notAvailable('2', this.name, this.target, result.problems.join('; '))];
-    const app = median(result.app);
-    const base = median(result.baseline);
     return [
-      {
-        id: '2',
-        figure: this.name,
-        app: ms(app),
-        baseline: Number.isFinite(base) ? ms(base) : 'n/a',
-        ratio: ratio(app, base),
-        target: this.target,
-        verdict: !Number.isFinite(base) ? 'n/a' : app <= TIMES * base ? 'met' : 'MISSED',
-        notes: [
-          `first card "${[...cards].join('", "')}"; median of ${result.app.length} run(s), ${spread(result.app, ms)}; baseline ${spread(result.baseline, ms)} from navigation`,
-          ...result.problems,
-        ]
-          .filter(Boolean)
-          .join('; '),
-      },
+      timingRow('2', this.name, TIMES, result, [
+        `first card "${[...cards].join('", "')}"; median of ${result.app.length} run(s), ${spread(result.app, ms)}; baseline ${spread(result.baseline, ms)} from navigation`,
+        ...result.problems,
+      ]),
     ];
   },
 };
