@@ -16,8 +16,10 @@ echo "== native bundles"
 ( source scripts/demo_settings.sh && bash scripts/build_native.sh )
 
 echo "== end-to-end tests"
-# Ports of their own, so that a running demo does not get in the way.
-export QUORVEL_DEMO_PORT=8775 QUORVEL_DEMO_CONTROL_PORT=8776 QUORVEL_WEB_PORT=8780
+# Ports of their own, so that a running demo does not get in the way; set
+# QUORVEL_DEMO_PORT, QUORVEL_DEMO_CONTROL_PORT and QUORVEL_WEB_PORT to move them.
+: "${QUORVEL_DEMO_PORT:=8775}" "${QUORVEL_DEMO_CONTROL_PORT:=8776}" "${QUORVEL_WEB_PORT:=8780}"
+export QUORVEL_DEMO_PORT QUORVEL_DEMO_CONTROL_PORT QUORVEL_WEB_PORT
 source scripts/demo_settings.sh
 bash scripts/build_web.sh dist-e2e
 PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-browse.json" npx playwright test -c e2e/playwright.config.ts --project browse --pass-with-no-tests --reporter=list,json
