@@ -10,7 +10,9 @@ const { FileStore } = require('@expo/metro/metro-cache');
 
 function buildKey() {
   const hash = crypto.createHash('sha256');
-  for (const name of Object.keys(process.env).filter((n) => n.startsWith('QUORVEL_')).sort()) {
+  for (const name of Object.keys(process.env)
+    .filter((n) => n.startsWith('QUORVEL_'))
+    .sort()) {
     hash.update(`${name}=${process.env[name]}\n`);
   }
   for (const file of ['app.config.ts', 'config/settings.js', 'config/with_ad_sdk.js', 'package-lock.json']) {

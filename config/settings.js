@@ -28,7 +28,11 @@ const SETTING_RULES = {
     form: 'an https URL ending in "/t/p/original"',
     test: (v) => isBaseUrl(v, '/t/p/original'),
   },
-  QUORVEL_AD_SDK_KEY: { field: 'adSdkKey', form: "86 letters, digits and '-'", test: (v) => /^[A-Za-z0-9-]{86}$/.test(v) },
+  QUORVEL_AD_SDK_KEY: {
+    field: 'adSdkKey',
+    form: "86 letters, digits and '-'",
+    test: (v) => /^[A-Za-z0-9-]{86}$/.test(v),
+  },
   QUORVEL_BANNER_AD_UNIT_ID: { field: 'bannerAdUnitId', form: AD_UNIT, test: hex(16) },
   QUORVEL_MREC_AD_UNIT_ID: { field: 'mrecAdUnitId', form: AD_UNIT, test: hex(16) },
   QUORVEL_INTERSTITIAL_AD_UNIT_ID: { field: 'interstitialAdUnitId', form: AD_UNIT, test: hex(16) },

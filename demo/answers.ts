@@ -2,7 +2,17 @@
 // status and the JSON object that the catalogue service would send, in the
 // service's shapes and key order. Reals are marked with real() (json_text.ts).
 
-import { catalogue, Catalogue, MOVIE_GENRES, Movie, NOW_PLAYING_DATES, Person, Series, TV_GENRES, UPCOMING_DATES } from './data';
+import {
+  catalogue,
+  Catalogue,
+  MOVIE_GENRES,
+  Movie,
+  NOW_PLAYING_DATES,
+  Person,
+  Series,
+  TV_GENRES,
+  UPCOMING_DATES,
+} from './data';
 import { JsonData, JsonObject, real } from './json_text';
 
 export interface Answer {
@@ -163,7 +173,12 @@ function movieDetail(m: Movie): JsonData {
     overview: m.overview,
     popularity: real(m.popularity),
     poster_path: m.posterPath,
-    production_companies: m.companies.map((c) => ({ id: c.id, logo_path: c.logoPath, name: c.name, origin_country: c.originCountry })),
+    production_companies: m.companies.map((c) => ({
+      id: c.id,
+      logo_path: c.logoPath,
+      name: c.name,
+      origin_country: c.originCountry,
+    })),
     production_countries: m.countries.map((c) => ({ iso_3166_1: c.iso, name: c.name })),
     release_date: m.releaseDate,
     revenue: m.revenue,
@@ -190,7 +205,13 @@ function movieCredits(c: Catalogue, m: Movie): JsonData {
     id: m.id,
     cast: m.cast.map((credit) => {
       const p = c.people.get(credit.personId)!;
-      return { ...personHead(p), cast_id: credit.castId, character: credit.character, credit_id: credit.creditId, order: credit.order };
+      return {
+        ...personHead(p),
+        cast_id: credit.castId,
+        character: credit.character,
+        credit_id: credit.creditId,
+        order: credit.order,
+      };
     }),
     crew: crewEntries(c, m.crew),
   };
@@ -220,7 +241,14 @@ function seriesDetail(c: Catalogue, s: Series): JsonData {
     backdrop_path: s.backdropPath,
     created_by: s.createdBy.map((personId) => {
       const p = c.people.get(personId)!;
-      return { id: p.id, credit_id: s.crew[0]?.creditId ?? '', name: p.name, original_name: p.name, gender: p.gender, profile_path: p.profilePath };
+      return {
+        id: p.id,
+        credit_id: s.crew[0]?.creditId ?? '',
+        name: p.name,
+        original_name: p.name,
+        gender: p.gender,
+        profile_path: p.profilePath,
+      };
     }),
     episode_run_time: s.episodeRunTime,
     first_air_date: s.firstAirDate,
@@ -233,7 +261,12 @@ function seriesDetail(c: Catalogue, s: Series): JsonData {
     last_episode_to_air: s.lastEpisode && episodeRecord(s, s.lastEpisode),
     name: s.name,
     next_episode_to_air: s.nextEpisode && episodeRecord(s, s.nextEpisode),
-    networks: s.networks.map((n) => ({ id: n.id, logo_path: n.logoPath, name: n.name, origin_country: n.originCountry })),
+    networks: s.networks.map((n) => ({
+      id: n.id,
+      logo_path: n.logoPath,
+      name: n.name,
+      origin_country: n.originCountry,
+    })),
     number_of_episodes: s.numberOfEpisodes,
     number_of_seasons: s.numberOfSeasons ?? undefined,
     origin_country: s.originCountry,
@@ -242,7 +275,12 @@ function seriesDetail(c: Catalogue, s: Series): JsonData {
     overview: s.overview,
     popularity: real(s.popularity),
     poster_path: s.posterPath,
-    production_companies: s.companies.map((co) => ({ id: co.id, logo_path: co.logoPath, name: co.name, origin_country: co.originCountry })),
+    production_companies: s.companies.map((co) => ({
+      id: co.id,
+      logo_path: co.logoPath,
+      name: co.name,
+      origin_country: co.originCountry,
+    })),
     production_countries: s.countries.map((co) => ({ iso_3166_1: co.iso, name: co.name })),
     seasons: s.seasons.map((season) => ({
       air_date: season.airDate,
@@ -373,8 +411,12 @@ function knownFor(c: Catalogue, p: Person): JsonData[] {
   const credits = creditsOf(c, p.id);
   const movies = [...credits.movieCast.map((x) => x.movie), ...credits.movieCrew.map((x) => x.movie)];
   const series = [...credits.tvCast.map((x) => x.series), ...credits.tvCrew.map((x) => x.series)];
-  const byPopularity = <T extends { popularity: number }>(list: T[]) => [...new Set(list)].sort((a, b) => b.popularity - a.popularity);
-  const chosen: (Movie | Series)[] = [...byPopularity(movies).slice(0, 2), ...byPopularity(series).slice(0, movies.length > 0 ? 1 : 3)];
+  const byPopularity = <T extends { popularity: number }>(list: T[]) =>
+    [...new Set(list)].sort((a, b) => b.popularity - a.popularity);
+  const chosen: (Movie | Series)[] = [
+    ...byPopularity(movies).slice(0, 2),
+    ...byPopularity(series).slice(0, movies.length > 0 ? 1 : 3),
+  ];
   return chosen.slice(0, 3).map((title) => {
     if ('title' in title) {
       // Movie entries carry no "origin_country", as the service's do.
@@ -394,10 +436,16 @@ function normalised(text: string): string {
   return text.normalize('NFC').toLowerCase();
 }
 
-function search<T extends { popularity: number }>(items: Iterable<T>, query: string, names: (item: T) => string[]): T[] {
+function search<T extends { popularity: number }>(
+  items: Iterable<T>,
+  query: string,
+  names: (item: T) => string[],
+): T[] {
   const needle = normalised(query);
   if (needle === '') return [];
-  return [...items].filter((item) => names(item).some((name) => normalised(name).includes(needle))).sort((a, b) => b.popularity - a.popularity);
+  return [...items]
+    .filter((item) => names(item).some((name) => normalised(name).includes(needle)))
+    .sort((a, b) => b.popularity - a.popularity);
 }
 
 // ---------------------------------------------------------------- routing
@@ -425,7 +473,8 @@ export function answer(path: string, query: URLSearchParams): Answer {
   const c = catalogue();
   const parts = path.split('/');
   const pageNo = pageNumber(query);
-  const listed = (body: (n: number) => JsonData): Answer => (pageNo === null ? { status: 400, body: INVALID_PAGE } : found(body(pageNo)));
+  const listed = (body: (n: number) => JsonData): Answer =>
+    pageNo === null ? { status: 400, body: INVALID_PAGE } : found(body(pageNo));
   const movies = (ids: number[], mediaType = false) => ids.map((id) => movieItem(c.movies.get(id)!, mediaType));
   const series = (ids: number[], mediaType = false) => ids.map((id) => seriesItem(c.series.get(id)!, mediaType));
 
@@ -433,9 +482,15 @@ export function answer(path: string, query: URLSearchParams): Answer {
     case '':
       return found({ success: true, status_message: 'Quorvel demo catalogue' });
     case 'movie/now_playing':
-      return listed((n) => page(movies(c.nowPlaying), n, { dates: { maximum: NOW_PLAYING_DATES.maximum, minimum: NOW_PLAYING_DATES.minimum } }));
+      return listed((n) =>
+        page(movies(c.nowPlaying), n, {
+          dates: { maximum: NOW_PLAYING_DATES.maximum, minimum: NOW_PLAYING_DATES.minimum },
+        }),
+      );
     case 'movie/upcoming':
-      return listed((n) => page(movies(c.upcoming), n, { dates: { maximum: UPCOMING_DATES.maximum, minimum: UPCOMING_DATES.minimum } }));
+      return listed((n) =>
+        page(movies(c.upcoming), n, { dates: { maximum: UPCOMING_DATES.maximum, minimum: UPCOMING_DATES.minimum } }),
+      );
     case 'movie/popular':
       return listed((n) => page(movies(c.popularMovies), n));
     case 'movie/top_rated':
@@ -447,7 +502,12 @@ export function answer(path: string, query: URLSearchParams): Answer {
     case 'tv/top_rated':
       return listed((n) => page(series(c.topRatedSeries), n));
     case 'person/popular':
-      return listed((n) => page(c.popularPeople.map((id) => popularPerson(c, c.people.get(id)!)), n));
+      return listed((n) =>
+        page(
+          c.popularPeople.map((id) => popularPerson(c, c.people.get(id)!)),
+          n,
+        ),
+      );
     case 'search/movie':
     case 'search/tv': {
       const text = query.get('query');

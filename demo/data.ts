@@ -331,7 +331,13 @@ const MOVIE_TITLES: [number, string, string | null, string, number[]][] = [
   [1004, 'Hôtel Quillmere', null, 'fr', [35, 18]],
   [1005, 'Nine Doors to Vesk', null, 'en', [27, 9648]],
   [1006, 'Midnight at the Copper Kettle', null, 'en', [35, 80]],
-  [1007, 'The Extraordinarily Long Voyage of Captain Marigold and Her Seventeen Clockwork Geese', null, 'en', [12, 16, 10751]],
+  [
+    1007,
+    'The Extraordinarily Long Voyage of Captain Marigold and Her Seventeen Clockwork Geese',
+    null,
+    'en',
+    [12, 16, 10751],
+  ],
   [1008, 'Orchard of Small Thunders', null, 'en', [18]],
   [1009, 'Pale Lighthouse Variations', null, 'en', [1, 18]],
   [1010, 'Kestrel & Wren', null, 'en', [28, 35]],
@@ -475,11 +481,91 @@ const JURGEN_BIOGRAPHY =
   'ferry mechanic on the Überland lakes, which he says taught him patience, timing and how to fix anything ' +
   'with a spoon. He lives in Müllerstraße with his two cats, Knopf and Strudel.';
 
-const FIRST_NAMES = ['Ada', 'Bastian', 'Corin', 'Delphine', 'Emrys', 'Fenna', 'Gideon', 'Hester', 'Ivo', 'Juno', 'Kaspar', 'Liesl', 'Magnus', 'Nell', 'Orrin', 'Pim', 'Quinta', 'Rune', 'Sable', 'Tamsin', 'Ulric', 'Verity', 'Wilf', 'Xanthe', 'Yorick', 'Zelda'];
-const SURNAMES = ['Ashby', 'Brightwell', 'Cobb', 'Dray', 'Elsworth', 'Fairweather', 'Gale', 'Hollin', 'Ives', 'Jessop', 'Kettering', 'Lorne', 'Marsh', 'Nettle', 'Oakes', 'Penhallow', 'Quill', 'Rook', 'Strand', 'Thorne'];
-const PLACES = ['Quillmere', 'Vesk', 'Orlin Bay', 'Dunmarrow', 'Pell', 'Marlevent', 'Kelvmoor', 'Brackenridge', 'Ambrel'];
-const JOBS = ['clockmaker', 'ferry pilot', 'night nurse', 'cartographer', 'retired detective', 'baker', 'radio operator', 'schoolteacher', 'lighthouse keeper', 'pastry chef', 'archivist', 'street magician'];
-const THINGS = ['a sealed letter', 'a map with no coastline', 'a stolen violin', 'a door that was not there yesterday', 'an unclaimed inheritance', 'a broken compass', 'a recording of her own voice', 'a forgotten train timetable'];
+const FIRST_NAMES = [
+  'Ada',
+  'Bastian',
+  'Corin',
+  'Delphine',
+  'Emrys',
+  'Fenna',
+  'Gideon',
+  'Hester',
+  'Ivo',
+  'Juno',
+  'Kaspar',
+  'Liesl',
+  'Magnus',
+  'Nell',
+  'Orrin',
+  'Pim',
+  'Quinta',
+  'Rune',
+  'Sable',
+  'Tamsin',
+  'Ulric',
+  'Verity',
+  'Wilf',
+  'Xanthe',
+  'Yorick',
+  'Zelda',
+];
+const SURNAMES = [
+  'Ashby',
+  'Brightwell',
+  'Cobb',
+  'Dray',
+  'Elsworth',
+  'Fairweather',
+  'Gale',
+  'Hollin',
+  'Ives',
+  'Jessop',
+  'Kettering',
+  'Lorne',
+  'Marsh',
+  'Nettle',
+  'Oakes',
+  'Penhallow',
+  'Quill',
+  'Rook',
+  'Strand',
+  'Thorne',
+];
+const PLACES = [
+  'Quillmere',
+  'Vesk',
+  'Orlin Bay',
+  'Dunmarrow',
+  'Pell',
+  'Marlevent',
+  'Kelvmoor',
+  'Brackenridge',
+  'Ambrel',
+];
+const JOBS = [
+  'clockmaker',
+  'ferry pilot',
+  'night nurse',
+  'cartographer',
+  'retired detective',
+  'baker',
+  'radio operator',
+  'schoolteacher',
+  'lighthouse keeper',
+  'pastry chef',
+  'archivist',
+  'street magician',
+];
+const THINGS = [
+  'a sealed letter',
+  'a map with no coastline',
+  'a stolen violin',
+  'a door that was not there yesterday',
+  'an unclaimed inheritance',
+  'a broken compass',
+  'a recording of her own voice',
+  'a forgotten train timetable',
+];
 const TURNS = [
   'and must decide how much of the truth the town can bear',
   'and is drawn into a scheme far larger than anyone admits',
@@ -488,8 +574,26 @@ const TURNS = [
   'and learns that every family on the street keeps one secret',
   'and has seven days to put things right before the festival',
 ];
-const PLACE_OF_BIRTH = ['Quillmere, Northumbria, UK', 'Vesk, Ontario, Canada', 'Orlin Bay, Maine, USA', 'Lyon, France', 'Göteborg, Sweden', 'Hamburg, Germany', 'Cork, Ireland', 'Valparaíso, Chile', 'Accra, Ghana', 'Melbourne, Australia'];
-const TAGLINES = ['Some doors only open once.', 'Every map lies a little.', 'Hold on to the light.', 'Nobody leaves before the bells.', 'The tide always comes back.', ''];
+const PLACE_OF_BIRTH = [
+  'Quillmere, Northumbria, UK',
+  'Vesk, Ontario, Canada',
+  'Orlin Bay, Maine, USA',
+  'Lyon, France',
+  'Göteborg, Sweden',
+  'Hamburg, Germany',
+  'Cork, Ireland',
+  'Valparaíso, Chile',
+  'Accra, Ghana',
+  'Melbourne, Australia',
+];
+const TAGLINES = [
+  'Some doors only open once.',
+  'Every map lies a little.',
+  'Hold on to the light.',
+  'Nobody leaves before the bells.',
+  'The tide always comes back.',
+  '',
+];
 
 function characterName(rng: Rng): string {
   return `${pick(rng, FIRST_NAMES)} ${pick(rng, SURNAMES)}`;
@@ -501,8 +605,20 @@ function overviewFor(rng: Rng): string {
   return `When ${who}, ${/^[aeiou]/.test(job) ? 'an' : 'a'} ${job} in ${pick(rng, PLACES)}, finds ${pick(rng, THINGS)}, ${who.split(' ')[0]} sets out to learn where it came from ${pick(rng, TURNS)}.`;
 }
 
-function biographyFor(person: { name: string; department: string }, rng: Rng, birthday: string | null, place: string | null): string {
-  const work = person.department === 'Acting' ? 'actor' : person.department === 'Sound' ? 'composer' : person.department === 'Writing' ? 'screenwriter' : 'director';
+function biographyFor(
+  person: { name: string; department: string },
+  rng: Rng,
+  birthday: string | null,
+  place: string | null,
+): string {
+  const work =
+    person.department === 'Acting'
+      ? 'actor'
+      : person.department === 'Sound'
+        ? 'composer'
+        : person.department === 'Writing'
+          ? 'screenwriter'
+          : 'director';
   const born = birthday && place ? ` (born ${birthday} in ${place})` : '';
   const first = person.name.split(' ')[0];
   return (
@@ -519,7 +635,8 @@ function buildPeople(): Map<number, Person> {
   for (const [id, name, gender, department] of PEOPLE) {
     const rng = generator(id * 7919);
     const year = between(rng, 1948, 2001);
-    let birthday: string | null = `${year}-${String(between(rng, 1, 12)).padStart(2, '0')}-${String(between(rng, 1, 28)).padStart(2, '0')}`;
+    let birthday: string | null =
+      `${year}-${String(between(rng, 1, 12)).padStart(2, '0')}-${String(between(rng, 1, 28)).padStart(2, '0')}`;
     let placeOfBirth: string | null = pick(rng, PLACE_OF_BIRTH);
     let biography = biographyFor({ name, department }, rng, birthday, placeOfBirth);
     let profilePath: string | null = `/h${id}.png`;
@@ -601,11 +718,24 @@ function castFrom(pool: number[], start: number, count: number, rng: Rng, label:
 
 function crewFor(index: number, label: string, tv: boolean, rng: Rng): CrewCredit[] {
   const jobs: [string, string][] = tv
-    ? [['Production', 'Executive Producer'], ['Sound', 'Original Music Composer']]
-    : [['Directing', 'Director'], ['Writing', 'Screenplay'], ['Sound', 'Original Music Composer']];
+    ? [
+        ['Production', 'Executive Producer'],
+        ['Sound', 'Original Music Composer'],
+      ]
+    : [
+        ['Directing', 'Director'],
+        ['Writing', 'Screenplay'],
+        ['Sound', 'Original Music Composer'],
+      ];
   return jobs.map(([department, job], n) => {
     const personId = CREW[(index + n * 2) % CREW.length];
-    return { personId, department, job, creditId: creditId(`${label}/crew/${personId}/${job}`), episodeCount: tv ? between(rng, 1, 20) : 0 };
+    return {
+      personId,
+      department,
+      job,
+      creditId: creditId(`${label}/crew/${personId}/${job}`),
+      episodeCount: tv ? between(rng, 1, 20) : 0,
+    };
   });
 }
 
@@ -618,9 +748,13 @@ function relatedIds(ids: number[], self: number, count: number, rng: Rng): numbe
 
 function movieDates(index: number, rng: Rng): { releaseDate: string; status: string } {
   if (index < 24) return { releaseDate: addDays(NOW_PLAYING_DATES.minimum, between(rng, 0, 48)), status: 'Released' };
-  if (index < 46) return { releaseDate: addDays(UPCOMING_DATES.minimum, between(rng, 0, 45)), status: 'Post Production' };
+  if (index < 46)
+    return { releaseDate: addDays(UPCOMING_DATES.minimum, between(rng, 0, 45)), status: 'Post Production' };
   const year = 1998 + (index - 46) * 2;
-  return { releaseDate: `${year}-${String(between(rng, 1, 12)).padStart(2, '0')}-${String(between(rng, 1, 28)).padStart(2, '0')}`, status: 'Released' };
+  return {
+    releaseDate: `${year}-${String(between(rng, 1, 12)).padStart(2, '0')}-${String(between(rng, 1, 28)).padStart(2, '0')}`,
+    status: 'Released',
+  };
 }
 
 function buildMovies(): Map<number, Movie> {
@@ -645,7 +779,15 @@ function buildMovies(): Map<number, Movie> {
     if (id === 1015) voteAverage = 7;
     const related = ids.filter((other) => other !== id);
     const sameGenre = related.filter((other) => MOVIE_TITLES[ids.indexOf(other)][4][0] === genreIds[0]);
-    const similar = [...sameGenre.slice(0, 4), ...relatedIds(related.filter((o) => !sameGenre.includes(o)), id, 10, rng)].slice(0, 10);
+    const similar = [
+      ...sameGenre.slice(0, 4),
+      ...relatedIds(
+        related.filter((o) => !sameGenre.includes(o)),
+        id,
+        10,
+        rng,
+      ),
+    ].slice(0, 10);
     const label = `movie/${id}`;
     const company = COMPANIES[index % COMPANIES.length];
     const second = COMPANIES[(index + 3) % COMPANIES.length];
@@ -667,12 +809,22 @@ function buildMovies(): Map<number, Movie> {
       budget: upcoming || id === 1011 ? 0 : between(rng, 2, 180) * 500000,
       revenue: upcoming || id === 1011 ? 0 : between(rng, 1, 900) * 750000,
       status,
-      collection: id === 1002 || id === 1026 ? { id: 901, name: 'The Vesk Cartography Collection', posterPath: '/p901.png', backdropPath: '/b901.png' } : null,
+      collection:
+        id === 1002 || id === 1026
+          ? { id: 901, name: 'The Vesk Cartography Collection', posterPath: '/p901.png', backdropPath: '/b901.png' }
+          : null,
       companies: index % 5 === 4 ? [company] : [company, second],
       countries: language === 'en' ? [index % 2 === 0 ? COUNTRY_OF.en : US] : [COUNTRY_OF[language]],
       languages: language === 'en' ? [LANGUAGES.en] : [LANGUAGES[language], LANGUAGES.en],
       originCountry: [language === 'en' ? (index % 2 === 0 ? 'GB' : 'US') : COUNTRY_OF[language].iso],
-      cast: castFrom(MOVIE_ACTORS, (index * 3) % MOVIE_ACTORS.length, id === 1001 ? 14 : between(rng, 5, 9), rng, label, false),
+      cast: castFrom(
+        MOVIE_ACTORS,
+        (index * 3) % MOVIE_ACTORS.length,
+        id === 1001 ? 14 : between(rng, 5, 9),
+        rng,
+        label,
+        false,
+      ),
       crew: crewFor(index, label, false, rng),
       recommendations: id === 1048 ? [] : relatedIds(ids, id, 12, rng),
       similar,
@@ -684,7 +836,15 @@ function buildMovies(): Map<number, Movie> {
 function episode(seriesId: number, season: number, number: number, airDate: string, rng: Rng, vote: number): Episode {
   return {
     id: seriesId * 1000 + season * 50 + number,
-    name: pick(rng, ['The Long Night', 'Lanterns Out', 'A Knock at Dawn', 'Low Tide', 'The Ledger', 'Homecoming', 'Crossed Wires']),
+    name: pick(rng, [
+      'The Long Night',
+      'Lanterns Out',
+      'A Knock at Dawn',
+      'Low Tide',
+      'The Ledger',
+      'Homecoming',
+      'Crossed Wires',
+    ]),
     overview: overviewFor(rng),
     airDate,
     episodeNumber: number,
@@ -705,11 +865,22 @@ function buildSeries(): Map<number, Series> {
     const seasonCount = between(rng, 1, 6);
     const ended = !notAired && rng() < 0.3;
     const firstYear = 2024 - seasonCount - (ended ? between(rng, 1, 6) : 0);
-    const firstAirDate = notAired ? '2024-06-12' : `${firstYear}-${String(between(rng, 1, 12)).padStart(2, '0')}-${String(between(rng, 1, 28)).padStart(2, '0')}`;
+    const firstAirDate = notAired
+      ? '2024-06-12'
+      : `${firstYear}-${String(between(rng, 1, 12)).padStart(2, '0')}-${String(between(rng, 1, 28)).padStart(2, '0')}`;
     const seasons: Season[] = [];
     let episodes = 0;
     if (id % 3 === 0) {
-      seasons.push({ id: id * 100, seasonNumber: 0, name: 'Specials', airDate: firstAirDate, episodeCount: 2, overview: '', posterPath: null, voteAverage: 0 });
+      seasons.push({
+        id: id * 100,
+        seasonNumber: 0,
+        name: 'Specials',
+        airDate: firstAirDate,
+        episodeCount: 2,
+        overview: '',
+        posterPath: null,
+        voteAverage: 0,
+      });
     }
     for (let s = 1; s <= seasonCount; s++) {
       const count = notAired ? 8 : between(rng, 6, 10);
@@ -725,7 +896,9 @@ function buildSeries(): Map<number, Series> {
         voteAverage: round(6 + rng() * 2.5, 1),
       });
     }
-    const lastAirDate = notAired ? firstAirDate : `${firstYear + seasonCount - 1}-11-${String(between(rng, 1, 28)).padStart(2, '0')}`;
+    const lastAirDate = notAired
+      ? firstAirDate
+      : `${firstYear + seasonCount - 1}-11-${String(between(rng, 1, 28)).padStart(2, '0')}`;
     const featured = id <= 2018 || id === 2020 || id === 2022;
     let popularity = round((featured ? 300 : 20) + rng() * 400, 3);
     let voteAverage = notAired ? 0 : round(6.2 + rng() * 2.4, 3);
@@ -763,13 +936,21 @@ function buildSeries(): Map<number, Series> {
       numberOfEpisodes: episodes,
       episodeRunTime: id === 2016 ? [] : [between(rng, 4, 12) * 5],
       seasons,
-      lastEpisode: notAired ? null : episode(id, seasonCount, seasons[seasons.length - 1].episodeCount, lastAirDate, rng, lastVote),
+      lastEpisode: notAired
+        ? null
+        : episode(id, seasonCount, seasons[seasons.length - 1].episodeCount, lastAirDate, rng, lastVote),
       nextEpisode: notAired ? episode(id, 1, 1, firstAirDate, rng, 0) : null,
       networks: [NETWORKS[index % NETWORKS.length]],
       createdBy: [CREW[index % CREW.length]],
       inProduction: !ended,
       status: notAired ? 'In Production' : ended ? 'Ended' : 'Returning Series',
-      type: genreIds.includes(99) ? 'Documentary' : genreIds.includes(10767) ? 'Talk Show' : genreIds.includes(10764) ? 'Reality' : 'Scripted',
+      type: genreIds.includes(99)
+        ? 'Documentary'
+        : genreIds.includes(10767)
+          ? 'Talk Show'
+          : genreIds.includes(10764)
+            ? 'Reality'
+            : 'Scripted',
     });
   });
   return series;
@@ -795,13 +976,25 @@ function buildCatalogue(): Catalogue {
     movies,
     series,
     people,
-    nowPlaying: ordered(allMovies.filter((m) => m.releaseDate >= NOW_PLAYING_DATES.minimum && m.releaseDate <= NOW_PLAYING_DATES.maximum), (m) => m.popularity),
-    upcoming: ordered(allMovies.filter((m) => m.releaseDate >= UPCOMING_DATES.minimum && m.releaseDate <= UPCOMING_DATES.maximum), (m) => m.popularity),
+    nowPlaying: ordered(
+      allMovies.filter((m) => m.releaseDate >= NOW_PLAYING_DATES.minimum && m.releaseDate <= NOW_PLAYING_DATES.maximum),
+      (m) => m.popularity,
+    ),
+    upcoming: ordered(
+      allMovies.filter((m) => m.releaseDate >= UPCOMING_DATES.minimum && m.releaseDate <= UPCOMING_DATES.maximum),
+      (m) => m.popularity,
+    ),
     popularMovies: ordered(allMovies, (m) => m.popularity),
-    topRatedMovies: ordered(allMovies.filter((m) => m.status === 'Released' && m.voteCount >= 100), (m) => m.voteAverage),
+    topRatedMovies: ordered(
+      allMovies.filter((m) => m.status === 'Released' && m.voteCount >= 100),
+      (m) => m.voteAverage,
+    ),
     trendingMovies: ordered(allMovies, (m) => movieTrend.get(m.id) ?? 0),
     trendingSeries: ordered(allSeries, (s) => seriesTrend.get(s.id) ?? 0),
-    topRatedSeries: ordered(allSeries.filter((s) => s.voteCount >= 40), (s) => s.voteAverage),
+    topRatedSeries: ordered(
+      allSeries.filter((s) => s.voteCount >= 40),
+      (s) => s.voteAverage,
+    ),
     popularPeople: ordered([...people.values()], (p) => p.popularity),
   };
 }

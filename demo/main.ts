@@ -5,7 +5,9 @@
 import { DEMO_API_KEY, startDemoCatalogue } from './server';
 
 function usage(message: string): never {
-  console.error(`${message}\nusage: npx tsx demo/main.ts [--port 8765] [--control-port 8766] [--host 127.0.0.1] [--quiet]`);
+  console.error(
+    `${message}\nusage: npx tsx demo/main.ts [--port 8765] [--control-port 8766] [--host 127.0.0.1] [--quiet]`,
+  );
   process.exit(2);
 }
 

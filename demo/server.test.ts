@@ -43,8 +43,10 @@ function send(url: string, method: string, data?: unknown): Promise<Got> {
   });
 }
 
-const INVALID_KEY = '{"status_code":7,"status_message":"Invalid API key: You must be granted a valid key.","success":false}';
-const NOT_FOUND = '{"success":false,"status_code":34,"status_message":"The resource you requested could not be found."}';
+const INVALID_KEY =
+  '{"status_code":7,"status_message":"Invalid API key: You must be granted a valid key.","success":false}';
+const NOT_FOUND =
+  '{"success":false,"status_code":34,"status_message":"The resource you requested could not be found."}';
 
 let demo: DemoCatalogue;
 const api = (path: string, query = 'language=en-US', key: string | null = DEMO_API_KEY) =>
@@ -61,9 +63,42 @@ afterEach(async () => {
 
 describe('catalogue paths', () => {
   const page = ['page', 'results', 'total_pages', 'total_results'];
-  const movieItem = ['adult', 'overview', 'release_date', 'genre_ids', 'id', 'original_title', 'original_language', 'title', 'popularity', 'vote_count', 'video', 'vote_average'];
-  const tvItem = ['overview', 'first_air_date', 'genre_ids', 'id', 'original_name', 'original_language', 'origin_country', 'name', 'vote_count'];
-  const castEntry = ['adult', 'id', 'known_for_department', 'name', 'original_name', 'popularity', 'character', 'credit_id', 'order'];
+  const movieItem = [
+    'adult',
+    'overview',
+    'release_date',
+    'genre_ids',
+    'id',
+    'original_title',
+    'original_language',
+    'title',
+    'popularity',
+    'vote_count',
+    'video',
+    'vote_average',
+  ];
+  const tvItem = [
+    'overview',
+    'first_air_date',
+    'genre_ids',
+    'id',
+    'original_name',
+    'original_language',
+    'origin_country',
+    'name',
+    'vote_count',
+  ];
+  const castEntry = [
+    'adult',
+    'id',
+    'known_for_department',
+    'name',
+    'original_name',
+    'popularity',
+    'character',
+    'credit_id',
+    'order',
+  ];
   const lists = 'language=en-US&page=1';
   // path, query, required keys at the top, the list holding the items, required keys of one item
   const cases: [string, string, string[], string, string[]][] = [
@@ -75,20 +110,95 @@ describe('catalogue paths', () => {
     ['trending/tv/week', '', page, 'results', [...tvItem, 'media_type']],
     ['tv/top_rated', lists, page, 'results', tvItem],
     ['person/popular', lists, page, 'results', ['id', 'name', 'popularity', 'known_for']],
-    ['movie/1001', 'language=en-US', ['adult', 'budget', 'genres', 'id', 'original_language', 'original_title', 'popularity', 'production_companies', 'production_countries', 'release_date', 'revenue', 'spoken_languages', 'status', 'title', 'video', 'vote_average', 'vote_count'], 'production_companies', ['name', 'id', 'origin_country']],
+    [
+      'movie/1001',
+      'language=en-US',
+      [
+        'adult',
+        'budget',
+        'genres',
+        'id',
+        'original_language',
+        'original_title',
+        'popularity',
+        'production_companies',
+        'production_countries',
+        'release_date',
+        'revenue',
+        'spoken_languages',
+        'status',
+        'title',
+        'video',
+        'vote_average',
+        'vote_count',
+      ],
+      'production_companies',
+      ['name', 'id', 'origin_country'],
+    ],
     ['movie/1001/credits', 'language=en-US', ['id', 'cast', 'crew'], 'cast', [...castEntry, 'cast_id']],
     ['movie/1001/recommendations', lists, page, 'results', ['genre_ids', 'id', 'title']],
     ['movie/1001/similar', lists, page, 'results', ['genre_ids', 'id', 'title']],
-    ['tv/2001', 'language=en-US', ['episode_run_time', 'languages', 'origin_country', 'genres', 'name', 'original_name', 'vote_average', 'popularity'], 'seasons', ['season_number', 'episode_count']],
+    [
+      'tv/2001',
+      'language=en-US',
+      [
+        'episode_run_time',
+        'languages',
+        'origin_country',
+        'genres',
+        'name',
+        'original_name',
+        'vote_average',
+        'popularity',
+      ],
+      'seasons',
+      ['season_number', 'episode_count'],
+    ],
     ['tv/2001/credits', 'language=en-US', ['cast', 'id'], 'cast', castEntry],
     ['tv/2001/recommendations', lists, page, 'results', [...tvItem, 'media_type']],
-    ['tv/2001/similar', lists, page, 'results', ['id', 'name', 'original_name', 'poster_path', 'vote_average', 'genre_ids']],
-    ['person/3001', 'language=en-US', ['id', 'name', 'gender', 'popularity', 'adult', 'biography', 'birthday', 'place_of_birth', 'profile_path'], 'also_known_as', []],
-    ['person/3001/images', '', ['id', 'profiles'], 'profiles', ['aspect_ratio', 'file_path', 'height', 'vote_average', 'vote_count', 'width']],
-    ['person/3001/movie_credits', 'language=en-US', ['id', 'cast', 'crew'], 'cast', ['vote_count', 'video', 'adult', 'vote_average', 'genre_ids', 'popularity', 'id', 'title']],
+    [
+      'tv/2001/similar',
+      lists,
+      page,
+      'results',
+      ['id', 'name', 'original_name', 'poster_path', 'vote_average', 'genre_ids'],
+    ],
+    [
+      'person/3001',
+      'language=en-US',
+      ['id', 'name', 'gender', 'popularity', 'adult', 'biography', 'birthday', 'place_of_birth', 'profile_path'],
+      'also_known_as',
+      [],
+    ],
+    [
+      'person/3001/images',
+      '',
+      ['id', 'profiles'],
+      'profiles',
+      ['aspect_ratio', 'file_path', 'height', 'vote_average', 'vote_count', 'width'],
+    ],
+    [
+      'person/3001/movie_credits',
+      'language=en-US',
+      ['id', 'cast', 'crew'],
+      'cast',
+      ['vote_count', 'video', 'adult', 'vote_average', 'genre_ids', 'popularity', 'id', 'title'],
+    ],
     ['person/3001/tv_credits', 'language=en-US', ['id', 'cast', 'crew'], 'cast', ['genre_ids', 'id', 'name']],
-    ['search/movie', 'language=en-US&query=quillmere&page=1&include_adult=false', page, 'results', ['genre_ids', 'id', 'title']],
-    ['search/tv', 'language=en-US&page=1&query=quillmere&include_adult=false', page, 'results', ['genre_ids', 'id', 'name', 'original_name']],
+    [
+      'search/movie',
+      'language=en-US&query=quillmere&page=1&include_adult=false',
+      page,
+      'results',
+      ['genre_ids', 'id', 'title'],
+    ],
+    [
+      'search/tv',
+      'language=en-US&page=1&query=quillmere&include_adult=false',
+      page,
+      'results',
+      ['genre_ids', 'id', 'name', 'original_name'],
+    ],
   ];
 
   it.each(cases)('%s answers with its record', async (path, query, top, listKey, item) => {
@@ -96,17 +206,29 @@ describe('catalogue paths', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('application/json;charset=utf-8');
     const body = JSON.parse(res.text);
-    const missing = (object: Record<string, unknown>, keys: string[]) => keys.filter((key) => object[key] === undefined || object[key] === null);
+    const missing = (object: Record<string, unknown>, keys: string[]) =>
+      keys.filter((key) => object[key] === undefined || object[key] === null);
     expect(missing(body, top)).toEqual([]);
     expect(Array.isArray(body[listKey]) && body[listKey].length > 0).toBe(true);
     if (item.length > 0) expect(missing(body[listKey][0], item)).toEqual([]);
     // Reals are written as reals, integers as integers, whatever their value.
     expect(res.text).not.toMatch(/"(popularity|vote_average|aspect_ratio)":-?\d+[,}\]]/);
-    expect(res.text).not.toMatch(/"(id|page|total_pages|total_results|vote_count|order|cast_id|gender|runtime|width|height|episode_count|budget|revenue)":-?\d+\./);
+    expect(res.text).not.toMatch(
+      /"(id|page|total_pages|total_results|vote_count|order|cast_id|gender|runtime|width|height|episode_count|budget|revenue)":-?\d+\./,
+    );
   });
 
   it('serves 20 items on page 1 of every home list, with the totals of the whole list', async () => {
-    for (const path of ['movie/now_playing', 'movie/upcoming', 'movie/popular', 'movie/top_rated', 'trending/movie/week', 'trending/tv/week', 'tv/top_rated', 'person/popular']) {
+    for (const path of [
+      'movie/now_playing',
+      'movie/upcoming',
+      'movie/popular',
+      'movie/top_rated',
+      'trending/movie/week',
+      'trending/tv/week',
+      'tv/top_rated',
+      'person/popular',
+    ]) {
       const body = JSON.parse((await api(path, 'language=en-US&page=1')).text);
       expect([path, body.results.length]).toEqual([path, 20]);
       expect(body.total_pages).toBe(Math.ceil(body.total_results / 20));
@@ -127,14 +249,23 @@ describe('catalogue paths', () => {
     expect((await api('', '')).status).toBe(200);
   });
 
-  it.each(['movie/0', 'tv/0/credits', 'person/0/images', 'movie/999999', 'person/3001/nothing', 'movie/abc', 'films/popular'])('answers 404 for %s', async (path) => {
+  it.each([
+    'movie/0',
+    'tv/0/credits',
+    'person/0/images',
+    'movie/999999',
+    'person/3001/nothing',
+    'movie/abc',
+    'films/popular',
+  ])('answers 404 for %s', async (path) => {
     const res = await api(path);
     expect([res.status, res.text]).toEqual([404, NOT_FOUND]);
   });
 });
 
 describe('search', () => {
-  const search = async (kind: 'movie' | 'tv', query: string) => JSON.parse((await api(`search/${kind}`, `language=en-US&query=${query}&page=1`)).text);
+  const search = async (kind: 'movie' | 'tv', query: string) =>
+    JSON.parse((await api(`search/${kind}`, `language=en-US&query=${query}&page=1`)).text);
 
   it('finds titles by case-insensitive substring, percent-encoded non-ASCII included', async () => {
     const hotel = await search('movie', encodeURIComponent('HÔTEL'));
@@ -168,7 +299,9 @@ describe('catalogue data', () => {
         for (const known of item.known_for ?? []) ids[known.media_type as Kind].add(known.id);
       }
     };
-    ['movie/now_playing', 'movie/upcoming', 'movie/popular', 'movie/top_rated', 'trending/movie/week'].forEach((path) => refer(path, 'movie', 'results'));
+    ['movie/now_playing', 'movie/upcoming', 'movie/popular', 'movie/top_rated', 'trending/movie/week'].forEach((path) =>
+      refer(path, 'movie', 'results'),
+    );
     ['trending/tv/week', 'tv/top_rated'].forEach((path) => refer(path, 'tv', 'results'));
     refer('person/popular', 'person', 'results');
     for (const kind of ['movie', 'tv'] as const) {
@@ -191,7 +324,8 @@ describe('catalogue data', () => {
     for (const kind of ['movie', 'tv', 'person'] as const) {
       expect(ids[kind].size).toBeGreaterThanOrEqual(30);
       for (const id of ids[kind]) {
-        for (const sub of subs[kind]) if (answer(`${kind}/${id}${sub}`, new URLSearchParams()).status !== 200) broken.push(`${kind}/${id}${sub}`);
+        for (const sub of subs[kind])
+          if (answer(`${kind}/${id}${sub}`, new URLSearchParams()).status !== 200) broken.push(`${kind}/${id}${sub}`);
       }
     }
     expect(broken).toEqual([]);
@@ -204,23 +338,47 @@ describe('catalogue data', () => {
     ['a missing poster on a home list', 'movie/popular', (b) => b.results.some((m: any) => m.poster_path === null)],
     ['an empty overview', 'movie/1005', (b) => b.overview === ''],
     ['a title of 60+ characters', 'movie/1007', (b) => b.title.length >= 60],
-    ['a first genre id outside the genre tables', 'trending/movie/week', (b) => b.results.some((m: any) => m.genre_ids[0] === 1)],
+    [
+      'a first genre id outside the genre tables',
+      'trending/movie/week',
+      (b) => b.results.some((m: any) => m.genre_ids[0] === 1),
+    ],
     ['empty genre ids', 'movie/popular', (b) => b.results.some((m: any) => m.genre_ids.length === 0)],
     ['runtime null', 'movie/1013', (b) => b.runtime === null],
     ['empty movie recommendations', 'movie/1048/recommendations', (b) => b.results.length === 0],
     ['no number_of_seasons', 'tv/2004', (b) => !('number_of_seasons' in b)],
     ['empty series recommendations', 'tv/2006/recommendations', (b) => b.results.length === 0],
     ['empty similar series', 'tv/2008/similar', (b) => b.results.length === 0],
-    ['a series without poster on a home list', 'trending/tv/week', (b) => b.results.some((s: any) => s.poster_path === null)],
-    ['a biography of 600+ characters with non-ASCII letters', 'person/3001', (b) => b.biography.length >= 600 && /[\u00c0-\u00ff]/.test(b.biography)],
-    ['empty birthday, place of birth and biography', 'person/3005', (b) => b.birthday === '' && b.place_of_birth === '' && b.biography === ''],
+    [
+      'a series without poster on a home list',
+      'trending/tv/week',
+      (b) => b.results.some((s: any) => s.poster_path === null),
+    ],
+    [
+      'a biography of 600+ characters with non-ASCII letters',
+      'person/3001',
+      (b) => b.biography.length >= 600 && /[\u00c0-\u00ff]/.test(b.biography),
+    ],
+    [
+      'empty birthday, place of birth and biography',
+      'person/3005',
+      (b) => b.birthday === '' && b.place_of_birth === '' && b.biography === '',
+    ],
     ['a person without portrait', 'person/3009', (b) => b.profile_path === null],
     ['a person without movie credits', 'person/3011/movie_credits', (b) => b.cast.length === 0],
     ['an empty photo list', 'person/3013/images', (b) => b.profiles.length === 0],
-    ['known_for mixing movies and series', 'person/popular', (b) => {
-      const kinds = new Set(b.results.flatMap((p: any) => p.known_for.map((k: any) => k.media_type)));
-      return kinds.has('movie') && kinds.has('tv') && b.results.every((p: any) => p.known_for.every((k: any) => k.media_type === 'tv' || !('origin_country' in k)));
-    }],
+    [
+      'known_for mixing movies and series',
+      'person/popular',
+      (b) => {
+        const kinds = new Set(b.results.flatMap((p: any) => p.known_for.map((k: any) => k.media_type)));
+        return (
+          kinds.has('movie') &&
+          kinds.has('tv') &&
+          b.results.every((p: any) => p.known_for.every((k: any) => k.media_type === 'tv' || !('origin_country' in k)))
+        );
+      },
+    ],
   ])('holds %s (%s)', (_, path, holds) => {
     expect(holds(body(path))).toBe(true);
   });
@@ -250,7 +408,12 @@ describe('images', () => {
 });
 
 describe('CORS', () => {
-  it.each(['/3/movie/popular?api_key=' + DEMO_API_KEY, '/3/movie/popular', '/3/movie/0?api_key=' + DEMO_API_KEY, '/t/p/original/h3001.png'])('allows any origin on %s', async (path) => {
+  it.each([
+    '/3/movie/popular?api_key=' + DEMO_API_KEY,
+    '/3/movie/popular',
+    '/3/movie/0?api_key=' + DEMO_API_KEY,
+    '/t/p/original/h3001.png',
+  ])('allows any origin on %s', async (path) => {
     const res = await get(demo.apiBase.replace('/3/', '') + path);
     expect(res.headers['access-control-allow-origin']).toBe('*');
   });
@@ -287,7 +450,11 @@ describe('faults', () => {
   const normal = async (path: string) => (await api(path)).body;
 
   it.each([
-    ['error500', 500, '{"status_code":11,"status_message":"Internal error: Something went wrong, contact TMDb.","success":false}'],
+    [
+      'error500',
+      500,
+      '{"status_code":11,"status_message":"Internal error: Something went wrong, contact TMDb.","success":false}',
+    ],
     ['error401', 401, INVALID_KEY],
     ['error404', 404, NOT_FOUND],
     ['badjson', 200, '<html>not json</html>'],

@@ -9,7 +9,18 @@ import { JsonData, jsonText, latin1Safe } from './json_text';
 
 export const DEMO_API_KEY = '5f1e3c4a9b8d7e6f0a1b2c3d4e5f6a7b';
 
-export const FAULT_KINDS = ['down', 'hangup', 'slow', 'error500', 'error401', 'error404', 'badjson', 'truncated', 'huge', 'latin1'] as const;
+export const FAULT_KINDS = [
+  'down',
+  'hangup',
+  'slow',
+  'error500',
+  'error401',
+  'error404',
+  'badjson',
+  'truncated',
+  'huge',
+  'latin1',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
@@ -68,19 +79,25 @@ export function checkRules(input: unknown): FaultRule[] {
   if (!Array.isArray(list)) throw new FaultRuleError('expected {"rules":[...]}');
   return list.map((item, index) => {
     const where = `rule ${index}`;
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new FaultRuleError(`${where} is not an object`);
+    if (typeof item !== 'object' || item === null || Array.isArray(item))
+      throw new FaultRuleError(`${where} is not an object`);
     const rule = item as Record<string, unknown>;
     for (const key of Object.keys(rule)) {
-      if (!['match', 'fault', 'delayMs', 'times'].includes(key)) throw new FaultRuleError(`${where}: unknown key "${key}"`);
+      if (!['match', 'fault', 'delayMs', 'times'].includes(key))
+        throw new FaultRuleError(`${where}: unknown key "${key}"`);
     }
     const { match, fault, delayMs, times } = rule;
-    if (typeof match !== 'string' || normaliseMatch(match) === '') throw new FaultRuleError(`${where}: "match" must be "*", "images" or a path`);
+    if (typeof match !== 'string' || normaliseMatch(match) === '')
+      throw new FaultRuleError(`${where}: "match" must be "*", "images" or a path`);
     if (typeof fault !== 'string' || !(FAULT_KINDS as readonly string[]).includes(fault)) {
       throw new FaultRuleError(`${where}: "fault" must be one of ${FAULT_KINDS.join(', ')}`);
     }
-    if (fault === 'down' && (match !== '*' || times !== undefined)) throw new FaultRuleError(`${where}: "down" takes match "*" and no "times"`);
-    if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) throw new FaultRuleError(`${where}: "delayMs" must be a whole number >= 0`);
-    if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) throw new FaultRuleError(`${where}: "times" must be a whole number >= 1`);
+    if (fault === 'down' && (match !== '*' || times !== undefined))
+      throw new FaultRuleError(`${where}: "down" takes match "*" and no "times"`);
+    if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0))
+      throw new FaultRuleError(`${where}: "delayMs" must be a whole number >= 0`);
+    if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
+      throw new FaultRuleError(`${where}: "times" must be a whole number >= 1`);
     const clean: FaultRule = { match, fault: fault as FaultKind };
     if (delayMs !== undefined) clean.delayMs = delayMs as number;
     if (times !== undefined) clean.times = times as number;
@@ -149,7 +166,12 @@ function withFault(fault: FaultKind, normal: Reply): Reply {
     case 'badjson':
       return { status: 200, type: JSON_TYPE, body: Buffer.from('<html>not json</html>'), cache: 'no-store' };
     case 'truncated':
-      return { ...normal, status: 200, body: normal.body.subarray(0, Math.floor(normal.body.length / 2)), json: undefined };
+      return {
+        ...normal,
+        status: 200,
+        body: normal.body.subarray(0, Math.floor(normal.body.length / 2)),
+        json: undefined,
+      };
     case 'huge': {
       if (normal.json === undefined) return { ...normal, status: 200, body: padPng(normal.body, HUGE_SIZE) };
       hugePadding ??= 'x'.repeat(HUGE_SIZE);
@@ -159,7 +181,11 @@ function withFault(fault: FaultKind, normal: Reply): Reply {
     }
     case 'latin1':
       if (normal.json === undefined) return normal;
-      return { ...normal, type: 'application/json;charset=iso-8859-1', body: Buffer.from(latin1Safe(normal.json), 'latin1') };
+      return {
+        ...normal,
+        type: 'application/json;charset=iso-8859-1',
+        body: Buffer.from(latin1Safe(normal.json), 'latin1'),
+      };
     default:
       return normal;
   }
@@ -259,7 +285,8 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
     const rule = rules[index];
     if (rule.times !== undefined) {
       const left = rule.times - 1;
-      rules = left > 0 ? rules.map((r, i) => (i === index ? { ...r, times: left } : r)) : rules.filter((_, i) => i !== index);
+      rules =
+        left > 0 ? rules.map((r, i) => (i === index ? { ...r, times: left } : r)) : rules.filter((_, i) => i !== index);
     }
     return rule;
   }
@@ -268,7 +295,9 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
     if (req.method !== 'GET' && req.method !== 'HEAD') return jsonReply(404, NOT_FOUND);
     if (target.kind === 'image') {
       const png = images.get(target.path);
-      return png ? { status: 200, type: 'image/png', body: png, cache: 'public, max-age=86400' } : jsonReply(404, NOT_FOUND);
+      return png
+        ? { status: 200, type: 'image/png', body: png, cache: 'public, max-age=86400' }
+        : jsonReply(404, NOT_FOUND);
     }
     if (target.kind === 'other') return jsonReply(404, NOT_FOUND);
     if (params.get('api_key') !== apiKey) return jsonReply(401, INVALID_KEY);
@@ -332,15 +361,18 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
   const control = createServer((req, res) => {
     handleControl(req, res).catch((error: unknown) => {
       const status = error instanceof FaultRuleError || error instanceof SyntaxError ? 400 : 500;
-      if (!res.headersSent) controlReply(res, status, { error: error instanceof Error ? error.message : String(error) });
+      if (!res.headersSent)
+        controlReply(res, status, { error: error instanceof Error ? error.message : String(error) });
     });
   });
 
   const port = await listen(main, options.port ?? 8765, host);
-  const controlPort = await listen(control, options.controlPort ?? (options.port === 0 ? 0 : 8766), host).catch(async (error) => {
-    await stop(main);
-    throw error;
-  });
+  const controlPort = await listen(control, options.controlPort ?? (options.port === 0 ? 0 : 8766), host).catch(
+    async (error) => {
+      await stop(main);
+      throw error;
+    },
+  );
   const hostInUrl = host.includes(':') ? `[${host}]` : host;
   const origin = `http://${hostInUrl}:${port}`;
 
@@ -366,7 +398,10 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
     return changes;
   }
 
-  const faults = (): FaultRule[] => [...(down ? [{ match: '*', fault: 'down' as const }] : []), ...rules.map((rule) => ({ ...rule }))];
+  const faults = (): FaultRule[] => [
+    ...(down ? [{ match: '*', fault: 'down' as const }] : []),
+    ...rules.map((rule) => ({ ...rule })),
+  ];
 
   function controlReply(res: ServerResponse, status: number, data: unknown): void {
     const body = Buffer.from(JSON.stringify(data), 'utf8');
@@ -380,7 +415,12 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
     const route = `${req.method} ${(req.url ?? '/').split('?')[0].replace(/\/+$/, '') || '/'}`;
     switch (route) {
       case 'GET /':
-        controlReply(res, 200, { apiBase: `${origin}/3/`, imageBase: `${origin}${IMAGE_PREFIX}`, down, rules: faults() });
+        controlReply(res, 200, {
+          apiBase: `${origin}/3/`,
+          imageBase: `${origin}${IMAGE_PREFIX}`,
+          down,
+          rules: faults(),
+        });
         return;
       case 'GET /faults':
         controlReply(res, 200, { rules: faults() });

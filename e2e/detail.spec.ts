@@ -38,12 +38,16 @@ async function settled(page: Page) {
 }
 
 test.describe('the movie detail screen', () => {
-  test('a tap on a trending movie on the home page opens its detail screen with title and summary', async ({ page }) => {
+  test('a tap on a trending movie on the home page opens its detail screen with title and summary', async ({
+    page,
+  }) => {
     const watch = watchPage(page);
     const [first] = (await catalogue<Page1>('trending/movie/week')).results;
     const movie = await catalogue<Titled & { runtime: number | null; genres: { name: string }[] }>(`movie/${first.id}`);
     await openHome(page);
-    await card(page, first.title ?? '').first().click();
+    await card(page, first.title ?? '')
+      .first()
+      .click();
     await expect(page).toHaveURL(new RegExp(`/movie/${first.id}$`));
     await expect(header(page, movie.original_title ?? '')).toBeVisible();
     await expect(page.getByText(movie.genres.map((genre) => genre.name).join(', '), { exact: true })).toBeVisible();

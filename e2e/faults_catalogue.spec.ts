@@ -9,12 +9,15 @@ test.afterEach(async () => {
   await clearFaults();
 });
 
-const homeTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
+const homeTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
 const sectionUnder = (page: Page, heading: string) =>
   page.getByRole('heading', { name: heading, exact: true }).locator('xpath=../following-sibling::*[1]');
 const FAILED = "Couldn't load.";
 
-test('the catalogue going down while browsing fails every open section, and Retry shows them once it is back', async ({ page }) => {
+test('the catalogue going down while browsing fails every open section, and Retry shows them once it is back', async ({
+  page,
+}) => {
   const watch = watchPage(page);
   await openHome(page);
   await expect(sectionUnder(page, 'Trending Movies').getByRole('button').first()).toContainText(/\d/);
@@ -65,7 +68,9 @@ test.describe('an answer that is odd but whole is shown', () => {
   }
 });
 
-test('an answer slower than 10 s keeps its section loading while the others show their cards, then shows it', async ({ page }) => {
+test('an answer slower than 10 s keeps its section loading while the others show their cards, then shows it', async ({
+  page,
+}) => {
   await openHome(page);
   await setFaults([{ match: 'movie/now_playing', fault: 'slow', delayMs: 11_000 }]);
   await homeTab(page, 'Movies').click();

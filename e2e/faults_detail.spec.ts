@@ -12,10 +12,13 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 /** The catalogue requests (images left out) since the last reset, as their paths. */
-const requestedPaths = async () => (await seenRequests()).filter((request) => !request.image).map((request) => request.path);
+const requestedPaths = async () =>
+  (await seenRequests()).filter((request) => !request.image).map((request) => request.path);
 const count = (paths: string[], path: string) => paths.filter((seen) => seen === path).length;
 
-test('a failed movie detail request shows "Couldn\'t load." with no app bar, and Retry shows the movie', async ({ page }) => {
+test('a failed movie detail request shows "Couldn\'t load." with no app bar, and Retry shows the movie', async ({
+  page,
+}) => {
   await setFaults([{ match: 'movie/1001', fault: 'error500', times: 1 }]);
   await openPath(page, '/movie/1001');
   await expect(page.getByText("Couldn't load.", { exact: true })).toBeVisible();
@@ -25,7 +28,9 @@ test('a failed movie detail request shows "Couldn\'t load." with no app bar, and
   await expect(page.getByText('Drama, Romance', { exact: true })).toBeVisible();
 });
 
-test('a failed series detail request shows "Couldn\'nt load"; Retry sends one more request and shows the series', async ({ page }) => {
+test('a failed series detail request shows "Couldn\'nt load"; Retry sends one more request and shows the series', async ({
+  page,
+}) => {
   // The screen's first request is its test request, the second its detail request: both fail.
   await setFaults([{ match: 'tv/2001', fault: 'error500', times: 2 }]);
   await resetRequests();

@@ -8,7 +8,8 @@ test.afterEach(async () => {
   await clearFaults();
 });
 
-const homeTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
+const homeTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
 const NO_CONNECTION = 'Please verify your internet connection. ';
 
 /** How many requests for `path` the catalogue has had since the last reset. */
@@ -48,7 +49,9 @@ test('the connection message goes at once when swiped down', async ({ page }) =>
 const sectionUnder = (page: Page, heading: string) =>
   page.getByRole('heading', { name: heading, exact: true }).locator('xpath=../following-sibling::*[1]');
 
-test('a failing carousel shows "Couldn\'t load." and Retry in its place, the others their cards, and Retry shows its cards', async ({ page }) => {
+test('a failing carousel shows "Couldn\'t load." and Retry in its place, the others their cards, and Retry shows its cards', async ({
+  page,
+}) => {
   await openHome(page);
   await setFaults([{ match: 'movie/popular', fault: 'error500', times: 1 }]);
   await homeTab(page, 'Movies').click();
@@ -64,7 +67,9 @@ test('a failing carousel shows "Couldn\'t load." and Retry in its place, the oth
   await expect(page.getByText("Couldn't load.", { exact: true })).toHaveCount(0);
 });
 
-test('a home tab chosen again sends its sections\' requests again; the home page\'s own request goes once', async ({ page }) => {
+test("a home tab chosen again sends its sections' requests again; the home page's own request goes once", async ({
+  page,
+}) => {
   await resetRequests();
   await openHome(page);
   await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });

@@ -21,8 +21,22 @@ const search = async (page: Page, hint: string, text: string) => {
 
 test.describe('a failing search', () => {
   const pages = [
-    { url: '/search/movie', prompt: 'Type and Search Movies', hint: 'Search Movies', failure: 'No Internet Connection', text: 'Lanterns', found: 'Seven Lanterns South' },
-    { url: '/search/tv', prompt: 'Type and Search TV Shows', hint: 'Search TV Shows', failure: "Couldn't load", text: 'Foxglove', found: 'Foxglove Manor' },
+    {
+      url: '/search/movie',
+      prompt: 'Type and Search Movies',
+      hint: 'Search Movies',
+      failure: 'No Internet Connection',
+      text: 'Lanterns',
+      found: 'Seven Lanterns South',
+    },
+    {
+      url: '/search/tv',
+      prompt: 'Type and Search TV Shows',
+      hint: 'Search TV Shows',
+      failure: "Couldn't load",
+      text: 'Foxglove',
+      found: 'Foxglove Manor',
+    },
   ];
   for (const { url, prompt, hint, failure, text, found } of pages) {
     test(`${url} shows "${failure}", and Retry shows the results`, async ({ page }) => {
@@ -77,7 +91,9 @@ test.describe('the person screen under faults', () => {
     await expect(page.getByRole('button', { name: 'Lanterns over Quillmere', exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Detail' }).click();
     await expect(page.getByRole('img', { name: 'Photo', exact: true })).toHaveCount(2);
-    const personRequests = (await seenRequests()).filter((request) => !request.image && request.path.startsWith('person/3001'));
+    const personRequests = (await seenRequests()).filter(
+      (request) => !request.image && request.path.startsWith('person/3001'),
+    );
     expect(personRequests.map((request) => request.path)).toEqual([
       'person/3001',
       'person/3001/images',

@@ -4,16 +4,7 @@ const controlUrl = `http://127.0.0.1:${process.env.QUORVEL_DEMO_CONTROL_PORT ?? 
 const apiKey = process.env.QUORVEL_API_KEY ?? '';
 
 export type Fault =
-  | 'down'
-  | 'hangup'
-  | 'slow'
-  | 'error500'
-  | 'error401'
-  | 'error404'
-  | 'badjson'
-  | 'truncated'
-  | 'huge'
-  | 'latin1';
+  'down' | 'hangup' | 'slow' | 'error500' | 'error401' | 'error404' | 'badjson' | 'truncated' | 'huge' | 'latin1';
 
 export interface FaultRule {
   /** A path prefix under the API base ("movie/popular", "tv/"), "*" for every path, or "images". */

@@ -21,7 +21,8 @@ async function catalogueList(path: string): Promise<ListedItem[]> {
   }
 }
 
-const homeTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
+const homeTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
 // The inner tab bar comes before the home tabs on the page, and some inner tabs share a home tab's name.
 const innerTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
 
@@ -44,21 +45,21 @@ async function readDown(inside: Locator): Promise<string[]> {
       }
       if (!list) throw new Error('not inside a scrolling list');
       const origin = list.getBoundingClientRect().top - list.scrollTop;
-      const shown = [...list.querySelectorAll('[role="heading"], [aria-label="Advertisement"], [role="button"][aria-label]')].map(
-        (element) => {
-          const box = element.getBoundingClientRect();
-          const label = element.getAttribute('aria-label') ?? '';
-          const text =
-            element.getAttribute('role') === 'heading'
-              ? (element.textContent ?? '')
-              : label === 'Advertisement'
-                ? box.width === 320
-                  ? 'banner'
-                  : 'MREC'
-                : (/^(\d{2}) /.exec(label)?.[1] ?? '');
-          return { text, top: Math.round(box.top - origin) };
-        },
-      );
+      const shown = [
+        ...list.querySelectorAll('[role="heading"], [aria-label="Advertisement"], [role="button"][aria-label]'),
+      ].map((element) => {
+        const box = element.getBoundingClientRect();
+        const label = element.getAttribute('aria-label') ?? '';
+        const text =
+          element.getAttribute('role') === 'heading'
+            ? (element.textContent ?? '')
+            : label === 'Advertisement'
+              ? box.width === 320
+                ? 'banner'
+                : 'MREC'
+              : (/^(\d{2}) /.exec(label)?.[1] ?? '');
+        return { text, top: Math.round(box.top - origin) };
+      });
       const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       list.scrollTop += list.clientHeight / 2;
       return { items: shown.filter((item) => item.text !== ''), atEnd: end };
@@ -120,7 +121,12 @@ test.describe('the home page', () => {
   test('the search button shows on Movies and TV Series only', async ({ page }) => {
     await openHome(page);
     const search = page.getByRole('button', { name: 'Search' });
-    for (const [tab, count] of [['Movies', 1], ['TV Series', 1], ['Top Rated', 0], ['Explore', 0]] as const) {
+    for (const [tab, count] of [
+      ['Movies', 1],
+      ['TV Series', 1],
+      ['Top Rated', 0],
+      ['Explore', 0],
+    ] as const) {
       await homeTab(page, tab).click();
       await expect(homeTab(page, tab)).toHaveAttribute('aria-selected', 'true');
       await expect(search).toHaveCount(count);
@@ -145,7 +151,28 @@ test.describe('the home page', () => {
 });
 
 test.describe('the ranked lists', () => {
-  const RANKS = ['01', '02', '03', 'MREC', '05', '06', 'MREC', '08', '09', 'MREC', '11', '12', 'MREC', '14', '15', 'MREC', '17', '18', 'MREC', '20'];
+  const RANKS = [
+    '01',
+    '02',
+    '03',
+    'MREC',
+    '05',
+    '06',
+    'MREC',
+    '08',
+    '09',
+    'MREC',
+    '11',
+    '12',
+    'MREC',
+    '14',
+    '15',
+    'MREC',
+    '17',
+    '18',
+    'MREC',
+    '20',
+  ];
   const PAGES = [
     { tab: 'TV Series', inner: 'Trending', heading: 'Trending TV Series', headingFirst: true },
     { tab: 'TV Series', inner: 'Top Rated', heading: 'Top Rated TV Series', headingFirst: false },

@@ -15,7 +15,15 @@ test.describe('the person screen', () => {
     const watch = watchPage(page);
     await openAt(page, '/person/3001', 'Élodie Varnhagen');
     await expect(appBarTitle(page, 'N/A')).toBeVisible();
-    for (const text of ['Date of Birth', '1979-03-14', 'From', 'Quillmere, Northumbria, UK', 'Biography', '...Read More', 'Photos']) {
+    for (const text of [
+      'Date of Birth',
+      '1979-03-14',
+      'From',
+      'Quillmere, Northumbria, UK',
+      'Biography',
+      '...Read More',
+      'Photos',
+    ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     const banner = await page.getByRole('img', { name: 'Advertisement' }).boundingBox();
@@ -87,7 +95,12 @@ test.describe('the search pages', () => {
     await expect(page.getByText('Type and Search Movies')).toBeVisible();
     await field(page, 'Search Movies').press('Enter');
     await expect(page.getByText('4 results!, Here is Top 4 Results')).toBeVisible();
-    for (const title of ['Hôtel Quillmere', 'Lanterns over Quillmere', 'Les Marées de Quillmere', 'Paper Tigers of Quillmere']) {
+    for (const title of [
+      'Hôtel Quillmere',
+      'Lanterns over Quillmere',
+      'Les Marées de Quillmere',
+      'Paper Tigers of Quillmere',
+    ]) {
       await expect(card(page, title)).toBeVisible();
     }
     await page.getByRole('button', { name: 'Clear' }).click();

@@ -29,7 +29,9 @@ export function useCatalogueSection<T>(fetch: () => Promise<CatalogueResult<T>>)
     fetchRef.current().then(
       (result) => {
         if (!current) return;
-        setState(result.kind === 'ok' ? { kind: 'data', value: result.value } : { kind: 'failed', failure: result.failure });
+        setState(
+          result.kind === 'ok' ? { kind: 'data', value: result.value } : { kind: 'failed', failure: result.failure },
+        );
       },
       (error: unknown) => {
         // catalogueRequest never rejects; this only guards a fetch operation's own extra step.

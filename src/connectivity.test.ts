@@ -14,7 +14,9 @@ function catalogueAnswers(answer: Answer) {
 
 /** A GET that never ends unless its signal aborts it, as a real one does. */
 const noAnswer: Answer = () =>
-  new Promise((_, reject) => requested.at(-1)?.init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+  new Promise((_, reject) =>
+    requested.at(-1)?.init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+  );
 
 afterEach(() => jest.useRealTimers());
 

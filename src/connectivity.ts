@@ -19,7 +19,11 @@ export async function isCatalogueReachable(signal?: AbortSignal): Promise<boolea
   const given = new Promise<boolean>((resolve) => controller.signal.addEventListener('abort', () => resolve(false)));
   try {
     // "no-cors": the probe never reads the answer, so a host that sends no CORS headers still counts.
-    const answered = fetch(catalogueSettings().apiBase, { cache: 'no-store', mode: 'no-cors', signal: controller.signal }).then(
+    const answered = fetch(catalogueSettings().apiBase, {
+      cache: 'no-store',
+      mode: 'no-cors',
+      signal: controller.signal,
+    }).then(
       () => true,
       () => false,
     );

@@ -36,7 +36,11 @@ describe('DescriptionTextWidget', () => {
     const text = letters(170) + ' and the rest';
     render(<DescriptionTextWidget text={text} />);
     const paragraph = screen.getByText(`${letters(170)}...`);
-    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ fontFamily: fonts.body, fontSize: 17, textAlign: 'justify' });
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
+      fontFamily: fonts.body,
+      fontSize: 17,
+      textAlign: 'justify',
+    });
 
     fireEvent.press(screen.getByRole('button', { name: '...Read More' }));
     expect(screen.getByText(text)).toBeTruthy();

@@ -22,7 +22,11 @@ export const LOADING_TEXT = 'Loading... Stay Patient';
 
 export const sought = {
   tab: (name: string): Sought => ({ kind: 'tab', name }),
-  firstCard: (heading: string): Sought => ({ kind: 'firstCardAfter', heading, headings: HEADINGS.filter((h) => h !== heading) }),
+  firstCard: (heading: string): Sought => ({
+    kind: 'firstCardAfter',
+    heading,
+    headings: HEADINGS.filter((h) => h !== heading),
+  }),
   /** The movie summary's release-date line, beside the title. */
   movieSummary: { kind: 'text', prefix: '🗒 ' } as Sought,
   /** The TV summary's seasons line. */
@@ -65,18 +69,30 @@ export async function snapshot(page: Page, name: string): Promise<string> {
  * for the home page: the times, in page milliseconds, of the Explore tab and
  * of the first Trending Movies card.
  */
-export async function openApp(bench: BenchPage, servers: Servers, figure: string): Promise<{ explore: number; home: number }> {
+export async function openApp(
+  bench: BenchPage,
+  servers: Servers,
+  figure: string,
+): Promise<{ explore: number; home: number }> {
   const { page } = bench;
   await page.goto(appUrl(servers), { waitUntil: 'domcontentloaded' });
   const explore = await settle(page, 'explore', TIMEOUTS.home);
-  if (explore === null) throw new Missing(`the home page's "Explore" tab did not show within ${TIMEOUTS.home / 1000} s (${await snapshot(page, figure)})`);
+  if (explore === null)
+    throw new Missing(
+      `the home page's "Explore" tab did not show within ${TIMEOUTS.home / 1000} s (${await snapshot(page, figure)})`,
+    );
   const home = await settle(page, 'home', TIMEOUTS.home + TIMEOUTS.show);
   if (home === null) throw new Missing(`no card showed under "Trending Movies" (${await snapshot(page, figure)})`);
   return { explore, home };
 }
 
 /** Taps the element that the wait `target` marked; the times of the tap and of `ready` showing. */
-export async function tapUntil(page: Page, target: string, ready: Sought, timeoutMs: number): Promise<{ tap: number; ready: number | null }> {
+export async function tapUntil(
+  page: Page,
+  target: string,
+  ready: Sought,
+  timeoutMs: number,
+): Promise<{ tap: number; ready: number | null }> {
   await arm(page, 'ready', ready, timeoutMs);
   await marked(page, target).click({ timeout: TIMEOUTS.action });
   const readyAt = await settle(page, 'ready', timeoutMs);
@@ -92,11 +108,16 @@ export async function tapUntil(page: Page, target: string, ready: Sought, timeou
  */
 export async function popTo(page: Page, home: Sought, gone?: Sought, name = 'home'): Promise<void> {
   const before = page.url();
-  await withTimeout(page.goBack({ timeout: TIMEOUTS.action }).catch(() => null), TIMEOUTS.action + 1_000, 'back');
+  await withTimeout(
+    page.goBack({ timeout: TIMEOUTS.action }).catch(() => null),
+    TIMEOUTS.action + 1_000,
+    'back',
+  );
   if (page.url() === before) {
     await page.getByRole('button', { name: 'Back' }).first().click({ timeout: TIMEOUTS.action });
   }
-  if ((await shown(page, name, home, TIMEOUTS.show)) === null) throw new Missing('the screen below did not show again after the back action');
+  if ((await shown(page, name, home, TIMEOUTS.show)) === null)
+    throw new Missing('the screen below did not show again after the back action');
   if (gone && (await shown(page, '', { kind: 'not', what: gone }, TIMEOUTS.show)) === null) {
     throw new Missing('the popped screen stayed on screen after the back action');
   }

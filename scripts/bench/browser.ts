@@ -66,7 +66,8 @@ export async function openPage(browser: Browser, early: EarlyWatches = {}): Prom
   }
 }
 
-const closeContext = (context: BrowserContext) => withTimeout(context.close(), 15_000, 'closing a page').catch(() => undefined);
+const closeContext = (context: BrowserContext) =>
+  withTimeout(context.close(), 15_000, 'closing a page').catch(() => undefined);
 
 /** Closes the browser, and kills it if it does not close in time. */
 export async function closeBrowser(browser: Browser): Promise<void> {
@@ -79,7 +80,11 @@ export async function closeBrowser(browser: Browser): Promise<void> {
 }
 
 /** Runs `work` on a fresh page and always closes it. */
-export async function withPage<T>(browser: Browser, work: (bench: BenchPage) => Promise<T>, early: EarlyWatches = {}): Promise<T> {
+export async function withPage<T>(
+  browser: Browser,
+  work: (bench: BenchPage) => Promise<T>,
+  early: EarlyWatches = {},
+): Promise<T> {
   const bench = await openPage(browser, early);
   try {
     return await work(bench);

@@ -47,14 +47,20 @@ export async function heapSummary(cdp: CDPSession): Promise<HeapSummary> {
     if (type === 'code') summary.code += size;
     else if (type === 'native') summary.native += size;
     else summary.objects += size;
-    const key = NAMED.has(type) ? `${type} ${String(snapshot.strings[snapshot.nodes[i + nameAt]]).slice(0, 40)}` : `(${type})`;
+    const key = NAMED.has(type)
+      ? `${type} ${String(snapshot.strings[snapshot.nodes[i + nameAt]]).slice(0, 40)}`
+      : `(${type})`;
     summary.byName.set(key, (summary.byName.get(key) ?? 0) + size);
   }
   return summary;
 }
 
 /** The kinds that grew most from `before` to `after`, JavaScript objects first. */
-export function biggestGrowth(before: HeapSummary, after: HeapSummary, count: number): { name: string; grew: number }[] {
+export function biggestGrowth(
+  before: HeapSummary,
+  after: HeapSummary,
+  count: number,
+): { name: string; grew: number }[] {
   return [...after.byName]
     .filter(([name]) => !name.startsWith('native ') && name !== '(code)')
     .map(([name, size]) => ({ name, grew: size - (before.byName.get(name) ?? 0) }))

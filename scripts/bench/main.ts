@@ -20,7 +20,15 @@ import { Servers, startServers } from './servers';
 import { DIST, DIST_DIR, OUT_DIR, Options, parseOptions, ROOT } from './settings';
 import { markdownTable, notAvailable, Row } from './table';
 
-const FIGURES: Figure[] = [bundleFigure, firstCarouselFigure, detailOpenFigure, heapFigure, requestsFigure, imagesFigure, longTasksFigure];
+const FIGURES: Figure[] = [
+  bundleFigure,
+  firstCarouselFigure,
+  detailOpenFigure,
+  heapFigure,
+  requestsFigure,
+  imagesFigure,
+  longTasksFigure,
+];
 
 /** The whole run may take this long; then whatever was measured is printed and everything closed. */
 const WATCHDOG_MS = 45 * 60_000;
@@ -31,7 +39,8 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 function revision(): string {
   try {
     const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).trim();
-    const dirty = execFileSync('git', ['status', '--porcelain', '--', 'src'], { cwd: ROOT, encoding: 'utf8' }).trim() !== '';
+    const dirty =
+      execFileSync('git', ['status', '--porcelain', '--', 'src'], { cwd: ROOT, encoding: 'utf8' }).trim() !== '';
     return dirty ? `${commit} + uncommitted app changes` : commit;
   } catch {
     return 'unknown revision';
@@ -76,10 +85,22 @@ async function main(): Promise<number> {
     if (finished) return;
     finished = true;
     log(why);
-    report([...rows, ...figures.filter((f) => !rows.some((r) => r.id.startsWith(String(f.id)))).map((f) => notAvailable(String(f.id), f.name, f.target, why))], options, browser);
+    report(
+      [
+        ...rows,
+        ...figures
+          .filter((f) => !rows.some((r) => r.id.startsWith(String(f.id))))
+          .map((f) => notAvailable(String(f.id), f.name, f.target, why)),
+      ],
+      options,
+      browser,
+    );
     void close().then(() => process.exit(1));
   };
-  const watchdog = setTimeout(() => bail(`stopped: the whole run took longer than ${WATCHDOG_MS / 60_000} minutes`), WATCHDOG_MS);
+  const watchdog = setTimeout(
+    () => bail(`stopped: the whole run took longer than ${WATCHDOG_MS / 60_000} minutes`),
+    WATCHDOG_MS,
+  );
   process.once('SIGINT', () => bail('interrupted'));
   process.once('SIGTERM', () => bail('terminated'));
 

@@ -52,16 +52,25 @@
     const others = Array.from(document.querySelectorAll('[role="heading"]'));
     for (const title of what.headings || []) others.push(...byText(textTest({ exact: title })));
     const next = others
-      .filter((other) => other !== heading && !other.contains(heading) && !heading.contains(other) && before(heading, other))
+      .filter(
+        (other) => other !== heading && !other.contains(heading) && !heading.contains(other) && before(heading, other),
+      )
       .sort((a, b) => (before(a, b) ? -1 : 1))[0];
     const first = Array.from(document.querySelectorAll('[role="button"]')).find(
-      (button) => before(heading, button) && !button.contains(heading) && nameOf(button) !== 'Retry' && (!next || before(button, next)),
+      (button) =>
+        before(heading, button) &&
+        !button.contains(heading) &&
+        nameOf(button) !== 'Retry' &&
+        (!next || before(button, next)),
     );
     return first && isShown(first) ? first : null;
   };
 
   const finders = {
-    tab: (what) => Array.from(document.querySelectorAll('[role="tab"]')).find((tab) => nameOf(tab).includes(what.name) && isShown(tab)),
+    tab: (what) =>
+      Array.from(document.querySelectorAll('[role="tab"]')).find(
+        (tab) => nameOf(tab).includes(what.name) && isShown(tab),
+      ),
     text: (what) => byText(textTest(what)).find(isShown),
     /** Shown (as the document) while the inner search finds nothing on screen. */
     not: (what) => (finders[what.what.kind](what.what) ? null : document.documentElement),
@@ -101,7 +110,8 @@
           const found = finder(what);
           if (found) {
             if (mark) {
-              for (const old of document.querySelectorAll(`[data-bench-mark="${mark}"]`)) old.removeAttribute('data-bench-mark');
+              for (const old of document.querySelectorAll(`[data-bench-mark="${mark}"]`))
+                old.removeAttribute('data-bench-mark');
               found.setAttribute('data-bench-mark', mark);
             }
             return resolve(performance.now());
@@ -151,7 +161,8 @@
     }
     for (const element of document.querySelectorAll('[style*="background-image"]')) {
       const match = /url\(["']?([^"')]+)["']?\)/.exec(element.style.backgroundImage);
-      if (match) found.push({ url: new URL(match[1], location.href).href, box: element.getBoundingClientRect().toJSON() });
+      if (match)
+        found.push({ url: new URL(match[1], location.href).href, box: element.getBoundingClientRect().toJSON() });
     }
     return found;
   };

@@ -19,18 +19,28 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): P
 }
 
 export async function arm(page: Page, name: string, what: Sought, timeoutMs: number): Promise<void> {
-  await withTimeout(page.evaluate(`window.__bench.arm(${JSON.stringify(name)}, ${JSON.stringify(what)}, ${timeoutMs})`), 5_000, `arm ${name}`);
+  await withTimeout(
+    page.evaluate(`window.__bench.arm(${JSON.stringify(name)}, ${JSON.stringify(what)}, ${timeoutMs})`),
+    5_000,
+    `arm ${name}`,
+  );
 }
 
 /** The page time (ms since navigation) of the first frame that showed the armed element, or null. */
 export async function settle(page: Page, name: string, timeoutMs: number): Promise<number | null> {
-  return withTimeout(page.evaluate(`window.__bench.settle(${JSON.stringify(name)})`) as Promise<number | null>, timeoutMs + 5_000, `wait ${name}`);
+  return withTimeout(
+    page.evaluate(`window.__bench.settle(${JSON.stringify(name)})`) as Promise<number | null>,
+    timeoutMs + 5_000,
+    `wait ${name}`,
+  );
 }
 
 /** Arms and waits in one go; the element found is then `marked(name)`. */
 export async function shown(page: Page, name: string, what: Sought, timeoutMs: number): Promise<number | null> {
   return withTimeout(
-    page.evaluate(`window.__bench.waitFor(${JSON.stringify(what)}, ${timeoutMs}, ${JSON.stringify(name)})`) as Promise<number | null>,
+    page.evaluate(`window.__bench.waitFor(${JSON.stringify(what)}, ${timeoutMs}, ${JSON.stringify(name)})`) as Promise<
+      number | null
+    >,
     timeoutMs + 5_000,
     `wait ${name}`,
   );
@@ -40,7 +50,8 @@ export async function shown(page: Page, name: string, what: Sought, timeoutMs: n
 export const marked = (page: Page, name: string) => page.locator(`[data-bench-mark="${name}"]`).first();
 
 /** A quick call into the probe. */
-const call = <T>(page: Page, expression: string) => withTimeout(page.evaluate(expression) as Promise<T>, 5_000, expression);
+const call = <T>(page: Page, expression: string) =>
+  withTimeout(page.evaluate(expression) as Promise<T>, 5_000, expression);
 
 export const lastPointerDown = (page: Page) => call<number | null>(page, 'window.__bench.lastPointerDown()');
 
@@ -50,7 +61,16 @@ export const longTasks = (page: Page) => call<number[]>(page, 'window.__bench.lo
 
 export interface Picture {
   url: string;
-  box: { x: number; y: number; width: number; height: number; top: number; left: number; right: number; bottom: number };
+  box: {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+    top: number;
+    left: number;
+    right: number;
+    bottom: number;
+  };
 }
 
 export const pictures = (page: Page) => call<Picture[]>(page, 'window.__bench.pictures()');

@@ -40,7 +40,9 @@ export async function paired(
     } catch (error) {
       note('baseline', error);
     }
-    log(`${label}: run ${run}/${runs} app ${result.app.at(-1)?.toFixed(1) ?? '–'} baseline ${result.baseline.at(-1)?.toFixed(1) ?? '–'}`);
+    log(
+      `${label}: run ${run}/${runs} app ${result.app.at(-1)?.toFixed(1) ?? '–'} baseline ${result.baseline.at(-1)?.toFixed(1) ?? '–'}`,
+    );
   }
   return result;
 }

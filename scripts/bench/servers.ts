@@ -42,6 +42,9 @@ export async function seenRequests(servers: Servers): Promise<RequestRecord[]> {
 }
 
 export async function resetRequests(servers: Servers): Promise<void> {
-  const reply = await fetch(`${servers.catalogue.controlUrl}/requests`, { method: 'DELETE', signal: AbortSignal.timeout(5_000) });
+  const reply = await fetch(`${servers.catalogue.controlUrl}/requests`, {
+    method: 'DELETE',
+    signal: AbortSignal.timeout(5_000),
+  });
   if (!reply.ok) throw new Error(`DELETE /requests answered ${reply.status}`);
 }

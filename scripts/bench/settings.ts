@@ -51,7 +51,10 @@ export function parseOptions(argv: string[]): Options {
     else if (arg === '--heap-runs') options.heapRuns = positive(arg, value());
     else if (arg === '--no-build') options.noBuild = true;
     else if (arg === '--modules') options.modules = true;
-    else if (arg === '--only') options.only = value().split(',').map((part) => positive('--only', part));
+    else if (arg === '--only')
+      options.only = value()
+        .split(',')
+        .map((part) => positive('--only', part));
     else if (arg === '--help' || arg === '-h') {
       console.log(
         'npm run bench [-- --runs N] [--heap-runs N] [--only 1,2,...] [--no-build] [--modules]\n' +

@@ -52,7 +52,11 @@ export function timingRow(
   };
 }
 
-const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\s*\n\s*/g, ' ').trim() || ' ';
+const cell = (text: string) =>
+  text
+    .replace(/\|/g, '\\|')
+    .replace(/\s*\n\s*/g, ' ')
+    .trim() || ' ';
 
 export function markdownTable(rows: readonly Row[], heading: string): string {
   const lines = [

@@ -2,7 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import type { FullScreenAdListener } from './ad_sdk_types';
 
 type MockHandler = (info: unknown) => void;
-const mockEvents = ['AdLoadedEvent', 'AdLoadFailedEvent', 'AdClickedEvent', 'AdDisplayedEvent', 'AdFailedToDisplayEvent', 'AdHiddenEvent', 'AdRevenuePaid'];
+const mockEvents = [
+  'AdLoadedEvent',
+  'AdLoadFailedEvent',
+  'AdClickedEvent',
+  'AdDisplayedEvent',
+  'AdFailedToDisplayEvent',
+  'AdHiddenEvent',
+  'AdRevenuePaid',
+];
 
 // A stand-in for the plug-in that, like the real one, keeps one subscription per event.
 jest.mock('react-native-applovin-max', () => {
@@ -74,7 +82,13 @@ describe.each([
 });
 
 describe('ad view', () => {
-  const listener = { loaded: jest.fn(), loadFailed: jest.fn(), clicked: jest.fn(), expanded: jest.fn(), collapsed: jest.fn() };
+  const listener = {
+    loaded: jest.fn(),
+    loadFailed: jest.fn(),
+    clicked: jest.fn(),
+    expanded: jest.fn(),
+    collapsed: jest.fn(),
+  };
   const lastProps = () => max.AdView.mock.calls.at(-1)[0];
 
   it.each([
@@ -85,7 +99,13 @@ describe('ad view', () => {
     max.AppLovinMAX.isTablet.mockResolvedValue(tablet);
     render(<adapter.AdView adUnitId="unit" format={format} autoRefresh listener={listener} />);
     await act(async () => {});
-    expect(lastProps()).toMatchObject({ adUnitId: 'unit', adFormat, autoRefresh: true, adaptiveBannerEnabled: false, style: size });
+    expect(lastProps()).toMatchObject({
+      adUnitId: 'unit',
+      adFormat,
+      autoRefresh: true,
+      adaptiveBannerEnabled: false,
+      style: size,
+    });
     expect(lastProps().onAdRevenuePaid).toBeUndefined();
     lastProps().onAdLoadFailed(failure);
     expect(listener.loadFailed).toHaveBeenLastCalledWith('unit', expect.objectContaining({ code: -5001 }));

@@ -171,7 +171,12 @@ describe('app-open listener', () => {
 
 describe('showing when ready', () => {
   const kinds = {
-    showInterstitial: { ready: 'isInterstitialReady', show: 'showInterstitial', load: 'loadInterstitial', unit: 'interstitialAdUnitId' },
+    showInterstitial: {
+      ready: 'isInterstitialReady',
+      show: 'showInterstitial',
+      load: 'loadInterstitial',
+      unit: 'interstitialAdUnitId',
+    },
     showAdIfReady: { ready: 'isAppOpenAdReady', show: 'showAppOpenAd', load: 'loadAppOpenAd', unit: 'appOpenAdUnitId' },
   } as const;
   const answers = {
@@ -228,14 +233,17 @@ describe('ad views', () => {
   it.each([
     ['bannerAd', 'banner', 'bannerAdUnitId', 320, 50],
     ['mrecAd', 'mrec', 'mrecAdUnitId', 300, 250],
-  ] as const)('%s is a refreshing %s view of its own unit, drawn as an empty labelled box', (op, format, unit, width, height) => {
-    const element = AppLAds[op]();
-    expect(element.props).toMatchObject({ format, adUnitId: settings[unit], autoRefresh: true });
-    expect(AppLAds[op]()).not.toBe(element);
+  ] as const)(
+    '%s is a refreshing %s view of its own unit, drawn as an empty labelled box',
+    (op, format, unit, width, height) => {
+      const element = AppLAds[op]();
+      expect(element.props).toMatchObject({ format, adUnitId: settings[unit], autoRefresh: true });
+      expect(AppLAds[op]()).not.toBe(element);
 
-    render(element);
-    const box = screen.getByLabelText('Advertisement');
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width, height });
-    expect(box.props.accessibilityRole).not.toBe('button');
-  });
+      render(element);
+      const box = screen.getByLabelText('Advertisement');
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width, height });
+      expect(box.props.accessibilityRole).not.toBe('button');
+    },
+  );
 });

@@ -11,7 +11,9 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('../log', () => ({ log: jest.fn() }));
 
 const detail = (fields: object) =>
-  CastDetail.fromJson(readJson(JSON.stringify({ id: 5, name: 'Ada Quill', gender: 1, popularity: 3, adult: false, ...fields })));
+  CastDetail.fromJson(
+    readJson(JSON.stringify({ id: 5, name: 'Ada Quill', gender: 1, popularity: 3, adult: false, ...fields })),
+  );
 
 describe('aboutCastProps', () => {
   it.each([
@@ -50,14 +52,28 @@ const PROPS: AboutCastProps = {
   personId: 5,
   popularity: integerNumber(3),
 };
-const PHOTOS = { id: 5, profiles: [{ aspect_ratio: 0.667, file_path: '/p1.png', height: 450, vote_average: 5.2, vote_count: 3, width: 300 }] };
+const PHOTOS = {
+  id: 5,
+  profiles: [{ aspect_ratio: 0.667, file_path: '/p1.png', height: 450, vote_average: 5.2, vote_count: 3, width: 300 }],
+};
 
 describe('AboutCast', () => {
   it('shows the facts under their labels, "N/A" ones included, and the popularity chip', async () => {
     fakeCatalogue(() => PHOTOS);
     render(<AboutCast {...PROPS} />);
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
-    expect(texts).toEqual(['Ada Quill', 'Date of Birth', 'N/A', 'From', 'Quillmere', '3', 'Biography', 'N/A', 'Photos', 'Loading... Stay Patient']);
+    expect(texts).toEqual([
+      'Ada Quill',
+      'Date of Birth',
+      'N/A',
+      'From',
+      'Quillmere',
+      '3',
+      'Biography',
+      'N/A',
+      'Photos',
+      'Loading... Stay Patient',
+    ]);
     await screen.findByLabelText('Photo');
   });
 

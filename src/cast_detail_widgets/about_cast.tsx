@@ -48,13 +48,26 @@ export function getCastImages(personId: number) {
 }
 
 const personMissing = (
-  <View style={[{ width: 130, height: 180 }, { backgroundColor: colors.portraitPlaceholder, alignItems: 'center', justifyContent: 'center' }]}>
+  <View
+    style={[
+      { width: 130, height: 180 },
+      { backgroundColor: colors.portraitPlaceholder, alignItems: 'center', justifyContent: 'center' },
+    ]}
+  >
     <MaterialIcons name="person" size={40} color={colors.black} accessibilityLabel="Picture not available" />
   </View>
 );
 
 /** The Detail tab of a person: a banner, the portrait and facts, the biography and a strip of photos. */
-export function AboutCast({ birthday, name, biography, placeOfBirth, profilePath, personId, popularity }: AboutCastProps) {
+export function AboutCast({
+  birthday,
+  name,
+  biography,
+  placeOfBirth,
+  profilePath,
+  personId,
+  popularity,
+}: AboutCastProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <Banner />
@@ -68,7 +81,12 @@ export function AboutCast({ birthday, name, biography, placeOfBirth, profilePath
           <Text style={[styles.label, styles.spaced]}>From</Text>
           <Text style={styles.fact}>{placeOfBirth}</Text>
           <View style={styles.chipGap} />
-          <StarChip text={numberText(popularity)} look="navy" scale={0.8} label={`Popularity ${numberText(popularity)}`} />
+          <StarChip
+            text={numberText(popularity)}
+            look="navy"
+            scale={0.8}
+            label={`Popularity ${numberText(popularity)}`}
+          />
         </View>
       </View>
       <Text style={[styles.heading, styles.biography]} accessibilityRole="header">

@@ -116,7 +116,9 @@ describe.each(VIEWS)('$name', ({ View, request, failureText, notFound, cast, tit
         .getAllByText(/^/)
         .map((text) => text.props.children),
     ]);
-    expect(cards).toEqual(titles.map((title, index) => [title, title === 'Untitled' ? '' : title, genres[index], ratings[index]]));
+    expect(cards).toEqual(
+      titles.map((title, index) => [title, title === 'Untitled' ? '' : title, genres[index], ratings[index]]),
+    );
   });
 
   it('asks for an interstitial on a tap and opens the title at once', async () => {

@@ -30,7 +30,13 @@ export interface FilmographyKind<T extends CreditedTitle> {
 }
 
 /** A person's credited titles as a grid of poster cards, three to a row; a tap shows an interstitial first. */
-export function Filmography<T extends CreditedTitle>({ personId, kind }: { personId: number; kind: FilmographyKind<T> }) {
+export function Filmography<T extends CreditedTitle>({
+  personId,
+  kind,
+}: {
+  personId: number;
+  kind: FilmographyKind<T>;
+}) {
   const screens = useOpenScreens();
   const card = useCallback(
     (item: T): PosterCard => ({

@@ -44,6 +44,11 @@ describe('numberText', () => {
   });
 
   it('prints what the reader read, in its form', () => {
-    expect(['7', '7.0', '6.523', '0'].map((text) => numberText(readJson(text) as JsonNumber))).toEqual(['7', '7.0', '6.523', '0']);
+    expect(['7', '7.0', '6.523', '0'].map((text) => numberText(readJson(text) as JsonNumber))).toEqual([
+      '7',
+      '7.0',
+      '6.523',
+      '0',
+    ]);
   });
 });

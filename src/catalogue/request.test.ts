@@ -1,4 +1,13 @@
-import { apiKey, catalogueRequest, decodeBody, encodeQueryValue, INCLUDE_ADULT, LANGUAGE, PAGE, requestUrl } from './request';
+import {
+  apiKey,
+  catalogueRequest,
+  decodeBody,
+  encodeQueryValue,
+  INCLUDE_ADULT,
+  LANGUAGE,
+  PAGE,
+  requestUrl,
+} from './request';
 import { catalogueSettings } from './settings';
 import { isJsonObject, JsonValue } from './json';
 
@@ -17,11 +26,19 @@ describe('requestUrl', () => {
     ['person/popular', [key_(), LANGUAGE, PAGE], `person/popular?api_key=${key}&language=en-US&page=1`],
     ['movie/550', [key_(), LANGUAGE], `movie/550?api_key=${key}&language=en-US`],
     ['movie/550/credits', [key_(), LANGUAGE], `movie/550/credits?api_key=${key}&language=en-US`],
-    ['movie/550/recommendations', [key_(), LANGUAGE, PAGE], `movie/550/recommendations?api_key=${key}&language=en-US&page=1`],
+    [
+      'movie/550/recommendations',
+      [key_(), LANGUAGE, PAGE],
+      `movie/550/recommendations?api_key=${key}&language=en-US&page=1`,
+    ],
     ['movie/550/similar', [key_(), LANGUAGE, PAGE], `movie/550/similar?api_key=${key}&language=en-US&page=1`],
     ['tv/1399', [key_(), LANGUAGE], `tv/1399?api_key=${key}&language=en-US`],
     ['tv/1399/credits', [key_(), LANGUAGE], `tv/1399/credits?api_key=${key}&language=en-US`],
-    ['tv/1399/recommendations', [key_(), LANGUAGE, PAGE], `tv/1399/recommendations?api_key=${key}&language=en-US&page=1`],
+    [
+      'tv/1399/recommendations',
+      [key_(), LANGUAGE, PAGE],
+      `tv/1399/recommendations?api_key=${key}&language=en-US&page=1`,
+    ],
     ['tv/1399/similar', [key_(), LANGUAGE, PAGE], `tv/1399/similar?api_key=${key}&language=en-US&page=1`],
     ['person/287', [key_(), LANGUAGE], `person/287?api_key=${key}&language=en-US`],
     ['person/287/images', [key_()], `person/287/images?api_key=${key}`],
@@ -62,7 +79,12 @@ describe('decodeBody', () => {
     ['a JSON body naming no charset is UTF-8', e_acute_utf8, 'application/json', '"é"'],
     ['the charset the response names wins', e_acute_utf8, 'application/json; charset=UTF-8', '"é"'],
     ['Latin-1 as named', bytes(0x22, 0xe9, 0x22), 'application/json;charset=ISO-8859-1', '"é"'],
-    ['Latin-1 under another of its names, byte for byte', bytes(0x80, 0xe9), 'text/plain; charset=csisolatin1', '\u0080é'],
+    [
+      'Latin-1 under another of its names, byte for byte',
+      bytes(0x80, 0xe9),
+      'text/plain; charset=csisolatin1',
+      '\u0080é',
+    ],
     ['a text body naming no charset is Latin-1', e_acute_utf8, 'text/plain', '"Ã©"'],
     ['no content type at all is Latin-1', bytes(0x80), null, '\u0080'],
     ['an unknown charset falls back to Latin-1', bytes(0xe9), 'application/json; charset=x-unknown', 'é'],
@@ -113,7 +135,13 @@ describe('catalogueRequest', () => {
   });
 
   it.each([
-    ['network', () => (global.fetch = jest.fn(async () => Promise.reject(new TypeError(`connect ECONNREFUSED ${apiBase}?api_key=${key}`))) as never)],
+    [
+      'network',
+      () =>
+        (global.fetch = jest.fn(async () =>
+          Promise.reject(new TypeError(`connect ECONNREFUSED ${apiBase}?api_key=${key}`)),
+        ) as never),
+    ],
     ['charset', () => answer(new Uint8Array([0x7b, 0xff, 0x7d]))],
     ['json', () => answer('<html>not json</html>')],
     ['json', () => answer('{"page":1')],

@@ -11,8 +11,7 @@ export type CatalogueFailure =
   | { readonly kind: 'decode'; readonly text: string };
 
 export type CatalogueResult<T> =
-  | { readonly kind: 'ok'; readonly value: T }
-  | { readonly kind: 'failure'; readonly failure: CatalogueFailure };
+  { readonly kind: 'ok'; readonly value: T } | { readonly kind: 'failure'; readonly failure: CatalogueFailure };
 
 /** Turns the top-level JSON object into a record; throws on a record it cannot make. */
 export type Decode<T> = (json: JsonValue) => T;

@@ -20,9 +20,7 @@ export function pageOf(item: JsonValue, pageKeys = '{"page":1,"total_pages":1,"t
   return { ...fixture(pageKeys), results: [item] };
 }
 
-export type Outcome =
-  | { readonly gives: Readonly<Record<string, unknown>> }
-  | { readonly failsAt: string };
+export type Outcome = { readonly gives: Readonly<Record<string, unknown>> } | { readonly failsAt: string };
 
 /** The decode succeeds and these fields hold these values (undefined: the field is empty). */
 export const gives = (fields: Readonly<Record<string, unknown>>): Outcome => ({ gives: fields });

@@ -38,7 +38,12 @@ describe('movie items', () => {
 
   const cases: DecodeCase[] = items.flatMap(([codec, eight, eightReal, titleMayBeNull]): DecodeCase[] => [
     [`${codec.recordName}: "vote_average": 8`, codec, movie('{"vote_average":8}'), gives({ voteAverage: eight })],
-    [`${codec.recordName}: "vote_average": 8.0`, codec, movie('{"vote_average":8.0}'), gives({ voteAverage: eightReal })],
+    [
+      `${codec.recordName}: "vote_average": 8.0`,
+      codec,
+      movie('{"vote_average":8.0}'),
+      gives({ voteAverage: eightReal }),
+    ],
     [`${codec.recordName}: "id": 12`, codec, movie('{"id":12}'), gives({ id: 12 })],
     [`${codec.recordName}: "id": 12.0`, codec, movie('{"id":12.0}'), failsAt('id')],
     [`${codec.recordName}: "genre_ids": []`, codec, movie('{"genre_ids":[]}'), gives({ genreIds: [] })],
@@ -51,15 +56,30 @@ describe('movie items', () => {
       movie('{"title":null}'),
       titleMayBeNull ? gives({ title: undefined, originalTitle: 'Heat' }) : failsAt('title'),
     ],
-    [`${codec.recordName}: "poster_path": null`, codec, movie('{"poster_path":null}'), gives({ posterPath: undefined })],
-    [`${codec.recordName}: "media_type" ignored`, codec, movie('{"media_type":"movie"}'), gives({ mediaType: undefined })],
+    [
+      `${codec.recordName}: "poster_path": null`,
+      codec,
+      movie('{"poster_path":null}'),
+      gives({ posterPath: undefined }),
+    ],
+    [
+      `${codec.recordName}: "media_type" ignored`,
+      codec,
+      movie('{"media_type":"movie"}'),
+      gives({ mediaType: undefined }),
+    ],
   ]);
 
   it.each(cases)('%s', (_, codec, json, outcome) => checkCase(codec, json, outcome));
 
   it('reads the TV search "name" into a MovieSingle', () => {
     const tvResult = fixture('{"genre_ids":[18],"id":1396,"name":"Breaking Bad","vote_average":8.879}');
-    expect(MovieSingle.fromJson(tvResult)).toEqual({ genreIds: [18], id: 1396, name: 'Breaking Bad', voteAverage: 8.879 });
+    expect(MovieSingle.fromJson(tvResult)).toEqual({
+      genreIds: [18],
+      id: 1396,
+      name: 'Breaking Bad',
+      voteAverage: 8.879,
+    });
   });
 
   it('reads "number" into a TrendingMovieItem only', () => {
@@ -83,10 +103,25 @@ describe('movie pages', () => {
   const page = (keys: string, results: JsonValue[]) => ({ ...fixture(keys), results });
 
   const cases: DecodeCase[] = pages.flatMap(([codec, keys]): DecodeCase[] => [
-    [`${codec.recordName}: "total_results" absent`, codec, fixture(keys, '{"results":[]}', 'total_results'), failsAt('total_results')],
-    [`${codec.recordName}: "total_results": null`, codec, fixture(keys, '{"results":[],"total_results":null}'), failsAt('total_results')],
+    [
+      `${codec.recordName}: "total_results" absent`,
+      codec,
+      fixture(keys, '{"results":[]}', 'total_results'),
+      failsAt('total_results'),
+    ],
+    [
+      `${codec.recordName}: "total_results": null`,
+      codec,
+      fixture(keys, '{"results":[],"total_results":null}'),
+      failsAt('total_results'),
+    ],
     [`${codec.recordName}: "results" absent`, codec, fixture(keys), failsAt('results')],
-    [`${codec.recordName}: "results": []`, codec, fixture(keys, '{"results":[]}'), gives({ results: [], totalResults: 3 })],
+    [
+      `${codec.recordName}: "results": []`,
+      codec,
+      fixture(keys, '{"results":[]}'),
+      gives({ results: [], totalResults: 3 }),
+    ],
     ...[0, 1, 2].map((at): DecodeCase => {
       const results = [good, good, good];
       results[at] = bad;
@@ -99,7 +134,12 @@ describe('movie pages', () => {
   it.each<DecodeCase>([
     ['without "dates"', UpcomingMovies, pageOf(good), failsAt('dates')],
     ['with "dates": {}', UpcomingMovies, { ...pageOf(good), dates: {} }, gives({ dates: {} })],
-    ['with a date range', UpcomingMovies, { ...pageOf(good), ...fixture(DATES) }, gives({ dates: { maximum: '2024-03-01', minimum: '2024-02-01' } })],
+    [
+      'with a date range',
+      UpcomingMovies,
+      { ...pageOf(good), ...fixture(DATES) },
+      gives({ dates: { maximum: '2024-03-01', minimum: '2024-02-01' } }),
+    ],
   ])('UpcomingMovies %s', (_, codec, json, outcome) => checkCase(codec, json, outcome));
 });
 
@@ -112,13 +152,38 @@ const series = (patch?: string, ...drop: string[]) => fixture(SERIES, patch, ...
 
 describe('TV pages', () => {
   const cases: DecodeCase[] = [
-    ['a trending page whose item lacks "media_type"', TrendingTV, pageOf(series('{}', 'media_type')), failsAt('results[0].media_type')],
+    [
+      'a trending page whose item lacks "media_type"',
+      TrendingTV,
+      pageOf(series('{}', 'media_type')),
+      failsAt('results[0].media_type'),
+    ],
     ['the same item as a top-rated one', TopRatedTV, pageOf(series('{}', 'media_type')), gives({ totalResults: 1 })],
     ...[TrendingTVItem, TopRatedTVItem].flatMap((codec): DecodeCase[] => [
-      [`${codec.recordName}: "origin_country": []`, codec, series('{"origin_country":[]}'), gives({ originCountry: [] })],
-      [`${codec.recordName}: "origin_country" absent`, codec, series('{}', 'origin_country'), failsAt('origin_country')],
-      [`${codec.recordName}: "origin_country" holding null`, codec, series('{"origin_country":[null]}'), failsAt('origin_country[0]')],
-      [`${codec.recordName}: "vote_average": 8`, codec, series(), gives({ voteAverage: int(8), popularity: realNumber(12.5) })],
+      [
+        `${codec.recordName}: "origin_country": []`,
+        codec,
+        series('{"origin_country":[]}'),
+        gives({ originCountry: [] }),
+      ],
+      [
+        `${codec.recordName}: "origin_country" absent`,
+        codec,
+        series('{}', 'origin_country'),
+        failsAt('origin_country'),
+      ],
+      [
+        `${codec.recordName}: "origin_country" holding null`,
+        codec,
+        series('{"origin_country":[null]}'),
+        failsAt('origin_country[0]'),
+      ],
+      [
+        `${codec.recordName}: "vote_average": 8`,
+        codec,
+        series(),
+        gives({ voteAverage: int(8), popularity: realNumber(12.5) }),
+      ],
     ]),
   ];
 
@@ -167,10 +232,25 @@ describe('similar TV pages', () => {
   });
 
   const cases: DecodeCase[] = [
-    ['{} is a page with nothing in it', SimilarTvShows, readJson('{}'), gives({ page: undefined, results: undefined, totalPages: undefined, totalResults: undefined })],
-    ['the underscore key wins over the other spelling', SimilarTvShowsResults, readJson('{"vote_count":1,"voteCount":2}'), gives({ voteCount: 1 })],
+    [
+      '{} is a page with nothing in it',
+      SimilarTvShows,
+      readJson('{}'),
+      gives({ page: undefined, results: undefined, totalPages: undefined, totalResults: undefined }),
+    ],
+    [
+      'the underscore key wins over the other spelling',
+      SimilarTvShowsResults,
+      readJson('{"vote_count":1,"voteCount":2}'),
+      gives({ voteCount: 1 }),
+    ],
     ['"voteAverage": 8 is the real 8', SimilarTvShowsResults, readJson('{"voteAverage":8}'), gives({ voteAverage: 8 })],
-    ['"genreIds": null leaves no list', SimilarTvShowsResults, readJson('{"genreIds":null}'), gives({ genreIds: undefined })],
+    [
+      '"genreIds": null leaves no list',
+      SimilarTvShowsResults,
+      readJson('{"genreIds":null}'),
+      gives({ genreIds: undefined }),
+    ],
     ['"genre_ids" holding a text', SimilarTvShowsResults, readJson('{"genre_ids":[18,"x"]}'), failsAt('genre_ids[1]')],
     ['"genreIds" holding a text', SimilarTvShowsResults, readJson('{"genreIds":["x"]}'), failsAt('genreIds[0]')],
     ['"total_pages" as a real', SimilarTvShows, readJson('{"total_pages":2.0}'), failsAt('total_pages')],

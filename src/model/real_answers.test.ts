@@ -34,12 +34,32 @@ const present = fs.existsSync(answers);
 
 // [file, record, what a few of the decoded fields hold]
 const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
-  ['search_tv_batman.json', Movie, { totalResults: 1, results: [expect.objectContaining({ id: 1396, name: 'Breaking Bad', voteAverage: 8.879 })] }],
-  ['movie_similar.json', Movie, { totalResults: 7269, results: expect.arrayContaining([expect.objectContaining({ title: 'Orlando' })]) }],
-  ['trending_movie_week.json', TrendingMovie, { results: expect.arrayContaining([expect.objectContaining({ title: 'Scream VI' })]) }],
-  ['movie_top_rated.json', TRMovie, { results: expect.arrayContaining([expect.objectContaining({ title: 'The Godfather' })]) }],
+  [
+    'search_tv_batman.json',
+    Movie,
+    { totalResults: 1, results: [expect.objectContaining({ id: 1396, name: 'Breaking Bad', voteAverage: 8.879 })] },
+  ],
+  [
+    'movie_similar.json',
+    Movie,
+    { totalResults: 7269, results: expect.arrayContaining([expect.objectContaining({ title: 'Orlando' })]) },
+  ],
+  [
+    'trending_movie_week.json',
+    TrendingMovie,
+    { results: expect.arrayContaining([expect.objectContaining({ title: 'Scream VI' })]) },
+  ],
+  [
+    'movie_top_rated.json',
+    TRMovie,
+    { results: expect.arrayContaining([expect.objectContaining({ title: 'The Godfather' })]) },
+  ],
   ['movie_upcoming.json', UpcomingMovies, { dates: { maximum: '2023-05-23', minimum: '2023-05-04' } }],
-  ['trending_tv_week.json', TrendingTV, { results: expect.arrayContaining([expect.objectContaining({ name: 'Sweet Tooth', mediaType: 'tv' })]) }],
+  [
+    'trending_tv_week.json',
+    TrendingTV,
+    { results: expect.arrayContaining([expect.objectContaining({ name: 'Sweet Tooth', mediaType: 'tv' })]) },
+  ],
   ['tv_top_rated.json', TopRatedTV, { totalResults: 1926 }],
   [
     'tv_similar.json',
@@ -47,17 +67,55 @@ const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
     {
       totalResults: 1639,
       results: expect.arrayContaining([
-        expect.objectContaining({ name: 'Pale Moon', genreIds: [18], posterPath: expect.any(String), voteAverage: 7, voteCount: 2 }),
+        expect.objectContaining({
+          name: 'Pale Moon',
+          genreIds: [18],
+          posterPath: expect.any(String),
+          voteAverage: 7,
+          voteCount: 2,
+        }),
       ]),
     },
   ],
-  ['movie_detail_550.json', MovieDetail, { title: 'Fight Club', popularity: realNumber(61.416), belongsToCollection: expect.objectContaining({ name: 'Kung Fu Panda Collection' }) }],
-  ['movie_credits_550.json', MovieCredit, { cast: expect.arrayContaining([expect.objectContaining({ name: 'Edward Norton', castId: 4 })]) }],
-  ['tv_detail_1399.json', SeriesDetail, { name: 'Game of Thrones', voteAverage: 8.438, lastEpisodeToAir: expect.objectContaining({ name: 'The Iron Throne' }) }],
-  ['tv_credits_1399.json', TvCredit, { cast: expect.arrayContaining([expect.objectContaining({ name: 'Peter Dinklage' })]) }],
-  ['person_popular__chiiya.json', Actor, { results: expect.arrayContaining([expect.objectContaining({ name: 'Austin Butler' })]) }],
+  [
+    'movie_detail_550.json',
+    MovieDetail,
+    {
+      title: 'Fight Club',
+      popularity: realNumber(61.416),
+      belongsToCollection: expect.objectContaining({ name: 'Kung Fu Panda Collection' }),
+    },
+  ],
+  [
+    'movie_credits_550.json',
+    MovieCredit,
+    { cast: expect.arrayContaining([expect.objectContaining({ name: 'Edward Norton', castId: 4 })]) },
+  ],
+  [
+    'tv_detail_1399.json',
+    SeriesDetail,
+    {
+      name: 'Game of Thrones',
+      voteAverage: 8.438,
+      lastEpisodeToAir: expect.objectContaining({ name: 'The Iron Throne' }),
+    },
+  ],
+  [
+    'tv_credits_1399.json',
+    TvCredit,
+    { cast: expect.arrayContaining([expect.objectContaining({ name: 'Peter Dinklage' })]) },
+  ],
+  [
+    'person_popular__chiiya.json',
+    Actor,
+    { results: expect.arrayContaining([expect.objectContaining({ name: 'Austin Butler' })]) },
+  ],
   ['person_detail_12312.json', CastDetail, { name: 'Richard Anderson', popularity: realNumber(15.829) }],
-  ['person_images_1233.json', CastImages, { profiles: expect.arrayContaining([expect.objectContaining({ filePath: '/50rqDkmvXwjwVhFH7q6ph2Rkw7S.jpg' })]) }],
+  [
+    'person_images_1233.json',
+    CastImages,
+    { profiles: expect.arrayContaining([expect.objectContaining({ filePath: '/50rqDkmvXwjwVhFH7q6ph2Rkw7S.jpg' })]) },
+  ],
   ['person_movie_credits_31.json', CastMovieCredit, { cast: expect.any(Array), crew: expect.any(Array) }],
   ['person_tv_credits_31.json', CastTvCredit, { cast: expect.any(Array), crew: expect.any(Array) }],
 ];
@@ -65,7 +123,8 @@ const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
 (present ? describe : describe.skip)(
   present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
   () => {
-    const decode = (file: string, codec: RecordCodec<any>) => codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
+    const decode = (file: string, codec: RecordCodec<any>) =>
+      codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
 
     it.each(cases)('%s decodes', (file, codec, fields) => {
       expect(decode(file, codec)).toEqual(expect.objectContaining(fields));

@@ -211,7 +211,11 @@ export function record<const F extends readonly Field[]>(recordName: string, fie
       }
       if (value === undefined || (value === null && !row.kind.acceptsNull)) {
         if (row.presence === REQUIRED) {
-          throw new DecodeError(recordName, key, value === undefined ? 'is required but absent' : 'is required but null');
+          throw new DecodeError(
+            recordName,
+            key,
+            value === undefined ? 'is required but absent' : 'is required but null',
+          );
         }
         continue;
       }

@@ -20,8 +20,24 @@ import { TvCredit } from './tv_detail/tv_credit';
 import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
 
 const codecs: RecordCodec<unknown>[] = [
-  Movie, TrendingMovie, TRMovie, UpcomingMovies, TrendingTV, TopRatedTV, SimilarTvShows, MovieDetail, MovieCredit,
-  SeriesDetail, TvCredit, Actor, Person, KnownFor, CastDetail, CastImages, CastMovieCredit, CastTvCredit,
+  Movie,
+  TrendingMovie,
+  TRMovie,
+  UpcomingMovies,
+  TrendingTV,
+  TopRatedTV,
+  SimilarTvShows,
+  MovieDetail,
+  MovieCredit,
+  SeriesDetail,
+  TvCredit,
+  Actor,
+  Person,
+  KnownFor,
+  CastDetail,
+  CastImages,
+  CastMovieCredit,
+  CastTvCredit,
 ] as RecordCodec<unknown>[];
 
 const integerJson = fc.maxSafeInteger().map((n) => new JsonNumber('integer', n, String(n)));

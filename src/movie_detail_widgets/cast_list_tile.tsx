@@ -19,13 +19,21 @@ export interface CastListTileProps {
   onPress: () => void;
 }
 
-
 /** One row of a cast list: portrait, rank, name, popularity and the character played. */
-export const CastListTile = memo(function CastListTile({ profilePath, name, character, popularity, rank, onPress }: CastListTileProps) {
+export const CastListTile = memo(function CastListTile({
+  profilePath,
+  name,
+  character,
+  popularity,
+  rank,
+  onPress,
+}: CastListTileProps) {
   const chipText = numberText(popularity);
   return (
     <RankedRow
-      picture={<NetworkImage path={profilePath} label={name} style={styles.portrait} failed={portraitMissing} naturalHeight />}
+      picture={
+        <NetworkImage path={profilePath} label={name} style={styles.portrait} failed={portraitMissing} naturalHeight />
+      }
       rank={rank}
       badgeHeight={45}
       title={name}
@@ -41,7 +49,14 @@ export const CastListTile = memo(function CastListTile({ profilePath, name, char
 const styles = StyleSheet.create({
   portrait: { width: 110 },
   // 130 wide, held to the portrait's 110-wide slot, where its text wraps rather than being cut.
-  missing: { width: 130, maxWidth: '100%', height: 180, backgroundColor: colors.castPlaceholder, alignItems: 'center', justifyContent: 'center' },
+  missing: {
+    width: 130,
+    maxWidth: '100%',
+    height: 180,
+    backgroundColor: colors.castPlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   missingText: { fontFamily: fonts.body, fontSize: 16, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
 });
 

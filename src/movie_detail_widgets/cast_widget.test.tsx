@@ -27,8 +27,18 @@ const member = (n: number) => ({
 const TEN = Array.from({ length: 10 }, (_, i) => member(i + 1));
 
 const pages = [
-  { name: 'CastWidget', page: <CastWidget movieId={5} />, request: 'movie/5/credits?api_key=KEY&language=en-US', failure: "Couldn't load." },
-  { name: 'TvCastsListView', page: <TvCastsListView seriesId={7} />, request: 'tv/7/credits?api_key=KEY&language=en-US', failure: "Couldn't Load" },
+  {
+    name: 'CastWidget',
+    page: <CastWidget movieId={5} />,
+    request: 'movie/5/credits?api_key=KEY&language=en-US',
+    failure: "Couldn't load.",
+  },
+  {
+    name: 'TvCastsListView',
+    page: <TvCastsListView seriesId={7} />,
+    request: 'tv/7/credits?api_key=KEY&language=en-US',
+    failure: "Couldn't Load",
+  },
 ];
 
 beforeEach(() => jest.clearAllMocks());

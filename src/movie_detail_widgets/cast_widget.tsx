@@ -2,7 +2,8 @@ import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
 import { MovieCredit } from '../model/movie_detail/movie_credit';
 import { CastListPage } from './cast_list_page';
 
-const getCastAndCrew = (movieId: number) => catalogueRequest(`movie/${movieId}/credits`, [apiKey(), LANGUAGE], MovieCredit.fromJson);
+const getCastAndCrew = (movieId: number) =>
+  catalogueRequest(`movie/${movieId}/credits`, [apiKey(), LANGUAGE], MovieCredit.fromJson);
 
 const castOf = (credits: MovieCredit) => credits.cast;
 

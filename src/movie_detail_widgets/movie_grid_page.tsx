@@ -14,7 +14,10 @@ const getRecommendMovies = (movieId: number, list: MovieList) =>
 
 const resultsOf = (page: Movie) => page.results;
 
-const movieCell = (movie: MovieSingle): TitleCell => ({ ...cardValues(movie, movie.title, movieGenreNames), id: movie.id });
+const movieCell = (movie: MovieSingle): TitleCell => ({
+  ...cardValues(movie, movie.title, movieGenreNames),
+  id: movie.id,
+});
 
 /** A grid of a movie's related movies; a tap opens the tapped movie. */
 export function MovieGridPage({ movieId, list }: { movieId: number; list: MovieList }) {

@@ -34,18 +34,37 @@ const posterMissing = (
 );
 
 /** The Summary page of a detail screen: poster and facts, the expandable overview, an MREC. */
-export function SummaryLayout({ title, genresText, voteAverage, overview, posterPath, fourthLine, fifthLine }: SummaryLayoutProps) {
+export function SummaryLayout({
+  title,
+  genresText,
+  voteAverage,
+  overview,
+  posterPath,
+  fourthLine,
+  fifthLine,
+}: SummaryLayoutProps) {
   const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
   return (
     <ScrollView onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} contentContainerStyle={styles.list}>
       {spacer}
       <View style={styles.row}>
-        <NetworkImage path={posterPath} label={`Poster of ${title}`} style={styles.poster} failed={posterMissing} naturalHeight />
+        <NetworkImage
+          path={posterPath}
+          label={`Poster of ${title}`}
+          style={styles.poster}
+          failed={posterMissing}
+          naturalHeight
+        />
         <View style={styles.gap15} />
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.line}>{genreLine(genresText)}</Text>
-          <StarChip text={numberText(voteAverage)} look="navy" scale={0.7} label={`Rating ${numberText(voteAverage)}`} />
+          <StarChip
+            text={numberText(voteAverage)}
+            look="navy"
+            scale={0.7}
+            label={`Rating ${numberText(voteAverage)}`}
+          />
           <Text style={styles.line} numberOfLines={1}>
             {fourthLine}
           </Text>
@@ -60,7 +79,6 @@ export function SummaryLayout({ title, genresText, voteAverage, overview, poster
     </ScrollView>
   );
 }
-
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },

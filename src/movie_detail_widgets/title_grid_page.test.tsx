@@ -13,7 +13,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const page = (results?: object[]) => ({ page: 1, total_pages: 1, total_results: results?.length ?? 0, ...(results && { results }) });
+const page = (results?: object[]) => ({
+  page: 1,
+  total_pages: 1,
+  total_results: results?.length ?? 0,
+  ...(results && { results }),
+});
 const SERIES_KEYS = {
   overview: '',
   first_air_date: '2020-01-01',
@@ -56,7 +61,10 @@ describe.each([
     expect(await screen.findByText(failure)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText(failure);
-    expect(catalogue.requests).toEqual([`${path}?api_key=KEY&language=en-US&page=1`, `${path}?api_key=KEY&language=en-US&page=1`]);
+    expect(catalogue.requests).toEqual([
+      `${path}?api_key=KEY&language=en-US&page=1`,
+      `${path}?api_key=KEY&language=en-US&page=1`,
+    ]);
   });
 });
 
@@ -86,7 +94,12 @@ describe('the movie grids', () => {
   });
 
   it('asks for an interstitial, then opens the tapped movie (0 without an id)', async () => {
-    fakeCatalogue(() => page([{ id: 11, title: 'Gravel Moon', genre_ids: [] }, { title: 'No Id', genre_ids: [] }]));
+    fakeCatalogue(() =>
+      page([
+        { id: 11, title: 'Gravel Moon', genre_ids: [] },
+        { title: 'No Id', genre_ids: [] },
+      ]),
+    );
     const interstitial = jest.spyOn(AppLAds, 'showInterstitial');
     render(<SimilarView movieId={5} />);
     await showGrid();
@@ -102,9 +115,24 @@ describe('the movie grids', () => {
 
 describe('the TV grids', () => {
   it.each([
-    ['TvRecommendedView with no results', <TvRecommendedView seriesId={7} />, page([]), 'There is no "Recommended TV Shows" at the moment.'],
-    ['TvSimilarView with no results', <TvSimilarView seriesId={7} />, page([]), "There is no 'Similar TV Show' at the moment."],
-    ['TvSimilarView without a results list', <TvSimilarView seriesId={7} />, page(), "There is no 'Similar TV Show' at the moment."],
+    [
+      'TvRecommendedView with no results',
+      <TvRecommendedView seriesId={7} />,
+      page([]),
+      'There is no "Recommended TV Shows" at the moment.',
+    ],
+    [
+      'TvSimilarView with no results',
+      <TvSimilarView seriesId={7} />,
+      page([]),
+      "There is no 'Similar TV Show' at the moment.",
+    ],
+    [
+      'TvSimilarView without a results list',
+      <TvSimilarView seriesId={7} />,
+      page(),
+      "There is no 'Similar TV Show' at the moment.",
+    ],
   ])('%s shows the not-found view', async (_, view, answer, text) => {
     fakeCatalogue(() => answer);
     render(view);
@@ -112,7 +140,9 @@ describe('the TV grids', () => {
   });
 
   it('shows recommended series by original name with the TV genre table, and opens the tapped one', async () => {
-    fakeCatalogue(() => page([{ ...SERIES_KEYS, id: 21, original_name: 'Kingdom', genre_ids: [10759, 18], vote_average: 8 }]));
+    fakeCatalogue(() =>
+      page([{ ...SERIES_KEYS, id: 21, original_name: 'Kingdom', genre_ids: [10759, 18], vote_average: 8 }]),
+    );
     const interstitial = jest.spyOn(AppLAds, 'showInterstitial');
     render(<TvRecommendedView seriesId={7} />);
     await showGrid();

@@ -29,7 +29,14 @@ export interface TitleGridPageProps<R, I> {
 }
 
 /** The Recommended and Similar pages of the detail screens: a grid of poster cards. */
-export function TitleGridPage<R, I>({ fetch, failureText, itemsOf, cell, open, notFoundSubject }: TitleGridPageProps<R, I>) {
+export function TitleGridPage<R, I>({
+  fetch,
+  failureText,
+  itemsOf,
+  cell,
+  open,
+  notFoundSubject,
+}: TitleGridPageProps<R, I>) {
   return (
     <PageSection fetch={fetch} failureText={failureText}>
       {(page) => <TitleGrid items={itemsOf(page) ?? []} cell={cell} open={open} notFoundSubject={notFoundSubject} />}
@@ -37,7 +44,12 @@ export function TitleGridPage<R, I>({ fetch, failureText, itemsOf, cell, open, n
   );
 }
 
-function TitleGrid<I>({ items, cell, open, notFoundSubject }: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'open' | 'notFoundSubject'> & { items: readonly I[] }) {
+function TitleGrid<I>({
+  items,
+  cell,
+  open,
+  notFoundSubject,
+}: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'open' | 'notFoundSubject'> & { items: readonly I[] }) {
   const { onScroll, spacer } = usePageScroll();
   if (items.length === 0 && notFoundSubject !== undefined) {
     return (

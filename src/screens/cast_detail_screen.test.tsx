@@ -17,13 +17,19 @@ const PERSON = { id: 287, name: 'Ada Quill', gender: 1, popularity: 3, adult: fa
 const credits = { id: 287, cast: [], crew: [] };
 
 const open = (personName?: string) =>
-  render(<CastDetailScreen {...({ route: { params: { personId: 287, personName } } } as unknown as ScreenProps<'CastDetail'>)} />);
+  render(
+    <CastDetailScreen
+      {...({ route: { params: { personId: 287, personName } } } as unknown as ScreenProps<'CastDetail'>)}
+    />,
+  );
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('CastDetailScreen', () => {
   it('shows the name it was given in the app bar and the record name in the details', async () => {
-    fakeCatalogue((request) => (request.startsWith('person/287?') ? { ...PERSON, name: 'Ada Q. Quill' } : { id: 287, profiles: [] }));
+    fakeCatalogue((request) =>
+      request.startsWith('person/287?') ? { ...PERSON, name: 'Ada Q. Quill' } : { id: 287, profiles: [] },
+    );
     open('Ada Quill');
     expect(await screen.findByText('Ada Q. Quill')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Ada Quill' })).toBeOnTheScreen();
@@ -37,7 +43,9 @@ describe('CastDetailScreen', () => {
   });
 
   it('logs the person id before each of the two person requests', async () => {
-    const catalogue = fakeCatalogue((request) => (request.startsWith('person/287?') ? PERSON : { id: 287, profiles: [] }));
+    const catalogue = fakeCatalogue((request) =>
+      request.startsWith('person/287?') ? PERSON : { id: 287, profiles: [] },
+    );
     open('Ada Quill');
     await screen.findByText('Photos');
     await screen.findByText('1970-01-02');
@@ -65,7 +73,11 @@ describe('CastDetailScreen', () => {
 
   it('shows the details again on coming back to the Detail tab, with a new photos request only', async () => {
     const catalogue = fakeCatalogue((request) =>
-      request.startsWith('person/287?') ? PERSON : request.startsWith('person/287/images') ? { id: 287, profiles: [] } : credits,
+      request.startsWith('person/287?')
+        ? PERSON
+        : request.startsWith('person/287/images')
+          ? { id: 287, profiles: [] }
+          : credits,
     );
     open('Ada Quill');
     await screen.findByText('1970-01-02');

@@ -1,4 +1,13 @@
-import { BANNER, carousel, GAP, heading, MREC, peopleStrip, ScrollElement, SectionScroll } from '../widgets/section_scroll';
+import {
+  BANNER,
+  carousel,
+  GAP,
+  heading,
+  MREC,
+  peopleStrip,
+  ScrollElement,
+  SectionScroll,
+} from '../widgets/section_scroll';
 import { PeopleListView } from '../widgets/people_list_view';
 import { TopRatedMoviesListView } from '../widgets/top_rated_movies_list_view';
 import { TopRatedTVListView } from '../widgets/top_rated_tv_list_view';

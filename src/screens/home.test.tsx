@@ -64,7 +64,8 @@ describe('MyHomePage', () => {
 
   it('makes a tab afresh each time it is chosen, with new requests, and leaves the same tab alone', async () => {
     const catalogue = fakeCatalogue(() => EMPTY_PAGE);
-    const trendingMovies = () => catalogue.requests.filter((request) => request.startsWith('trending/movie/week')).length;
+    const trendingMovies = () =>
+      catalogue.requests.filter((request) => request.startsWith('trending/movie/week')).length;
     render(<MyHomePage {...props} />);
     await screen.findAllByTestId('carousel');
     expect(trendingMovies()).toBe(1);

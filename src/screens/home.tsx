@@ -61,7 +61,12 @@ export function MyHomePage({ route }: ScreenProps<'Home'>) {
           </Text>
         </View>
         {search && (
-          <Pressable style={styles.action} onPress={() => search(screens)} accessibilityRole="button" accessibilityLabel="Search">
+          <Pressable
+            style={styles.action}
+            onPress={() => search(screens)}
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+          >
             <MaterialIcons name="search" size={35} color={colors.white} />
           </Pressable>
         )}
@@ -70,9 +75,18 @@ export function MyHomePage({ route }: ScreenProps<'Home'>) {
         {/* A new key makes the tab's screen afresh each time its tab is chosen. */}
         <Screen key={selectedIndex} />
       </View>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist" accessibilityLabel="Home tabs">
+      <View
+        style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        accessibilityLabel="Home tabs"
+      >
         {TABS.map((item, index) => (
-          <BottomItem key={item.label} tab={item} selected={index === selectedIndex} onPress={() => setSelectedIndex(index)} />
+          <BottomItem
+            key={item.label}
+            tab={item}
+            selected={index === selectedIndex}
+            onPress={() => setSelectedIndex(index)}
+          />
         ))}
       </View>
     </View>
@@ -99,7 +113,13 @@ function BottomItem({ tab, selected, onPress }: { tab: HomeTab; selected: boolea
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: { backgroundColor: colors.homeBar, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  appBar: {
+    backgroundColor: colors.homeBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 44, height: 44, marginRight: 10 },
   titleText: { flexShrink: 1, fontFamily: fonts.body, fontSize: 20, color: colors.white },

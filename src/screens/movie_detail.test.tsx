@@ -40,7 +40,11 @@ const DETAIL = 'movie/5?api_key=KEY&language=en-US';
 /** Answers the detail requests in turn; the pages' own requests get an empty reply. */
 function answerDetails(...answers: unknown[]) {
   let next = 0;
-  return fakeCatalogue((request) => (request.startsWith('movie/5?') || request.startsWith('movie/0?') ? answers[Math.min(next++, answers.length - 1)] : {}));
+  return fakeCatalogue((request) =>
+    request.startsWith('movie/5?') || request.startsWith('movie/0?')
+      ? answers[Math.min(next++, answers.length - 1)]
+      : {},
+  );
 }
 
 /** Waits for the data view; the tab view then frames its hidden pages on a 0 ms timer, let run here. */
@@ -65,7 +69,12 @@ describe('MovieDetailScreen', () => {
     expect(screen.getByText('🗒 2024-04-07')).toBeOnTheScreen();
     expect(screen.getByText('⏰ 134 min')).toBeOnTheScreen();
     expect(screen.getByText('A hotel by the sea.')).toBeOnTheScreen();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Summary', 'Casts', 'Recommended', 'Similar']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Summary',
+      'Casts',
+      'Recommended',
+      'Similar',
+    ]);
     expect(catalogue.requests).toEqual([DETAIL]);
   });
 
@@ -109,7 +118,11 @@ describe('MovieDetailScreen', () => {
   });
 
   it("ends in the failed state for id 0, whose reply is the service's error", async () => {
-    const catalogue = answerDetails({ success: false, status_code: 34, status_message: 'The resource you requested could not be found.' });
+    const catalogue = answerDetails({
+      success: false,
+      status_code: 34,
+      status_message: 'The resource you requested could not be found.',
+    });
     open(0);
     expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
     expect(catalogue.requests).toEqual(['movie/0?api_key=KEY&language=en-US']);

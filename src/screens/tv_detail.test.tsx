@@ -37,7 +37,8 @@ async function showsTitle(name: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-const open = () => render(<TVDetailScreen {...({ route: { params: { seriesId: 7 } } } as unknown as ScreenProps<'TVDetail'>)} />);
+const open = () =>
+  render(<TVDetailScreen {...({ route: { params: { seriesId: 7 } } } as unknown as ScreenProps<'TVDetail'>)} />);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -44,7 +44,9 @@ export function heldAnswer(): { promise: Promise<FakeAnswer>; release: (body: Fa
 
 /** Gives every view that waits for its size (the poster grids) a phone's width, so that their cells render. */
 export function layOutGrids(): void {
-  for (const node of screen.UNSAFE_root.findAll((n: typeof screen.UNSAFE_root) => typeof n.type !== 'string' && typeof n.props.onLayout === 'function')) {
+  for (const node of screen.UNSAFE_root.findAll(
+    (n: typeof screen.UNSAFE_root) => typeof n.type !== 'string' && typeof n.props.onLayout === 'function',
+  )) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
   }
 }

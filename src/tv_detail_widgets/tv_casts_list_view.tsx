@@ -2,7 +2,8 @@ import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
 import { TvCredit } from '../model/tv_detail/tv_credit';
 import { CastListPage } from '../movie_detail_widgets/cast_list_page';
 
-const getCastAndCrew = (seriesId: number) => catalogueRequest(`tv/${seriesId}/credits`, [apiKey(), LANGUAGE], TvCredit.fromJson);
+const getCastAndCrew = (seriesId: number) =>
+  catalogueRequest(`tv/${seriesId}/credits`, [apiKey(), LANGUAGE], TvCredit.fromJson);
 
 // Credits without a cast list have nobody to show: an empty page.
 const castOf = (credits: TvCredit) => credits.cast ?? [];

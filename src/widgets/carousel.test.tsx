@@ -63,7 +63,13 @@ interface CarouselCase {
 const page = (results: object[]) => ({ page: 1, results, total_pages: 1, total_results: results.length });
 const datedPage = (results: object[]) => ({ ...page(results), dates: DATES });
 const movieCase = { titleKey: 'title', genre10759: '', opens: 'MovieDetail' } as const;
-const seriesCase = { titleKey: 'name', genre10759: 'Action & Adventure', opens: 'TVDetail', required: SERIES_KEYS, page } as const;
+const seriesCase = {
+  titleKey: 'name',
+  genre10759: 'Action & Adventure',
+  opens: 'TVDetail',
+  required: SERIES_KEYS,
+  page,
+} as const;
 
 const CAROUSELS: CarouselCase[] = [
   {
@@ -151,71 +157,81 @@ function answerWith(body: object) {
 /** Each card as its label and texts: [label, title, genre, rating]. */
 async function cards(): Promise<string[][]> {
   await screen.findAllByText(/^\d/);
-  return screen
-    .getAllByRole('button')
-    .map((card) => [card.props.accessibilityLabel, ...within(card).getAllByText(/^/).map((text) => text.props.children)]);
+  return screen.getAllByRole('button').map((card) => [
+    card.props.accessibilityLabel,
+    ...within(card)
+      .getAllByText(/^/)
+      .map((text) => text.props.children),
+  ]);
 }
 
 beforeEach(() => jest.clearAllMocks());
 
-describe.each(CAROUSELS)('$name', ({ View, request, required, page: pageOf, titleKey, genre10759, opens, bareCard, bareId }) => {
-  const item = (fields: object) => ({ ...required, ...fields });
+describe.each(CAROUSELS)(
+  '$name',
+  ({ View, request, required, page: pageOf, titleKey, genre10759, opens, bareCard, bareId }) => {
+    const item = (fields: object) => ({ ...required, ...fields });
 
-  it('sends its request, shows its failure text, and Retry asks again', async () => {
-    const catalogue = fakeCatalogue(() => NETWORK_DOWN);
-    render(<View />);
-    expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
-    expect(catalogue.requests).toEqual([request, request]);
-  });
+    it('sends its request, shows its failure text, and Retry asks again', async () => {
+      const catalogue = fakeCatalogue(() => NETWORK_DOWN);
+      render(<View />);
+      expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
+      expect(catalogue.requests).toEqual([request, request]);
+    });
 
-  it('shows the genre of the first id only, and each rating in the form it came in', async () => {
-    answerWith(
-      pageOf([
-        item({ [titleKey]: 'First', genre_ids: [18, 80], vote_average: '<real:6.523>' }),
-        item({ [titleKey]: 'Second', genre_ids: [10759], vote_average: 7 }),
-        item({ [titleKey]: 'Third', genre_ids: [], vote_average: '<real:7.0>' }),
-        item({ [titleKey]: 'Fourth', genre_ids: [1, 18], vote_average: '<real:8.5>' }),
-      ]),
-    );
-    render(<View />);
-    expect(await cards()).toEqual([
-      ['First', 'First', 'Drama', '6.523'],
-      ['Second', 'Second', genre10759, '7'],
-      ['Third', 'Third', '', '7.0'],
-      ['Fourth', 'Fourth', '', '8.5'],
-    ]);
-  });
+    it('shows the genre of the first id only, and each rating in the form it came in', async () => {
+      answerWith(
+        pageOf([
+          item({ [titleKey]: 'First', genre_ids: [18, 80], vote_average: '<real:6.523>' }),
+          item({ [titleKey]: 'Second', genre_ids: [10759], vote_average: 7 }),
+          item({ [titleKey]: 'Third', genre_ids: [], vote_average: '<real:7.0>' }),
+          item({ [titleKey]: 'Fourth', genre_ids: [1, 18], vote_average: '<real:8.5>' }),
+        ]),
+      );
+      render(<View />);
+      expect(await cards()).toEqual([
+        ['First', 'First', 'Drama', '6.523'],
+        ['Second', 'Second', genre10759, '7'],
+        ['Third', 'Third', '', '7.0'],
+        ['Fourth', 'Fourth', '', '8.5'],
+      ]);
+    });
 
-  it('fills in what an item lacks: the title, a rating of 0, the poster placeholder and id 0', async () => {
-    answerWith(pageOf([item({})]));
-    render(<View />);
-    expect(await cards()).toEqual([bareCard]);
-    expect(screen.getByLabelText('Poster not available')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button'));
-    expect(mockNavigation.push.mock.calls).toEqual([[opens, opens === 'MovieDetail' ? { movieId: bareId } : { seriesId: bareId }]]);
-  });
+    it('fills in what an item lacks: the title, a rating of 0, the poster placeholder and id 0', async () => {
+      answerWith(pageOf([item({})]));
+      render(<View />);
+      expect(await cards()).toEqual([bareCard]);
+      expect(screen.getByLabelText('Poster not available')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button'));
+      expect(mockNavigation.push.mock.calls).toEqual([
+        [opens, opens === 'MovieDetail' ? { movieId: bareId } : { seriesId: bareId }],
+      ]);
+    });
 
-  it('asks for an interstitial on a tap, then opens the tapped item', async () => {
-    const interstitial = jest.spyOn(AppLAds, 'showInterstitial');
-    answerWith(pageOf([item({ [titleKey]: 'First', id: 41 }), item({ [titleKey]: 'Second', id: 42 })]));
-    render(<View />);
-    await cards();
-    fireEvent.press(screen.getByRole('button', { name: 'Second' }));
-    expect(mockNavigation.push.mock.calls).toEqual([[opens, opens === 'MovieDetail' ? { movieId: 42 } : { seriesId: 42 }]]);
-    expect(interstitial).toHaveBeenCalledTimes(1);
-    expect(interstitial.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.push.mock.invocationCallOrder[0]);
-  });
+    it('asks for an interstitial on a tap, then opens the tapped item', async () => {
+      const interstitial = jest.spyOn(AppLAds, 'showInterstitial');
+      answerWith(pageOf([item({ [titleKey]: 'First', id: 41 }), item({ [titleKey]: 'Second', id: 42 })]));
+      render(<View />);
+      await cards();
+      fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+      expect(mockNavigation.push.mock.calls).toEqual([
+        [opens, opens === 'MovieDetail' ? { movieId: 42 } : { seriesId: 42 }],
+      ]);
+      expect(interstitial).toHaveBeenCalledTimes(1);
+      expect(interstitial.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.push.mock.invocationCallOrder[0]);
+    });
 
-  it('shows an empty strip for an empty page', async () => {
-    answerWith(pageOf([]));
-    render(<View />);
-    await screen.findByTestId('carousel');
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText("Couldn't load.")).toBeNull();
-  });
-});
+    it('shows an empty strip for an empty page', async () => {
+      answerWith(pageOf([]));
+      render(<View />);
+      await screen.findByTestId('carousel');
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.queryByText("Couldn't load.")).toBeNull();
+    });
+  },
+);
 
 describe('TrendingTVSeriesListView', () => {
   it('asks for a new interstitial load each time it is made, before its request', async () => {

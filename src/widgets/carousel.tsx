@@ -26,7 +26,6 @@ export interface CarouselKind<I extends CarouselItem> {
   opens: ItemTarget;
 }
 
-
 /** The card of one item, with the substitutes for what the item lacks. */
 function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, screens: Screens): PosterCard {
   return {

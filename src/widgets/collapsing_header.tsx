@@ -8,7 +8,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, ReactElement, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Animated, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
 import type { CatalogueResult } from '../catalogue/request';
@@ -64,7 +73,11 @@ export function useCollapsingScrollState() {
 }
 
 /** What a tab page's scrolling list needs: the scroll report and the room at its top. */
-export function usePageScroll(): { onScroll: ScrollHandler | undefined; scrollEventThrottle: number; spacer: ReactElement } {
+export function usePageScroll(): {
+  onScroll: ScrollHandler | undefined;
+  scrollEventThrottle: number;
+  spacer: ReactElement;
+} {
   const { onScroll, headerHeight } = useContext(CollapsingScrollContext);
   return { onScroll, scrollEventThrottle: 16, spacer: <View style={{ height: headerHeight }} /> };
 }
@@ -81,7 +94,11 @@ export function PageSection<T>({
 }) {
   const { state, retry } = useCatalogueSection(fetch);
   if (state.kind === 'data') return <>{children(state.value)}</>;
-  return <BelowHeader>{state.kind === 'loading' ? <LoadingView /> : <FailedView text={failureText} onRetry={retry} />}</BelowHeader>;
+  return (
+    <BelowHeader>
+      {state.kind === 'loading' ? <LoadingView /> : <FailedView text={failureText} onRetry={retry} />}
+    </BelowHeader>
+  );
 }
 
 /** A page view that does not scroll, placed in the space the header leaves. */
@@ -129,8 +146,19 @@ export function CollapsingHeader({ title, posterPath, onBack, children }: Collap
             pointerEvents="none"
           />
         </Animated.View>
-        <Animated.View style={[styles.toolbar, { paddingTop: top, height: TOOLBAR_HEIGHT + top, transform: [{ translateY: unshift }] }]}>
-          <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={4}>
+        <Animated.View
+          style={[
+            styles.toolbar,
+            { paddingTop: top, height: TOOLBAR_HEIGHT + top, transform: [{ translateY: unshift }] },
+          ]}
+        >
+          <Pressable
+            style={styles.back}
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={4}
+          >
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip" accessibilityRole="header">

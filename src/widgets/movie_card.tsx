@@ -37,13 +37,25 @@ export function cardValues(item: CardSource, title: string | undefined, genres: 
 
 /** The poster's error placeholder: a 130 x 180 box with a black movie icon. */
 export const posterMissing = (
-  <View style={[{ width: 130, height: 180 }, { alignItems: 'center', justifyContent: 'center' }]}>
+  <View
+    style={[
+      { width: 130, height: 180 },
+      { alignItems: 'center', justifyContent: 'center' },
+    ]}
+  >
     <MaterialIcons name="movie" size={40} color={colors.black} accessibilityLabel="Poster not available" />
   </View>
 );
 
 /** The poster card of carousels, grids and search results. */
-export const MovieCard = memo(function MovieCard({ title, posterPath, genre, rating, onPress, fillCell }: MovieCardProps) {
+export const MovieCard = memo(function MovieCard({
+  title,
+  posterPath,
+  genre,
+  rating,
+  onPress,
+  fillCell,
+}: MovieCardProps) {
   return (
     <Pressable
       style={[styles.card, fillCell ? styles.cell : styles.carousel]}

@@ -21,12 +21,21 @@ export interface MovieListTileProps {
 const BADGE_HEIGHT = 40;
 
 /** A row of the ranked lists: the poster over a navy panel, the rank badge, the title, the rating chip and the date. */
-export const MovieListTile = memo(function MovieListTile({ title, rating, posterPath, date, rank, onPress }: MovieListTileProps) {
+export const MovieListTile = memo(function MovieListTile({
+  title,
+  rating,
+  posterPath,
+  date,
+  rank,
+  onPress,
+}: MovieListTileProps) {
   const chipText = numberText(rating);
   const dateLine = `Release : ${date}`;
   return (
     <RankedRow
-      picture={<NetworkImage path={posterPath} label={title} style={styles.poster} failed={posterMissing} naturalHeight />}
+      picture={
+        <NetworkImage path={posterPath} label={title} style={styles.poster} failed={posterMissing} naturalHeight />
+      }
       rank={rank}
       badgeHeight={BADGE_HEIGHT}
       title={title}

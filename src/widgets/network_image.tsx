@@ -42,7 +42,9 @@ export function NetworkImage({
   };
 
   return (
-    <View style={[style, status === 'loading' && (loadingStyle ?? styles.loading), aspectRatio ? { aspectRatio } : null]}>
+    <View
+      style={[style, status === 'loading' && (loadingStyle ?? styles.loading), aspectRatio ? { aspectRatio } : null]}
+    >
       <Image
         source={{ uri: imageUrl(path) }}
         style={StyleSheet.absoluteFill}

@@ -38,13 +38,11 @@ function Strip({ people }: { people: readonly Results[] }) {
   const screens = useOpenScreens();
   const items = useMemo(
     () =>
-      people.map(
-        (person): Person => ({
-          portraitPath: person.profilePath ?? '',
-          name: person.name ?? '',
-          onPress: () => screens.person(person.id, person.name),
-        }),
-      ),
+      people.map((person): Person => ({
+        portraitPath: person.profilePath ?? '',
+        name: person.name ?? '',
+        onPress: () => screens.person(person.id, person.name),
+      })),
     [people, screens],
   );
   return (
@@ -65,7 +63,12 @@ function Strip({ people }: { people: readonly Results[] }) {
 
 const PersonItem = memo(function PersonItem({ portraitPath, name, onPress }: Person) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name || 'Unnamed person'} style={styles.item}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Unnamed person'}
+      style={styles.item}
+    >
       <ProfileCircleAvater portraitPath={portraitPath} name={name} />
     </Pressable>
   );

@@ -54,7 +54,6 @@ export function PosterGrid<T>({ items, card, heightRatio, header, onScroll }: Po
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

@@ -11,7 +11,12 @@ export interface ProfileCircleAvaterProps {
 }
 
 const portraitMissing = (
-  <View style={[{ width: 80, height: 80, borderRadius: 40 }, { alignItems: 'center', justifyContent: 'center' }]}>
+  <View
+    style={[
+      { width: 80, height: 80, borderRadius: 40 },
+      { alignItems: 'center', justifyContent: 'center' },
+    ]}
+  >
     <MaterialIcons name="error" size={32} color={colors.black} accessibilityLabel="Portrait not available" />
   </View>
 );

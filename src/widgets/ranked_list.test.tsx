@@ -104,7 +104,9 @@ async function showRows(count: number) {
 const rows = () =>
   screen
     .getAllByLabelText(/^(\d{2} |Advertisement$)/)
-    .map(({ props: { accessibilityLabel: label } }) => (label === 'Advertisement' ? 'ad' : label.split(' ').slice(0, 3).join(' ')));
+    .map(({ props: { accessibilityLabel: label } }) =>
+      label === 'Advertisement' ? 'ad' : label.split(' ').slice(0, 3).join(' '),
+    );
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -122,7 +124,28 @@ describe.each(LISTS)('$name', ({ View, request, item, title, dateKey, opened, in
     fakeCatalogue(() => page(Array.from({ length: 20 }, (_, i) => item(i + 1))));
     render(<View />);
     await showRows(20);
-    const expected = ['01', '02', '03', 'ad', '05', '06', 'ad', '08', '09', 'ad', '11', '12', 'ad', '14', '15', 'ad', '17', '18', 'ad', '20'];
+    const expected = [
+      '01',
+      '02',
+      '03',
+      'ad',
+      '05',
+      '06',
+      'ad',
+      '08',
+      '09',
+      'ad',
+      '11',
+      '12',
+      'ad',
+      '14',
+      '15',
+      'ad',
+      '17',
+      '18',
+      'ad',
+      '20',
+    ];
     expect(rows()).toEqual(expected.map((rank) => (rank === 'ad' ? 'ad' : `${rank} ${title(Number(rank))}`)));
   });
 

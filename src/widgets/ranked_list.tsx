@@ -33,9 +33,12 @@ const AD_ROW: RankedListRow = { kind: 'ad' };
 /** Every index that is a positive multiple of 3 holds an ad, in place of that index's item. */
 const isAdIndex = (index: number) => index > 0 && index % 3 === 0;
 
-
 /** The rows of a fetched list: one per item, ranked by position, with the ads in their places. */
-function rankedRows<I extends RankedItem>(items: readonly I[], kind: RankedListKind<I>, screens: Screens): RankedListRow[] {
+function rankedRows<I extends RankedItem>(
+  items: readonly I[],
+  kind: RankedListKind<I>,
+  screens: Screens,
+): RankedListRow[] {
   return items.map((item, index): RankedListRow => {
     if (isAdIndex(index)) return AD_ROW;
     const open = () => screens[kind.opens](item.id);
@@ -81,7 +84,6 @@ function Rows<I extends RankedItem>({ items, kind }: { items: readonly I[]; kind
 
 const renderRow = ({ item }: ListRenderItemInfo<RankedListRow>) =>
   item.kind === 'ad' ? <Mrec /> : <MovieListTile {...item.tile} />;
-
 
 const RowGap = memo(function RowGap() {
   return <View style={styles.gap} />;

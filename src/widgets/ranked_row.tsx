@@ -27,7 +27,16 @@ export interface RankedRowProps {
  * above it on the left, a rank badge on the panel's upper edge, then the title,
  * a chip and one more line.
  */
-export function RankedRow({ picture, rank, badgeHeight, title, chipText, bottomLine, onPress, accessibilityLabel }: RankedRowProps) {
+export function RankedRow({
+  picture,
+  rank,
+  badgeHeight,
+  title,
+  chipText,
+  bottomLine,
+  onPress,
+  accessibilityLabel,
+}: RankedRowProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>

@@ -162,24 +162,32 @@ describe('search result cards', () => {
   it.each([
     ['movie', MoviePage, 'Search Movies', ['Alpha', 'Untitled', 'Untitled']],
     ['TV', TvPage, 'Search TV Shows', ['Alpha', 'Northwind', 'Untitled']],
-  ] as const)('on the %s page show the title, the genre of the movie table and the rating as a real', async (_, Page, hint, titles) => {
-    fakeCatalogue(() =>
-      page([
-        { id: 1, title: 'Alpha', name: 'Ignored', genre_ids: [18], vote_average: 8 },
-        { id: 2, name: 'Northwind', genre_ids: [10759], vote_average: 7.25 },
-        { id: 3, genre_ids: [35] },
-      ]),
-    );
-    render(<Page />);
-    fireEvent.changeText(screen.getByLabelText(hint), 'x');
-    fireEvent(screen.getByLabelText(hint), 'submitEditing');
-    await screen.findByText('3 results!, Here is Top 3 Results');
-    layOutGrids();
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel).filter((label) => !['Back', 'Clear'].includes(label))).toEqual(titles);
-    // 18 is Drama; 10759 is only in the TV table, which the search pages do not read.
-    expect(screen.getByText('Drama')).toBeOnTheScreen();
-    expect(screen.queryByText('Action & Adventure')).toBeNull();
-    expect(screen.getByText('Comedy')).toBeOnTheScreen();
-    expect(['8.0', '7.25', '0'].map((rating) => screen.getByText(rating))).toHaveLength(3);
-  });
+  ] as const)(
+    'on the %s page show the title, the genre of the movie table and the rating as a real',
+    async (_, Page, hint, titles) => {
+      fakeCatalogue(() =>
+        page([
+          { id: 1, title: 'Alpha', name: 'Ignored', genre_ids: [18], vote_average: 8 },
+          { id: 2, name: 'Northwind', genre_ids: [10759], vote_average: 7.25 },
+          { id: 3, genre_ids: [35] },
+        ]),
+      );
+      render(<Page />);
+      fireEvent.changeText(screen.getByLabelText(hint), 'x');
+      fireEvent(screen.getByLabelText(hint), 'submitEditing');
+      await screen.findByText('3 results!, Here is Top 3 Results');
+      layOutGrids();
+      expect(
+        screen
+          .getAllByRole('button')
+          .map((card) => card.props.accessibilityLabel)
+          .filter((label) => !['Back', 'Clear'].includes(label)),
+      ).toEqual(titles);
+      // 18 is Drama; 10759 is only in the TV table, which the search pages do not read.
+      expect(screen.getByText('Drama')).toBeOnTheScreen();
+      expect(screen.queryByText('Action & Adventure')).toBeNull();
+      expect(screen.getByText('Comedy')).toBeOnTheScreen();
+      expect(['8.0', '7.25', '0'].map((rating) => screen.getByText(rating))).toHaveLength(3);
+    },
+  );
 });

@@ -13,7 +13,6 @@ import { AccentAppBar } from './accent_app_bar';
 import { cardValues } from './movie_card';
 import { PosterCard, PosterGrid } from './poster_grid';
 
-
 /** Where the movie search and the TV search differ; everything else is the one page below. */
 export interface SearchKind {
   hint: string;
@@ -89,12 +88,7 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
         returnKeyType="search"
         autoCorrect={false}
       />
-      <Pressable
-        style={styles.clear}
-        onPress={() => setText('')}
-        accessibilityRole="button"
-        accessibilityLabel="Clear"
-      >
+      <Pressable style={styles.clear} onPress={() => setText('')} accessibilityRole="button" accessibilityLabel="Clear">
         <MaterialIcons name="close" size={22} color={colors.fieldHint} />
       </Pressable>
     </View>
@@ -126,7 +120,11 @@ function SearchSection({ kind, search, onRetry }: SearchSectionProps) {
   return (
     <SectionStateView state={state} failureText={kind.failureText} failureIcon={kind.failureIcon} onRetry={onRetry}>
       {(page) =>
-        page.results.length === 0 ? <SearchNotFoundWidget text={search.text} /> : <SearchResults kind={kind} page={page} />
+        page.results.length === 0 ? (
+          <SearchNotFoundWidget text={search.text} />
+        ) : (
+          <SearchResults kind={kind} page={page} />
+        )
       }
     </SectionStateView>
   );
@@ -163,7 +161,13 @@ const styles = StyleSheet.create({
   searchIcon: { marginHorizontal: 8 },
   field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: colors.black, padding: 0, borderWidth: 0 },
   // A finger-sized target, reaching 2 past the 40-high box above and below.
-  clear: { width: sizes.touchTarget, height: sizes.touchTarget, marginVertical: -2, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    marginVertical: -2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   results: { flex: 1, margin: 16 },
   header: { fontFamily: fonts.body, fontSize: 18, color: colors.accent, textAlign: 'center', marginBottom: 10 },
 });

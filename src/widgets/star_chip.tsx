@@ -25,7 +25,11 @@ export function StarChip({ text, look, scale, label, lines }: StarChipProps) {
   const { background, ink, fontSize, bold } = LOOKS[look];
   return (
     <View style={[styles.place, { transform: [{ scale }] }]}>
-      <View style={[styles.chip, { backgroundColor: background }]} accessible={label !== undefined} accessibilityLabel={label}>
+      <View
+        style={[styles.chip, { backgroundColor: background }]}
+        accessible={label !== undefined}
+        accessibilityLabel={label}
+      >
         <MaterialIcons name="star" size={18} color={ink} />
         <Text style={[styles.text, { color: ink, fontSize }, bold && styles.bold]} numberOfLines={lines}>
           {text}

@@ -34,9 +34,13 @@ export function SwipeTabs({ tabs, variant, wrapTabBar, onIndexChange }: SwipeTab
   const selectedKey = routes[index]?.key;
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
-    route.key === selectedKey ? <View style={styles.page}>{tabs.find((tab) => tab.key === route.key)?.render()}</View> : null;
+    route.key === selectedKey ? (
+      <View style={styles.page}>{tabs.find((tab) => tab.key === route.key)?.render()}</View>
+    ) : null;
 
-  const renderTabBar = (props: Parameters<NonNullable<React.ComponentProps<typeof TabView<Route>>['renderTabBar']>>[0]) => {
+  const renderTabBar = (
+    props: Parameters<NonNullable<React.ComponentProps<typeof TabView<Route>>['renderTabBar']>>[0],
+  ) => {
     const bar =
       variant === 'icons' ? (
         <TabBar
@@ -50,8 +54,7 @@ export function SwipeTabs({ tabs, variant, wrapTabBar, onIndexChange }: SwipeTab
               tab.key,
               {
                 accessibilityLabel: tab.title,
-                icon: () =>
-                  tab.icon ? <Image source={tab.icon} style={styles.tabIcon} accessible={false} /> : null,
+                icon: () => (tab.icon ? <Image source={tab.icon} style={styles.tabIcon} accessible={false} /> : null),
                 label: ({ color }: { color: string }) => (
                   <Text style={[styles.iconLabel, { color }]} numberOfLines={1}>
                     {tab.title}

@@ -54,7 +54,8 @@ export async function getTitleDetail<R>(
   const result = await catalogueRequest(path, [apiKey(), LANGUAGE], decode);
   if (result.kind === 'failure') return result;
   const genres = genresOf(result.value);
-  if (!genres) return { kind: 'failure', failure: { kind: 'decode', text: `GET ${path}: the reply has no genres list` } };
+  if (!genres)
+    return { kind: 'failure', failure: { kind: 'decode', text: `GET ${path}: the reply has no genres list` } };
   const genreNames = genres.flatMap((genre) => (genre.name === undefined ? [] : [genre.name]));
   return { kind: 'ok', value: { record: result.value, genreNames } };
 }
@@ -96,7 +97,11 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
         variant="text"
         onIndexChange={expand}
         wrapTabBar={(tabBar) => (
-          <CollapsingHeader title={kind.title(detail.record)} posterPath={kind.posterPath(detail.record)} onBack={() => navigation.goBack()}>
+          <CollapsingHeader
+            title={kind.title(detail.record)}
+            posterPath={kind.posterPath(detail.record)}
+            onBack={() => navigation.goBack()}
+          >
             {tabBar}
             <View style={[styles.banner, { paddingTop: kind.gapAboveBanner }]}>{AppLAds.bannerAd()}</View>
           </CollapsingHeader>

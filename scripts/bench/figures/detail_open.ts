@@ -36,7 +36,12 @@ export const detailOpenFigure: Figure = {
               );
             }
             const fetched = id ? await resource(bench.page, `/3/movie/${id}?`) : null;
-            if (fetched && fetched.start >= tap) phases.push({ before: fetched.start - tap, request: fetched.end - fetched.start, after: ready - fetched.end });
+            if (fetched && fetched.start >= tap)
+              phases.push({
+                before: fetched.start - tap,
+                request: fetched.end - fetched.start,
+                after: ready - fetched.end,
+              });
             return ready - tap;
           },
           homeWatches(),

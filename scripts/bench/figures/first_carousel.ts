@@ -25,7 +25,9 @@ export const firstCarouselFigure: Figure = {
           browser,
           async (bench) => {
             const { explore, home } = await openApp(bench, servers, 'first-carousel');
-            const name = await marked(bench.page, 'home').getAttribute('aria-label', { timeout: 2_000 }).catch(() => null);
+            const name = await marked(bench.page, 'home')
+              .getAttribute('aria-label', { timeout: 2_000 })
+              .catch(() => null);
             if (name) cards.add(name);
             return Math.max(0, home - explore);
           },

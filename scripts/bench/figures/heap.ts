@@ -33,7 +33,9 @@ async function cycle(page: Page, count: number, cdp: CDPSession, who: string, sn
   for (let i = 1; i <= count; i++) {
     const { ready } = await tapUntil(page, 'home', sought.movieSummary, TIMEOUTS.show);
     if (ready === null) {
-      throw new Missing(`cycle ${i}: the ${who}'s movie detail showed no "🗒 " summary line (${await snapshot(page, `heap-${who}`)})`);
+      throw new Missing(
+        `cycle ${i}: the ${who}'s movie detail showed no "🗒 " summary line (${await snapshot(page, `heap-${who}`)})`,
+      );
     }
     await popTo(page, home, sought.movieSummary);
     if (i === FIRST) {
@@ -46,7 +48,12 @@ async function cycle(page: Page, count: number, cdp: CDPSession, who: string, sn
   const last = await heapAfterGc(cdp);
   const seconds = (Date.now() - started - pause) / 1000;
   const lastObjects = snapshots && firstObjects ? await heapSummary(cdp) : undefined;
-  return { first, last, seconds, objects: firstObjects && lastObjects ? { first: firstObjects, last: lastObjects } : undefined };
+  return {
+    first,
+    last,
+    seconds,
+    objects: firstObjects && lastObjects ? { first: firstObjects, last: lastObjects } : undefined,
+  };
 }
 
 export const heapFigure: Figure = {
@@ -105,7 +112,9 @@ export const heapFigure: Figure = {
         figure: this.name,
         app:
           `${percent(app)} (${bytes(medianOf(appReadings, 'first'))} -> ${bytes(medianOf(appReadings, 'last'))})` +
-          (objects ? `; JS objects alone ${percent((objects.last.objects - objects.first.objects) / objects.first.objects)}` : ''),
+          (objects
+            ? `; JS objects alone ${percent((objects.last.objects - objects.first.objects) / objects.first.objects)}`
+            : ''),
         baseline: Number.isFinite(base)
           ? `${percent(base)} (${bytes(medianOf(baseReadings, 'first'))} -> ${bytes(medianOf(baseReadings, 'last'))})`
           : 'n/a',

@@ -14,7 +14,14 @@ type Place = 'on screen' | 'next screenful' | 'beyond' | 'not shown';
 
 const RANK: Record<Place, number> = { 'on screen': 0, 'next screenful': 1, beyond: 2, 'not shown': 3 };
 
-function placeOf(box: { left: number; top: number; right: number; bottom: number; width: number; height: number }): Place {
+function placeOf(box: {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  width: number;
+  height: number;
+}): Place {
   const { width: w, height: h } = VIEWPORT;
   if (box.width <= 0 || box.height <= 0) return 'not shown';
   if (box.right > 0 && box.bottom > 0 && box.left < w && box.top < h) return 'on screen';
@@ -52,7 +59,14 @@ export const imagesFigure: Figure = {
                   url,
                   withTimeout(response.body(), 10_000, 'an image body').then(
                     (body) => body.length,
-                    () => response.request().sizes().then((sizes) => sizes.responseBodySize, () => 0),
+                    () =>
+                      response
+                        .request()
+                        .sizes()
+                        .then(
+                          (sizes) => sizes.responseBodySize,
+                          () => 0,
+                        ),
                   ),
                 );
               });
@@ -76,7 +90,8 @@ export const imagesFigure: Figure = {
                 result.total += body;
                 result.counts[place] += 1;
                 if (place === 'on screen') result.onScreen += body;
-                if (place === 'beyond' || place === 'not shown') result.beyond.push(url.slice(servers.catalogue.imageBase.length));
+                if (place === 'beyond' || place === 'not shown')
+                  result.beyond.push(url.slice(servers.catalogue.imageBase.length));
               }
               return result;
             },

@@ -37,7 +37,12 @@ function measureFling(page: Page, x: number, y: number, name: string): Promise<S
 }
 
 async function flingAndCount(page: Page, x: number, y: number, name: string): Promise<Sample> {
-  const top = async () => (await marked(page, name).boundingBox({ timeout: TIMEOUTS.action }).catch(() => null))?.y ?? NaN;
+  const top = async () =>
+    (
+      await marked(page, name)
+        .boundingBox({ timeout: TIMEOUTS.action })
+        .catch(() => null)
+    )?.y ?? NaN;
   if (!(await startLongTasks(page))) throw new Error('this Chromium does not report long tasks');
   await page.mouse.move(x, y);
   const before = await top();
@@ -73,7 +78,9 @@ function row(id: string, figure: string, app: Sample[], base: Sample[], problems
     id,
     figure,
     app: `${count} long task(s)${longest ? `, longest ${ms(longest)}` : ''}`,
-    baseline: Number.isFinite(baseCount) ? `${baseCount} (longest ${ms(Math.max(0, ...base.map((s) => s.longest)))})` : 'n/a',
+    baseline: Number.isFinite(baseCount)
+      ? `${baseCount} (longest ${ms(Math.max(0, ...base.map((s) => s.longest)))})`
+      : 'n/a',
     ratio: '–',
     target,
     verdict: app.every((s) => s.count === 0) ? 'met' : 'MISSED',
@@ -118,7 +125,9 @@ export const longTasksFigure: Figure = {
             }
             await page.getByRole('tab', { name: 'TV Series' }).first().click({ timeout: TIMEOUTS.action });
             if ((await shown(page, 'row', sought.firstCard('Trending TV Series'), TIMEOUTS.show)) === null) {
-              throw new Missing(`no row under "Trending TV Series" on the TV Series tab (${await snapshot(page, 'long-tasks-tv')})`);
+              throw new Missing(
+                `no row under "Trending TV Series" on the TV Series tab (${await snapshot(page, 'long-tasks-tv')})`,
+              );
             }
             await settleNetwork(page, servers);
             const { x, y } = await middleOf(page, 'row');
@@ -140,7 +149,8 @@ export const longTasksFigure: Figure = {
               async ({ page }) => {
                 await page.goto(baselineUrl(servers, where), { waitUntil: 'domcontentloaded' });
                 const first = where === 'ranked' ? 'Trending TV Series' : 'Trending Movies';
-                if ((await shown(page, 'first', sought.firstCard(first), TIMEOUTS.show)) === null) throw new Error('the baseline drew nothing');
+                if ((await shown(page, 'first', sought.firstCard(first), TIMEOUTS.show)) === null)
+                  throw new Error('the baseline drew nothing');
                 await page.waitForTimeout(500);
                 const { x, y } = await middleOf(page, 'first');
                 base[where].push(await measureFling(page, x, y, 'first'));

@@ -27,7 +27,13 @@ interface Expected {
 }
 
 const once = (path: string, query: string, why?: string): Expected => ({ path, min: 1, max: 1, query, why });
-const lower = (path: string, query: string): Expected => ({ path, min: 0, max: 1, query, why: 'lower section, made when near' });
+const lower = (path: string, query: string): Expected => ({
+  path,
+  min: 0,
+  max: 1,
+  query,
+  why: 'lower section, made when near',
+});
 
 const SEARCH_TEXT = 'moon';
 
@@ -113,8 +119,14 @@ const SCREENS: Screen[] = [
     expected: [once('search/movie', `language=en-US&query=${SEARCH_TEXT}&page=1&include_adult=false`)],
     open: async (page, reset) => {
       await openTab(page, 'Movies');
-      await page.getByRole('button', { name: /search/i }).first().click({ timeout: TIMEOUTS.action });
-      const field = page.getByRole('textbox', { name: /search movies/i }).or(page.getByPlaceholder(/search movies/i)).first();
+      await page
+        .getByRole('button', { name: /search/i })
+        .first()
+        .click({ timeout: TIMEOUTS.action });
+      const field = page
+        .getByRole('textbox', { name: /search movies/i })
+        .or(page.getByPlaceholder(/search movies/i))
+        .first();
       await field.fill(SEARCH_TEXT, { timeout: TIMEOUTS.action });
       await reset();
       await field.press('Enter', { timeout: TIMEOUTS.action });
@@ -189,7 +201,12 @@ async function measure(context: BenchContext, screen: Screen): Promise<Row> {
     },
     homeWatches(),
   ).catch((error: unknown) =>
-    notAvailable(screen.key, `Requests: ${screen.name}`, target, error instanceof Error ? error.message : String(error)),
+    notAvailable(
+      screen.key,
+      `Requests: ${screen.name}`,
+      target,
+      error instanceof Error ? error.message : String(error),
+    ),
   );
 }
 

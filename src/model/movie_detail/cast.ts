@@ -27,7 +27,9 @@ type WithOptional<F extends readonly Field[], K extends string> = {
 };
 
 function withOptional<const F extends readonly Field[], K extends F[number][0]>(fields: F, key: K) {
-  return fields.map((field) => (field[0] === key ? ([field[0], field[1], OPTIONAL, ...field.slice(3)] as const) : field)) as unknown as WithOptional<F, K>;
+  return fields.map((field) =>
+    field[0] === key ? ([field[0], field[1], OPTIONAL, ...field.slice(3)] as const) : field,
+  ) as unknown as WithOptional<F, K>;
 }
 
 /** One person of a TV series' cast: a `Cast` whose "cast_id" may be missing, as TV credits never carry it. */
