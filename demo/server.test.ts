@@ -316,8 +316,8 @@ describe('catalogue data', () => {
       refer(`person/${id}/tv_credits`, 'tv', 'cast', 'crew');
     }
     const subs: Record<Kind, string[]> = {
-      movie: ['', '/credits', '/recommendations', '/similar'],
-      tv: ['', '/credits', '/recommendations', '/similar'],
+      movie: ['', '/credits', '/recommendations', '/similar', '/videos', '/watch/providers'],
+      tv: ['', '/credits', '/recommendations', '/similar', '/videos', '/watch/providers'],
       person: ['', '/images', '/movie_credits', '/tv_credits'],
     };
     const broken: string[] = [];
@@ -378,6 +378,29 @@ describe('catalogue data', () => {
           b.results.every((p: any) => p.known_for.every((k: any) => k.media_type === 'tv' || !('origin_country' in k)))
         );
       },
+    ],
+    [
+      'trailers of both kinds and both sites',
+      'movie/1001/videos',
+      (b) => b.results.some((v: any) => v.site === 'Vimeo') && b.results.filter((v: any) => v.official).length > 1,
+    ],
+    [
+      'videos but no trailer or teaser',
+      'movie/1004/videos',
+      (b) => b.results.length > 0 && b.results.every((v: any) => !['Trailer', 'Teaser'].includes(v.type)),
+    ],
+    ['no videos at all', 'tv/2006/videos', (b) => b.results.length === 0],
+    ['a teaser as the only YouTube video', 'movie/1008/videos', (b) => b.results.some((v: any) => v.type === 'Teaser')],
+    ['no region with providers', 'movie/1005/watch/providers', (b) => Object.keys(b.results).length === 0],
+    [
+      'every group in the US, none in Germany',
+      'movie/1001/watch/providers',
+      (b) => ['flatrate', 'free', 'ads', 'rent', 'buy'].every((g) => g in b.results.US) && !('DE' in b.results),
+    ],
+    [
+      'a provider without logo',
+      'tv/2001/watch/providers',
+      (b) => b.results.US.buy.some((p: any) => p.logo_path === null),
     ],
   ])('holds %s (%s)', (_, path, holds) => {
     expect(holds(body(path))).toBe(true);

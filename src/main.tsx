@@ -11,6 +11,8 @@ import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
 import { SplashScreen } from './screens/splash';
 import './settings';
+import { WatchlistProvider } from './watchlist/watchlist';
+import { MessageBarHost } from './widgets/message_bar_host';
 
 /** Start-up before the first screen: the ad SDK, waited for, then the portrait lock (not waited for). */
 async function startUp(): Promise<void> {
@@ -42,7 +44,11 @@ export function MyApp() {
       ) : phase === 'splash' ? (
         <SplashScreen onReady={() => setPhase('home')} />
       ) : (
-        <AppNavigator />
+        <MessageBarHost>
+          <WatchlistProvider>
+            <AppNavigator />
+          </WatchlistProvider>
+        </MessageBarHost>
       )}
     </SafeAreaProvider>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Mrec } from '../widgets/ad_slots';
@@ -19,6 +20,8 @@ export interface SummaryLayoutProps {
   /** The two last lines beside the poster: what sets a movie's summary apart from a series'. */
   fourthLine: string;
   fifthLine: string;
+  /** Shown at the very end of the page, below the MREC and its gap. */
+  footer?: ReactNode;
 }
 
 /** The genre line: the list text with every "[" and "]" removed, not only the outer ones. */
@@ -42,6 +45,7 @@ export function SummaryLayout({
   posterPath,
   fourthLine,
   fifthLine,
+  footer,
 }: SummaryLayoutProps) {
   const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
   return (
@@ -76,6 +80,7 @@ export function SummaryLayout({
       <View style={styles.gap5} />
       <Mrec />
       <View style={styles.gap5} />
+      {footer}
     </ScrollView>
   );
 }

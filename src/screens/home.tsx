@@ -8,6 +8,7 @@ import { log } from '../log';
 import type { ScreenProps } from '../navigation';
 import { useOpenScreens, type Screens } from '../open_screens';
 import { colors, fonts, sizes } from '../theme';
+import { IconAction } from '../widgets/icon_action';
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';
 import { TopRatedScreen } from './top_rated_screen';
@@ -60,6 +61,7 @@ export function MyHomePage({ route }: ScreenProps<'Home'>) {
             {title}
           </Text>
         </View>
+        <IconAction icon="bookmarks" size={30} label="Watchlist" onPress={screens.watchlist} />
         {search && (
           <Pressable
             style={styles.action}

@@ -1,4 +1,4 @@
-import { ReactElement, useCallback, useState } from 'react';
+import { ReactElement, ReactNode, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { MovieCard, MovieCardProps } from './movie_card';
 import { keyOfIndex } from './list_keys';
@@ -14,12 +14,14 @@ export interface PosterGridProps<T> {
   header?: ReactElement;
   /** Told of each scroll of the grid (a detail screen's header follows it). */
   onScroll?: FlatListProps<T>['onScroll'];
+  /** A control laid over the top right corner of a cell, beside (not inside) its card. */
+  cellAccessory?: (item: T) => ReactNode;
 }
 
 const COLUMNS = 3;
 
 /** A vertically scrolling grid of poster cards, three to a row, with no spacing. */
-export function PosterGrid<T>({ items, card, heightRatio, header, onScroll }: PosterGridProps<T>) {
+export function PosterGrid<T>({ items, card, heightRatio, header, onScroll, cellAccessory }: PosterGridProps<T>) {
   const [width, setWidth] = useState(0);
   // A screen hidden under a pushed one is laid out at width 0; the grid keeps its list (and scroll) for its return.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -32,6 +34,7 @@ export function PosterGrid<T>({ items, card, heightRatio, header, onScroll }: Po
   const renderItem = ({ item }: ListRenderItemInfo<T>) => (
     <View style={{ width: cellWidth, height: cellHeight }}>
       <MovieCard {...card(item)} fillCell />
+      {cellAccessory && <View style={styles.accessory}>{cellAccessory(item)}</View>}
     </View>
   );
 
@@ -56,4 +59,5 @@ export function PosterGrid<T>({ items, card, heightRatio, header, onScroll }: Po
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  accessory: { position: 'absolute', top: 6, right: 6 },
 });
