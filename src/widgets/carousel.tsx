@@ -7,6 +7,7 @@ import { useOpenScreens, withInterstitial, type Screens } from '../open_screens'
 import { COULD_NOT_LOAD, ItemTarget, keyOfIndex, ListFetch, STRIP_GAP } from './list_source';
 import { cardValues, MovieCard } from './movie_card';
 import type { PosterCard } from './poster_grid';
+import { mouseScrollRef } from './strip_mouse';
 
 /** What a carousel reads of an item, whichever page record it comes from. */
 export interface CarouselItem {
@@ -48,6 +49,7 @@ function Strip<I extends CarouselItem>({ items, kind }: { items: readonly I[]; k
   const cards = useMemo(() => items.map((item) => carouselCard(item, kind, screens)), [items, kind, screens]);
   return (
     <FlatList
+      ref={mouseScrollRef}
       horizontal
       testID="carousel"
       data={cards}

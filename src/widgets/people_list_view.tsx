@@ -8,6 +8,7 @@ import { Actor, Results } from '../model/actor';
 import { useOpenScreens } from '../open_screens';
 import { keyOfIndex, STRIP_GAP } from './list_source';
 import { ProfileCircleAvater } from './profile_circle_avater';
+import { mouseScrollRef } from './strip_mouse';
 
 /** The popular people of one page; a page without any is a failure, as nothing could be shown. */
 function decodePeople(json: JsonValue): readonly Results[] {
@@ -47,6 +48,7 @@ function Strip({ people }: { people: readonly Results[] }) {
   );
   return (
     <FlatList
+      ref={mouseScrollRef}
       horizontal
       data={items}
       renderItem={renderPerson}
