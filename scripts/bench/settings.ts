@@ -8,27 +8,20 @@ export const DIST_DIR = resolve(ROOT, DIST);
 export const OUT_DIR = resolve(ROOT, '.bench');
 export const BASELINE_FILE = 'bench-baseline.html';
 
-/**
- * The benchmark's ports: QUORVEL_BENCH_DEMO_PORT, QUORVEL_BENCH_DEMO_CONTROL_PORT and
- * QUORVEL_BENCH_WEB_PORT, else the checkout's QUORVEL_DEMO_PORT, QUORVEL_DEMO_CONTROL_PORT
- * and QUORVEL_WEB_PORT, else ports of its own.
- */
-export const PORTS = {
-  catalogue: port('DEMO_PORT', 8791),
-  control: port('DEMO_CONTROL_PORT', 8792),
-  web: port('WEB_PORT', 8793),
-} as const;
-
+/** A port from the environment (QUORVEL_BENCH_*_PORT), so that several benchmarks can run side by side. */
 function port(name: string, fallback: number): number {
-  for (const variable of [`QUORVEL_BENCH_${name}`, `QUORVEL_${name}`]) {
-    const text = process.env[variable];
-    if (text === undefined || text === '') continue;
-    const number = Number(text);
-    if (!Number.isInteger(number) || number < 1 || number > 65535) throw new Error(`${variable} is not a port number`);
-    return number;
-  }
-  return fallback;
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`${name} must be a port number`);
+  return value;
 }
+
+export const PORTS = {
+  catalogue: port('QUORVEL_BENCH_DEMO_PORT', 8791),
+  control: port('QUORVEL_BENCH_DEMO_CONTROL_PORT', 8792),
+  web: port('QUORVEL_BENCH_WEB_PORT', 8793),
+} as const;
 
 export const VIEWPORT = { width: 390, height: 844 } as const;
 
