@@ -1,4 +1,5 @@
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { ScreenProps } from '../navigation';
 import { SearchTvAlertWidget } from '../search_tv_alert_widget';
 import { SearchKind, SearchPage } from '../widgets/search_page';
@@ -15,7 +16,7 @@ const TV_SEARCH: SearchKind = {
   failureText: "Couldn't load",
   // A series answer names the show under "name"; "title" comes first should the answer carry one.
   cardTitle: (result) => result.title ?? result.name ?? '',
-  open: (screens, id) => screens.series(id),
+  tap: TAPS.searchTv,
   focusAtOpen: true,
 };
 
