@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { movieGenreNames } from '../catalogue/genres';
 import { apiKey, catalogueRequest, INCLUDE_ADULT, LANGUAGE, PAGE } from '../catalogue/request';
 import { Movie } from '../model/movie';
 import type { ScreenProps } from '../navigation';
@@ -18,6 +19,7 @@ const MOVIE_SEARCH: SearchKind = {
   failureText: 'No Internet Connection',
   failureIcon: <MaterialIcons name="wifi-off" size={50} color={colors.accent} />,
   cardTitle: (result) => result.title ?? '',
+  genreNames: movieGenreNames,
   open: (screens, id) => screens.movie(id),
   focusAtOpen: false,
 };

@@ -1,3 +1,4 @@
+import { tvGenreNames } from '../catalogue/genres';
 import { apiKey, catalogueRequest, INCLUDE_ADULT, LANGUAGE, PAGE } from '../catalogue/request';
 import { Movie } from '../model/movie';
 import type { ScreenProps } from '../navigation';
@@ -16,6 +17,7 @@ const TV_SEARCH: SearchKind = {
   failureText: "Couldn't load",
   // A series answer names the show under "name"; "title" comes first should the answer carry one.
   cardTitle: (result) => result.title ?? result.name ?? '',
+  genreNames: tvGenreNames,
   open: (screens, id) => screens.series(id),
   focusAtOpen: true,
 };
