@@ -20,6 +20,9 @@ export function useOpenScreens() {
   );
 }
 
+/** The detail screen that a tap on an item opens. */
+export type ItemTarget = 'movie' | 'series';
+
 /** The pushes of `useOpenScreens`. */
 export type Screens = ReturnType<typeof useOpenScreens>;
 

@@ -8,10 +8,19 @@ export const DIST_DIR = resolve(ROOT, DIST);
 export const OUT_DIR = resolve(ROOT, '.bench');
 export const BASELINE_FILE = 'bench-baseline.html';
 
+/** A port from the environment (QUORVEL_BENCH_*_PORT), so that several benchmarks can run side by side. */
+function port(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`${name} must be a port number`);
+  return value;
+}
+
 export const PORTS = {
-  catalogue: 8791,
-  control: 8792,
-  web: 8793,
+  catalogue: port('QUORVEL_BENCH_DEMO_PORT', 8791),
+  control: port('QUORVEL_BENCH_DEMO_CONTROL_PORT', 8792),
+  web: port('QUORVEL_BENCH_WEB_PORT', 8793),
 } as const;
 
 export const VIEWPORT = { width: 390, height: 844 } as const;

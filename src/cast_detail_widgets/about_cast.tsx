@@ -13,7 +13,7 @@ import type { Profiles } from '../model/cast_detail/profiles';
 import { colors, fonts } from '../theme';
 import { NetworkImage } from '../widgets/network_image';
 import { StarChip } from '../widgets/star_chip';
-import { keyOfIndex } from '../widgets/list_source';
+import { keyOfIndex } from '../widgets/list_keys';
 
 export interface AboutCastProps {
   birthday: string;

@@ -1,6 +1,6 @@
 import { JsonNumber, JsonValue, readJson, writeJson } from '../catalogue/json';
 import { integerNumber, realNumber } from '../catalogue/numeric';
-import { DecodeCase, checkCase, failsAt, fixture, gives } from './decode_cases';
+import { DecodeCase, checkCase, failsAt, fixture, gives } from '../testing/decode_cases';
 import { Cast, TvCast } from './movie_detail/cast';
 import { Crew } from './movie_detail/crew';
 import { MovieCredit } from './movie_detail/movie_credit';

@@ -9,7 +9,7 @@ import { CastMovieItem } from './cast_detail/cast_movie_item';
 import { CastTvCredit } from './cast_detail/cast_tv_credit';
 import { CastTvCrew } from './cast_detail/cast_tv_crew';
 import { CastTvItem } from './cast_detail/cast_tv_item';
-import { DecodeCase, checkCase, failsAt, fixture, gives } from './decode_cases';
+import { DecodeCase, checkCase, failsAt, fixture, gives } from '../testing/decode_cases';
 import { RecordCodec } from './record';
 
 const KNOWN_MOVIE =

@@ -1,7 +1,7 @@
 import { JsonNumber, readJson, writeJson } from '../catalogue/json';
 import { numberText } from '../catalogue/number_text';
 import { integerNumber, realNumber } from '../catalogue/numeric';
-import { DecodeCase, checkCase, failsAt, gives } from './decode_cases';
+import { DecodeCase, checkCase, failsAt, gives } from '../testing/decode_cases';
 import {
   DecodeError,
   OPTIONAL,

@@ -1,6 +1,6 @@
 import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
 import { MovieCredit } from '../model/movie_detail/movie_credit';
-import { CastListPage } from './cast_list_page';
+import { CastListPage } from '../detail_page/cast_list_page';
 
 const getCastAndCrew = (movieId: number) =>
   catalogueRequest(`movie/${movieId}/credits`, [apiKey(), LANGUAGE], MovieCredit.fromJson);

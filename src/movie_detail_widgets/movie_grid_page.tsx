@@ -4,7 +4,7 @@ import { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
 import { useOpenScreens } from '../open_screens';
 import { cardValues } from '../widgets/movie_card';
-import { TitleCell, TitleGridPage } from './title_grid_page';
+import { TitleCell, TitleGridPage } from '../detail_page/title_grid_page';
 
 /** The two movie lists of a movie: recommendations and similar movies. */
 export type MovieList = 'recommendations' | 'similar';

@@ -1,5 +1,5 @@
 import type { Numeric } from '../catalogue/numeric';
-import { SummaryLayout } from './summary_layout';
+import { SummaryLayout } from '../detail_page/summary_layout';
 
 export interface MovieSummaryProps {
   title: string;

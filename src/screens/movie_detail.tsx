@@ -5,7 +5,7 @@ import { MovieSummary } from '../movie_detail_widgets/movie_summary';
 import { RecommendedView } from '../movie_detail_widgets/recommemded_view';
 import { SimilarView } from '../movie_detail_widgets/similar_view';
 import type { ScreenProps } from '../navigation';
-import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../widgets/title_detail_body';
+import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../detail_page/title_detail_body';
 
 const getMovieDetail = (movieId: number) =>
   getTitleDetail(`movie/${movieId}`, MovieDetail.fromJson, (movie) => movie.genres);

@@ -7,7 +7,7 @@ import { TvCastsListView } from '../tv_detail_widgets/tv_casts_list_view';
 import { TvRecommendedView } from '../tv_detail_widgets/tv_recommended_view';
 import { TvSimilarView } from '../tv_detail_widgets/tv_similar_list_view';
 import { TvSummary } from '../tv_detail_widgets/tv_summary';
-import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../widgets/title_detail_body';
+import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../detail_page/title_detail_body';
 
 const getTvSeriesDetail = (seriesId: number) =>
   getTitleDetail(`tv/${seriesId}`, SeriesDetail.fromJson, (series) => series.genres);

@@ -1,6 +1,6 @@
 import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
 import { TvCredit } from '../model/tv_detail/tv_credit';
-import { CastListPage } from '../movie_detail_widgets/cast_list_page';
+import { CastListPage } from '../detail_page/cast_list_page';
 
 const getCastAndCrew = (seriesId: number) =>
   catalogueRequest(`tv/${seriesId}/credits`, [apiKey(), LANGUAGE], TvCredit.fromJson);

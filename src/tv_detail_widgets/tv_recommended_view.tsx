@@ -2,7 +2,7 @@ import { tvGenreNames } from '../catalogue/genres';
 import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
 import { TrendingTV } from '../model/trendingtv';
 import type { TrendingTVItem } from '../model/trendingtvitem';
-import { TitleCell, TitleGridPage } from '../movie_detail_widgets/title_grid_page';
+import { TitleCell, TitleGridPage } from '../detail_page/title_grid_page';
 import { useOpenScreens } from '../open_screens';
 import { cardValues } from '../widgets/movie_card';
 

@@ -1,5 +1,5 @@
 import type { Numeric } from '../catalogue/numeric';
-import { SummaryLayout } from '../movie_detail_widgets/summary_layout';
+import { SummaryLayout } from '../detail_page/summary_layout';
 
 export interface TvSummaryProps {
   title: string;

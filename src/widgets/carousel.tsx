@@ -3,10 +3,12 @@ import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { AsyncSection } from '../async_section';
 import type { GenreTable } from '../catalogue/genres';
 import type { Numeric } from '../catalogue/numeric';
-import { useOpenScreens, withInterstitial, type Screens } from '../open_screens';
-import { COULD_NOT_LOAD, ItemTarget, keyOfIndex, ListFetch, STRIP_GAP } from './list_source';
+import { ItemTarget, useOpenScreens, withInterstitial, type Screens } from '../open_screens';
+import { COULD_NOT_LOAD, ListFetch } from './list_fetch';
+import { keyOfIndex } from './list_keys';
 import { cardValues, MovieCard } from './movie_card';
 import type { PosterCard } from './poster_grid';
+import { STRIP_GAP } from './strip_gap';
 
 /** What a carousel reads of an item, whichever page record it comes from. */
 export interface CarouselItem {

@@ -6,8 +6,9 @@ import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
 import { log } from '../log';
 import { Actor, Results } from '../model/actor';
 import { useOpenScreens } from '../open_screens';
-import { keyOfIndex, STRIP_GAP } from './list_source';
+import { keyOfIndex } from './list_keys';
 import { ProfileCircleAvater } from './profile_circle_avater';
+import { STRIP_GAP } from './strip_gap';
 
 /** The popular people of one page; a page without any is a failure, as nothing could be shown. */
 function decodePeople(json: JsonValue): readonly Results[] {

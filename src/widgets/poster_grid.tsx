@@ -1,7 +1,7 @@
 import { ReactElement, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { MovieCard, MovieCardProps } from './movie_card';
-import { keyOfIndex } from './list_source';
+import { keyOfIndex } from './list_keys';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;
 

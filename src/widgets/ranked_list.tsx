@@ -3,8 +3,9 @@ import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { Mrec } from './ad_slots';
 import { AsyncSection } from '../async_section';
 import { Numeric, ZERO } from '../catalogue/numeric';
-import { useOpenScreens, withInterstitial, type Screens } from '../open_screens';
-import { COULD_NOT_LOAD, ItemTarget, keyOfIndex, ListFetch } from './list_source';
+import { ItemTarget, useOpenScreens, withInterstitial, type Screens } from '../open_screens';
+import { COULD_NOT_LOAD, ListFetch } from './list_fetch';
+import { keyOfIndex } from './list_keys';
 import { MovieListTile, MovieListTileProps } from './movie_list_tile';
 
 /** What a ranked list reads of an item, whichever page record it comes from. */

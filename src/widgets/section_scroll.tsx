@@ -1,6 +1,6 @@
 import { ComponentType, memo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
-import { keyOfIndex } from './list_source';
+import { keyOfIndex } from './list_keys';
 import { Banner, Mrec } from './ad_slots';
 import { Gap, Heading, SectionSlot, SLOT_HEIGHTS } from './tab_layout';
 

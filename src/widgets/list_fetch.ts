@@ -10,11 +10,3 @@ export interface ListPage<I> {
 
 /** A list view's fetch operation. */
 export type ListFetch<I> = () => Promise<CatalogueResult<ListPage<I>>>;
-
-/** The detail screen that a tap on an item opens. */
-export type ItemTarget = 'movie' | 'series';
-
-/** Gap between neighbouring cards of a horizontal strip. */
-export const STRIP_GAP = 1;
-
-export const keyOfIndex = (_: unknown, index: number) => String(index);

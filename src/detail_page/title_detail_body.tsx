@@ -9,7 +9,7 @@ import { SectionStateView, useCatalogueSection } from '../async_section';
 import { apiKey, catalogueRequest, CatalogueResult, Decode, LANGUAGE } from '../catalogue/request';
 import { colors } from '../theme';
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
-import { SwipeTabs } from './swipe_tabs';
+import { SwipeTabs } from '../widgets/swipe_tabs';
 
 /** A decoded detail reply and the names of its genres, in reply order. */
 export interface TitleDetail<R> {

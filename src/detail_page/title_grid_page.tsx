@@ -2,8 +2,8 @@ import type { CatalogueResult } from '../catalogue/request';
 import type { Numeric } from '../catalogue/numeric';
 import { ErrorNotFoundWidget } from '../error_not_found_widget';
 import { withInterstitial } from '../open_screens';
-import { BelowHeader, PageSection, usePageScroll } from '../widgets/collapsing_header';
 import { PosterGrid } from '../widgets/poster_grid';
+import { BelowHeader, PageSection, usePageScroll } from './page_section';
 
 /** A cell's height is 2.3 times its width. */
 const CELL_HEIGHT_RATIO = 2.3;

@@ -1,4 +1,4 @@
-// The collapsing poster header of the detail screens and what their tab pages need of it.
+// The collapsing poster header of the detail screens and the scroll it shares with their tab pages.
 //
 // The header (poster area, tab bar, banner) lies over the top of the pages and
 // slides up by as much as the page has scrolled, until only its toolbar row, the
@@ -7,7 +7,7 @@
 // transforms follow it, so nothing is laid out again while scrolling.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, ReactElement, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   LayoutChangeEvent,
@@ -19,16 +19,14 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
-import type { CatalogueResult } from '../catalogue/request';
 import { colors, fonts, sizes } from '../theme';
-import { NetworkImage } from './network_image';
+import { NetworkImage } from '../widgets/network_image';
 
 const EXPANDED_HEIGHT = 200;
 const TOOLBAR_HEIGHT = 56;
 const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 interface CollapsingScroll {
   readonly scrollY: Animated.Value;
@@ -48,6 +46,9 @@ const NO_HEADER: CollapsingScroll = {
 };
 const CollapsingScrollContext = createContext<CollapsingScroll>(NO_HEADER);
 export const CollapsingScrollProvider = CollapsingScrollContext.Provider;
+
+/** The shared scroll of the detail screen around the calling view. */
+export const useCollapsingScroll = () => useContext(CollapsingScrollContext);
 
 /** The shared scroll offset of one detail screen, and the header height its pages make room for. */
 export function useCollapsingScrollState() {
@@ -70,41 +71,6 @@ export function useCollapsingScrollState() {
   /** A page newly shown starts at its top, so the header opens fully again. */
   const expand = useCallback(() => scrollY.setValue(0), [scrollY]);
   return { value, expand };
-}
-
-/** What a tab page's scrolling list needs: the scroll report and the room at its top. */
-export function usePageScroll(): {
-  onScroll: ScrollHandler | undefined;
-  scrollEventThrottle: number;
-  spacer: ReactElement;
-} {
-  const { onScroll, headerHeight } = useContext(CollapsingScrollContext);
-  return { onScroll, scrollEventThrottle: 16, spacer: <View style={{ height: headerHeight }} /> };
-}
-
-/** A tab page's request: loading and failed states below the header, the data as `children` lays it out. */
-export function PageSection<T>({
-  fetch,
-  failureText,
-  children,
-}: {
-  fetch: () => Promise<CatalogueResult<T>>;
-  failureText: string;
-  children: (value: T) => ReactNode;
-}) {
-  const { state, retry } = useCatalogueSection(fetch);
-  if (state.kind === 'data') return <>{children(state.value)}</>;
-  return (
-    <BelowHeader>
-      {state.kind === 'loading' ? <LoadingView /> : <FailedView text={failureText} onRetry={retry} />}
-    </BelowHeader>
-  );
-}
-
-/** A page view that does not scroll, placed in the space the header leaves. */
-export function BelowHeader({ children }: { children: ReactNode }) {
-  const { headerHeight } = useContext(CollapsingScrollContext);
-  return <View style={[styles.fill, { paddingTop: headerHeight }]}>{children}</View>;
 }
 
 export interface CollapsingHeaderProps {
@@ -172,7 +138,6 @@ export function CollapsingHeader({ title, posterPath, onBack, children }: Collap
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.accent, overflow: 'hidden' },

@@ -3,9 +3,9 @@ import { FlatList, ListRenderItemInfo } from 'react-native';
 import type { CatalogueResult } from '../catalogue/request';
 import type { Numeric } from '../catalogue/numeric';
 import { useOpenScreens, withInterstitial } from '../open_screens';
-import { PageSection, usePageScroll } from '../widgets/collapsing_header';
+import { keyOfIndex } from '../widgets/list_keys';
 import { CastListTile } from './cast_list_tile';
-import { keyOfIndex } from '../widgets/list_source';
+import { PageSection, usePageScroll } from './page_section';
 
 /** What a cast row reads of a movie's or a series' cast member. */
 export interface CastMember {

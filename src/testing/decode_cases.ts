@@ -3,7 +3,7 @@
 // one key. Only the tests import this file.
 
 import { JsonObject, JsonValue, isJsonObject, readJson } from '../catalogue/json';
-import { DecodeError, RecordCodec } from './record';
+import { DecodeError, RecordCodec } from '../model/record';
 
 /** The JSON object of `base`, with the keys of `patch` set over it and the keys in `drop` removed. */
 export function fixture(base: string, patch = '{}', ...drop: string[]): JsonObject {

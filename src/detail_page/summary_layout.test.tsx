@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { realNumber, ZERO } from '../catalogue/numeric';
 import { TvSummary } from '../tv_detail_widgets/tv_summary';
-import { MovieSummary } from './movie_summary';
+import { MovieSummary } from '../movie_detail_widgets/movie_summary';
 import { genreLine } from './summary_layout';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

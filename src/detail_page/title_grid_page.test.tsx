@@ -3,8 +3,8 @@ import { AppLAds } from '../ad_network/appLovin';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { TvRecommendedView } from '../tv_detail_widgets/tv_recommended_view';
 import { TvSimilarView } from '../tv_detail_widgets/tv_similar_list_view';
-import { RecommendedView } from './recommemded_view';
-import { SimilarView } from './similar_view';
+import { RecommendedView } from '../movie_detail_widgets/recommemded_view';
+import { SimilarView } from '../movie_detail_widgets/similar_view';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@t
 import { AppLAds } from '../ad_network/appLovin';
 import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { TvCastsListView } from '../tv_detail_widgets/tv_casts_list_view';
-import { CastWidget } from './cast_widget';
+import { CastWidget } from '../movie_detail_widgets/cast_widget';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };

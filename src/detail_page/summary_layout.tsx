@@ -5,9 +5,9 @@ import { numberText } from '../catalogue/number_text';
 import type { Numeric } from '../catalogue/numeric';
 import { DescriptionTextWidget } from '../description_text_widget';
 import { fonts } from '../theme';
-import { usePageScroll } from '../widgets/collapsing_header';
 import { NetworkImage } from '../widgets/network_image';
 import { StarChip } from '../widgets/star_chip';
+import { usePageScroll } from './page_section';
 
 export interface SummaryLayoutProps {
   title: string;

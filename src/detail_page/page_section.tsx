@@ -1,0 +1,47 @@
+// What the tab pages of a detail screen need of its collapsing header: the room
+// at the top of a scrolling page, the scroll report, and the space below the
+// header for a view that does not scroll.
+import { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
+import type { CatalogueResult } from '../catalogue/request';
+import { ScrollHandler, useCollapsingScroll } from './collapsing_header';
+
+/** What a tab page's scrolling list needs: the scroll report and the room at its top. */
+export function usePageScroll(): {
+  onScroll: ScrollHandler | undefined;
+  scrollEventThrottle: number;
+  spacer: ReactElement;
+} {
+  const { onScroll, headerHeight } = useCollapsingScroll();
+  return { onScroll, scrollEventThrottle: 16, spacer: <View style={{ height: headerHeight }} /> };
+}
+
+/** A tab page's request: loading and failed states below the header, the data as `children` lays it out. */
+export function PageSection<T>({
+  fetch,
+  failureText,
+  children,
+}: {
+  fetch: () => Promise<CatalogueResult<T>>;
+  failureText: string;
+  children: (value: T) => ReactNode;
+}) {
+  const { state, retry } = useCatalogueSection(fetch);
+  if (state.kind === 'data') return <>{children(state.value)}</>;
+  return (
+    <BelowHeader>
+      {state.kind === 'loading' ? <LoadingView /> : <FailedView text={failureText} onRetry={retry} />}
+    </BelowHeader>
+  );
+}
+
+/** A page view that does not scroll, placed in the space the header leaves. */
+export function BelowHeader({ children }: { children: ReactNode }) {
+  const { headerHeight } = useCollapsingScroll();
+  return <View style={[styles.fill, { paddingTop: headerHeight }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
