@@ -1,6 +1,6 @@
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { Movie } from '../model/movie';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
 import { useOpenScreens } from '../open_screens';
 import { cardValues } from '../widgets/movie_card';
@@ -9,8 +9,9 @@ import { TitleCell, TitleGridPage } from '../detail_page/title_grid_page';
 /** The two movie lists of a movie: recommendations and similar movies. */
 export type MovieList = 'recommendations' | 'similar';
 
-const getRecommendMovies = (movieId: number, list: MovieList) =>
-  catalogueRequest(`movie/${movieId}/${list}`, [apiKey(), LANGUAGE, PAGE], Movie.fromJson);
+const LIST_REQUESTS = { recommendations: REQUESTS.movieRecommendations, similar: REQUESTS.similarMovies };
+
+const getRecommendMovies = (movieId: number, list: MovieList) => issueRequest(LIST_REQUESTS[list], { id: movieId });
 
 const resultsOf = (page: Movie) => page.results;
 

@@ -3,7 +3,7 @@ import { ComponentProps, ComponentType, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ad_network/appLovin';
-import { apiKey, catalogueRequest } from '../catalogue/request';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
 import { useOpenScreens, type Screens } from '../open_screens';
 import { colors, fonts, sizes } from '../theme';
@@ -31,7 +31,7 @@ const TABS: readonly HomeTab[] = [
 
 /** The home page's own trending-TV request: its answer is read as JSON and dropped; a failure is logged. */
 async function getSearchList(): Promise<void> {
-  const result = await catalogueRequest('trending/tv/week', [apiKey()], (json) => json);
+  const result = await issueRequest(REQUESTS.homeTrendingTv, {});
   if (result.kind === 'failure') log(result.failure.text);
 }
 

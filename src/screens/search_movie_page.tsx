@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, INCLUDE_ADULT, LANGUAGE, PAGE } from '../catalogue/request';
-import { Movie } from '../model/movie';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import type { ScreenProps } from '../navigation';
 import { SearchMovieAlertWidget } from '../search_movie_alert_widget';
 import { colors } from '../theme';
@@ -9,7 +8,7 @@ import { SearchKind, SearchPage } from '../widgets/search_page';
 
 /** The movie search request: the query comes before the page number. */
 export function getSearchList(query: string) {
-  return catalogueRequest('search/movie', [apiKey(), LANGUAGE, ['query', query], PAGE, INCLUDE_ADULT], Movie.fromJson);
+  return issueRequest(REQUESTS.searchMovies, { query });
 }
 
 const MOVIE_SEARCH: SearchKind = {

@@ -1,13 +1,12 @@
 import { tvGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, INCLUDE_ADULT, LANGUAGE, PAGE } from '../catalogue/request';
-import { Movie } from '../model/movie';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import type { ScreenProps } from '../navigation';
 import { SearchTvAlertWidget } from '../search_tv_alert_widget';
 import { SearchKind, SearchPage } from '../widgets/search_page';
 
 /** The TV search request: the query comes after the page number. Its answer decodes as a movie page. */
 export function getSearchList(query: string) {
-  return catalogueRequest('search/tv', [apiKey(), LANGUAGE, PAGE, ['query', query], INCLUDE_ADULT], Movie.fromJson);
+  return issueRequest(REQUESTS.searchTv, { query });
 }
 
 const TV_SEARCH: SearchKind = {

@@ -1,10 +1,9 @@
-import { apiKey, catalogueRequest } from '../catalogue/request';
-import { TrendingTV } from '../model/trendingtv';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import type { TrendingTVItem } from '../model/trendingtvitem';
 import { RankedList, RankedListKind } from './ranked_list';
 
 const trending: RankedListKind<TrendingTVItem> = {
-  getSearchList: () => catalogueRequest('trending/tv/week', [apiKey()], TrendingTV.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.trendingTv, {}),
   title: (item) => item.name,
   date: (item) => item.firstAirDate,
   opens: 'series',
