@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { movieGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { TAPS } from '../taps';
 import type { ScreenProps } from '../navigation';
@@ -18,6 +19,7 @@ const MOVIE_SEARCH: SearchKind = {
   failureText: 'No Internet Connection',
   failureIcon: <MaterialIcons name="wifi-off" size={50} color={colors.accent} />,
   cardTitle: (result) => result.title ?? '',
+  genreNames: movieGenreNames,
   tap: TAPS.searchMovies,
   focusAtOpen: false,
 };

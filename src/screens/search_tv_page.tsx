@@ -1,3 +1,4 @@
+import { tvGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { TAPS } from '../taps';
 import type { ScreenProps } from '../navigation';
@@ -16,6 +17,7 @@ const TV_SEARCH: SearchKind = {
   failureText: "Couldn't load",
   // A series answer names the show under "name"; "title" comes first should the answer carry one.
   cardTitle: (result) => result.title ?? result.name ?? '',
+  genreNames: tvGenreNames,
   tap: TAPS.searchTv,
   focusAtOpen: true,
 };

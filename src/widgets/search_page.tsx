@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SectionStateView, useCatalogueSection } from '../async_section';
-import { movieGenreNames } from '../catalogue/genres';
+import type { GenreTable } from '../catalogue/genres';
 import type { CatalogueResult } from '../catalogue/request';
 import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
@@ -24,6 +24,8 @@ export interface SearchKind {
   /** Shown in place of the failed state's empty-box image. */
   failureIcon?: ReactNode;
   cardTitle: (result: MovieSingle) => string;
+  /** The table that names a result's first genre id. */
+  genreNames: GenreTable;
   /** The tap on a result, which opens its detail screen. */
   tap: Tap;
   /** Whether the field takes the keyboard focus when the page opens. */
@@ -134,8 +136,7 @@ function SearchResults({ kind, page }: { kind: SearchKind; page: Movie }) {
   const runTap = useTap();
   const card = useCallback(
     (result: MovieSingle): PosterCard => ({
-      // Both pages read the movie table, as the search answers carry movie genre ids.
-      ...cardValues(result, kind.cardTitle(result), movieGenreNames),
+      ...cardValues(result, kind.cardTitle(result), kind.genreNames),
       onPress: () => runTap(kind.tap, { id: result.id }),
     }),
     [kind, runTap],
