@@ -548,3 +548,123 @@ describe('faults', () => {
     expect(JSON.parse(res.text).error).toEqual(expect.any(String));
   });
 });
+
+describe('control port', () => {
+  interface ControlRequest {
+    method?: string;
+    path?: string;
+    /** The Host header; the control port's own address when left out. */
+    host?: string;
+    type?: string;
+    body?: string;
+    /** Sends the body in pieces, without a Content-Length. */
+    chunked?: boolean;
+  }
+
+  function control({ method = 'GET', path = '/', host, type, body, chunked }: ControlRequest): Promise<Got> {
+    const own = new URL(demo.controlUrl);
+    return new Promise((resolve, reject) => {
+      const headers: http.OutgoingHttpHeaders = { Host: host ?? own.host };
+      if (type !== undefined) headers['Content-Type'] = type;
+      const req = http.request(
+        { hostname: own.hostname, port: own.port, method, path, headers, agent: false },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const buffer = Buffer.concat(chunks);
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: buffer, text: buffer.toString('utf8') });
+          });
+        },
+      );
+      req.on('error', reject);
+      if (chunked && body !== undefined) {
+        const half = Math.floor(body.length / 2);
+        req.write(body.slice(0, half));
+        req.end(body.slice(half));
+      } else {
+        req.end(body);
+      }
+    });
+  }
+
+  const port = () => new URL(demo.controlUrl).port;
+  const rules = (delayMs = 10) => JSON.stringify({ rules: [{ match: 'movie/', fault: 'slow', delayMs }] });
+  const padded = (size: number) => {
+    const text = rules();
+    return text.slice(0, -1) + ',"pad":"' + 'x'.repeat(size - text.length - 9) + '"}';
+  };
+
+  it.each<[string, () => ControlRequest, number]>([
+    ['a read with the loopback address in Host', () => ({ path: '/requests' }), 200],
+    ['a read with localhost in Host', () => ({ path: '/requests', host: `localhost:${port()}` }), 200],
+    ['a read with [::1] in Host', () => ({ path: '/requests', host: `[::1]:${port()}` }), 200],
+    ['a read with another name in Host', () => ({ path: '/requests', host: `evil.example:${port()}` }), 403],
+    [
+      'a read with a name that starts like the loopback address',
+      () => ({ host: `127.0.0.1.evil.example:${port()}` }),
+      403,
+    ],
+    ['a read with another port in Host', () => ({ path: '/requests', host: '127.0.0.1:1' }), 403],
+    ['a read with no port in Host', () => ({ path: '/requests', host: '127.0.0.1' }), 403],
+    ['a clear with another name in Host', () => ({ method: 'DELETE', path: '/faults', host: 'evil.example' }), 403],
+    ['a JSON POST', () => ({ method: 'POST', path: '/faults', type: 'application/json', body: rules() }), 200],
+    [
+      'a JSON POST with a charset',
+      () => ({ method: 'POST', path: '/faults', type: 'Application/JSON; charset=utf-8', body: rules() }),
+      200,
+    ],
+    ['a POST of text/plain', () => ({ method: 'POST', path: '/faults', type: 'text/plain', body: rules() }), 415],
+    [
+      'a POST of a form',
+      () => ({ method: 'POST', path: '/faults', type: 'application/x-www-form-urlencoded', body: rules() }),
+      415,
+    ],
+    ['a POST with no Content-Type', () => ({ method: 'POST', path: '/faults', body: rules() }), 415],
+    [
+      'a JSON POST from another name',
+      () => ({ method: 'POST', path: '/faults', host: 'evil.example', type: 'application/json', body: rules() }),
+      403,
+    ],
+    ['a preflight', () => ({ method: 'OPTIONS', path: '/faults' }), 404],
+    [
+      'a POST of exactly the limit',
+      () => ({ method: 'POST', path: '/faults', type: 'application/json', body: padded(1024 * 1024) }),
+      200,
+    ],
+    [
+      'a POST over the limit',
+      () => ({ method: 'POST', path: '/faults', type: 'application/json', body: padded(1024 * 1024 + 1) }),
+      413,
+    ],
+    [
+      'a POST over the limit, sent without its length',
+      () => ({
+        method: 'POST',
+        path: '/faults',
+        type: 'application/json',
+        body: padded(3 * 1024 * 1024),
+        chunked: true,
+      }),
+      413,
+    ],
+    [
+      'the longest delay a timer holds',
+      () => ({ method: 'POST', path: '/faults', type: 'application/json', body: rules(2 ** 31 - 1) }),
+      200,
+    ],
+    [
+      'a delay beyond what a timer holds',
+      () => ({ method: 'POST', path: '/faults', type: 'application/json', body: rules(2 ** 31) }),
+      400,
+    ],
+  ])('%s: %#', async (_name, request, status) => {
+    const res = await control(request());
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    if (status !== 200) {
+      expect(JSON.parse(res.text).error).toEqual(expect.any(String));
+      expect(demo.faults()).toEqual([]);
+    }
+  });
+});
