@@ -1,5 +1,6 @@
 import { movieGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { CastMovieItem } from '../model/cast_detail/cast_movie_item';
 import { Filmography, FilmographyKind } from './filmography';
 
@@ -13,7 +14,7 @@ const MOVIES: FilmographyKind<CastMovieItem> = {
   subject: 'Movie',
   title: (item) => item.originalTitle ?? '',
   genres: movieGenreNames,
-  open: (screens, id) => screens.movie(id),
+  tap: TAPS.personMovies,
 };
 
 /** The movies in which a person is credited as cast. */

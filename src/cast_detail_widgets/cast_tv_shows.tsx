@@ -1,5 +1,6 @@
 import { tvGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { CastTvItem } from '../model/cast_detail/cast_tv_item';
 import { Filmography, FilmographyKind } from './filmography';
 
@@ -13,7 +14,7 @@ const TV_SHOWS: FilmographyKind<CastTvItem> = {
   subject: 'TV Show',
   title: (item) => item.originalName ?? '',
   genres: tvGenreNames,
-  open: (screens, id) => screens.series(id),
+  tap: TAPS.personTvShows,
 };
 
 /** The TV shows in which a person is credited as cast. */

@@ -121,10 +121,27 @@ describe('catalogueRequest', () => {
     });
   });
 
-  it('decodes the body whatever the status', async () => {
-    answer('{"page":1}', { status: 404 });
-    expect((await catalogueRequest('x', [apiKey()], pageOf)).kind).toBe('ok');
+  const serviceError =
+    '{"status_code":34,"status_message":"The resource you requested could not be found.","success":false}';
+  const anyObject = (json: JsonValue) => json;
+
+  it.each([
+    ['a 404 whose object is not the error object', '{"page":1}', 404],
+    ['a 200 whose object is the error object', serviceError, 200],
+    ['a 404 with a status_code but no status_message', '{"status_code":34,"page":1}', 404],
+  ])('decodes the body of %s like any other', async (_, body, status) => {
+    answer(body, { status });
+    expect((await catalogueRequest('x', [apiKey()], anyObject)).kind).toBe('ok');
   });
+
+  it.each([401, 404, 429, 500, 503])(
+    "fails on a %d whose body is the service's error object, even where the record would decode it",
+    async (status) => {
+      answer(serviceError, { status });
+      const result = await catalogueRequest('tv/2001/similar', [apiKey(), LANGUAGE, PAGE], anyObject);
+      expect(result).toEqual({ kind: 'failure', failure: { kind: 'service', text: expect.any(String) } });
+    },
+  );
 
   it.each([
     [
@@ -140,7 +157,8 @@ describe('catalogueRequest', () => {
     // Deeper than the reader holds: that one answer fails, and nothing else.
     ['json', () => answer(`{"page":1,"unread":${'['.repeat(100_000)}${']'.repeat(100_000)}}`)],
     ['not-an-object', () => answer('[1,2]')],
-    ['decode', () => answer('{"status_code":7,"status_message":"Invalid API key","success":false}', { status: 401 })],
+    ['decode', () => answer('{"results":[]}')],
+    ['service', () => answer('{"status_code":7,"status_message":"Invalid API key","success":false}', { status: 401 })],
   ] as const)('ends in a %s failure, never an exception, and keeps the key out of its text', async (kind, arrange) => {
     arrange();
     const result = await catalogueRequest('movie/popular', [apiKey(), LANGUAGE], pageOf);

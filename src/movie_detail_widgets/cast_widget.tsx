@@ -1,4 +1,5 @@
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { MovieCredit } from '../model/movie_detail/movie_credit';
 import { CastListPage } from '../detail_page/cast_list_page';
 
@@ -8,5 +9,12 @@ const castOf = (credits: MovieCredit) => credits.cast;
 
 /** The Casts page of a movie. */
 export function CastWidget({ movieId }: { movieId: number }) {
-  return <CastListPage fetch={() => getCastAndCrew(movieId)} failureText="Couldn't load." castOf={castOf} />;
+  return (
+    <CastListPage
+      fetch={() => getCastAndCrew(movieId)}
+      failureText="Couldn't load."
+      castOf={castOf}
+      tap={TAPS.movieCast}
+    />
+  );
 }

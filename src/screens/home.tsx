@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ad_network/appLovin';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
-import type { ScreenProps } from '../navigation';
 import { useOpenScreens, type Screens } from '../open_screens';
 import { colors, fonts, sizes } from '../theme';
 import { ExploreScreen } from './explore_screen';
@@ -36,9 +35,8 @@ async function getSearchList(): Promise<void> {
   if (result.kind === 'failure') log(result.failure.text);
 }
 
-/** The home page: app bar, the selected tab's screen, and the bottom navigation bar. */
-export function MyHomePage({ route }: ScreenProps<'Home'>) {
-  const title = route.params?.title ?? 'Quorvel ';
+/** The home page: app bar (with the title the splash gave it), the selected tab's screen, and the bottom navigation bar. */
+export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const screens = useOpenScreens();
   const insets = useSafeAreaInsets();

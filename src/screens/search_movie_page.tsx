@@ -1,5 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { movieGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { ScreenProps } from '../navigation';
 import { SearchMovieAlertWidget } from '../search_movie_alert_widget';
 import { colors } from '../theme';
@@ -17,7 +19,8 @@ const MOVIE_SEARCH: SearchKind = {
   failureText: 'No Internet Connection',
   failureIcon: <MaterialIcons name="wifi-off" size={50} color={colors.accent} />,
   cardTitle: (result) => result.title ?? '',
-  open: (screens, id) => screens.movie(id),
+  genreNames: movieGenreNames,
+  tap: TAPS.searchMovies,
   focusAtOpen: false,
 };
 

@@ -1,4 +1,6 @@
+import { tvGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { ScreenProps } from '../navigation';
 import { SearchTvAlertWidget } from '../search_tv_alert_widget';
 import { SearchKind, SearchPage } from '../widgets/search_page';
@@ -15,7 +17,8 @@ const TV_SEARCH: SearchKind = {
   failureText: "Couldn't load",
   // A series answer names the show under "name"; "title" comes first should the answer carry one.
   cardTitle: (result) => result.title ?? result.name ?? '',
-  open: (screens, id) => screens.series(id),
+  genreNames: tvGenreNames,
+  tap: TAPS.searchTv,
   focusAtOpen: true,
 };
 

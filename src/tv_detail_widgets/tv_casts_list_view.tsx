@@ -1,4 +1,5 @@
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TvCredit } from '../model/tv_detail/tv_credit';
 import { CastListPage } from '../detail_page/cast_list_page';
 
@@ -9,5 +10,12 @@ const castOf = (credits: TvCredit) => credits.cast ?? [];
 
 /** The Casts page of a TV series. */
 export function TvCastsListView({ seriesId }: { seriesId: number }) {
-  return <CastListPage fetch={() => getCastAndCrew(seriesId)} failureText="Couldn't Load" castOf={castOf} />;
+  return (
+    <CastListPage
+      fetch={() => getCastAndCrew(seriesId)}
+      failureText="Couldn't Load"
+      castOf={castOf}
+      tap={TAPS.tvCast}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { movieGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { Results } from '../upcoming_movies/results';
 import { Carousel, CarouselKind } from './carousel';
 
@@ -7,7 +8,7 @@ const nowPlaying: CarouselKind<Results> = {
   getSearchList: () => issueRequest(REQUESTS.nowPlayingMovies, {}),
   title: (item) => item.title,
   genres: movieGenreNames,
-  opens: 'movie',
+  tap: TAPS.nowPlayingMovies,
 };
 
 /** The movies now in cinemas. */

@@ -4,7 +4,7 @@ import { AsyncSection } from '../async_section';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
 import type { Actor, Results } from '../model/actor';
-import { useOpenScreens } from '../open_screens';
+import { TAPS, useTap } from '../taps';
 import { keyOfIndex } from './list_keys';
 import { ProfileCircleAvater } from './profile_circle_avater';
 import { STRIP_GAP } from './strip_gap';
@@ -35,15 +35,15 @@ interface Person {
 }
 
 function Strip({ people }: { people: readonly Results[] }) {
-  const screens = useOpenScreens();
+  const runTap = useTap();
   const items = useMemo(
     () =>
       people.map((person): Person => ({
         portraitPath: person.profilePath ?? '',
         name: person.name ?? '',
-        onPress: () => screens.person(person.id, person.name),
+        onPress: () => runTap(TAPS.popularPeople, person),
       })),
-    [people, screens],
+    [people, runTap],
   );
   return (
     <FlatList

@@ -1,5 +1,6 @@
 import { movieGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TrendingMovieItem } from '../model/trendingmovieitem';
 import { Carousel, CarouselKind } from './carousel';
 
@@ -7,7 +8,7 @@ const popular: CarouselKind<TrendingMovieItem> = {
   getSearchList: () => issueRequest(REQUESTS.popularMovies, {}),
   title: (item) => item.title,
   genres: movieGenreNames,
-  opens: 'movie',
+  tap: TAPS.popularMovies,
 };
 
 /** The most popular movies. */

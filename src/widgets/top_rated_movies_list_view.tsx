@@ -1,5 +1,6 @@
 import { movieGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TRMovieItem } from '../model/trmovieitem';
 import { Carousel, CarouselKind } from './carousel';
 
@@ -7,7 +8,7 @@ const topRated: CarouselKind<TRMovieItem> = {
   getSearchList: () => issueRequest(REQUESTS.topRatedMovies, {}),
   title: (item) => item.title,
   genres: movieGenreNames,
-  opens: 'movie',
+  tap: TAPS.topRatedMovies,
 };
 
 /** The best-rated movies. */

@@ -1,4 +1,5 @@
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TRMovieItem } from '../model/trmovieitem';
 import { RankedList, RankedListKind } from './ranked_list';
 
@@ -6,8 +7,7 @@ const topRated: RankedListKind<TRMovieItem> = {
   getSearchList: () => issueRequest(REQUESTS.topRatedMovies, {}),
   title: (item) => item.title,
   date: (item) => item.releaseDate,
-  opens: 'movie',
-  interstitial: false,
+  tap: TAPS.topRatedMoviesRanked,
 };
 
 /** The best-rated movies, ranked; a tap opens the movie without an interstitial. */

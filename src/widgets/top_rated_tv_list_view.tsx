@@ -1,5 +1,6 @@
 import { tvGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TopRatedTVItem } from '../model/trtvitme';
 import { Carousel, CarouselKind } from './carousel';
 
@@ -7,7 +8,7 @@ const topRated: CarouselKind<TopRatedTVItem> = {
   getSearchList: () => issueRequest(REQUESTS.topRatedTv, {}),
   title: (item) => item.name,
   genres: tvGenreNames,
-  opens: 'series',
+  tap: TAPS.topRatedTv,
 };
 
 /** The best-rated TV series. */

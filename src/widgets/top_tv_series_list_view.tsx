@@ -1,4 +1,5 @@
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TopRatedTVItem } from '../model/trtvitme';
 import { RankedList, RankedListKind } from './ranked_list';
 
@@ -6,8 +7,7 @@ const topRated: RankedListKind<TopRatedTVItem> = {
   getSearchList: () => issueRequest(REQUESTS.topRatedTv, {}),
   title: (item) => item.name,
   date: (item) => item.firstAirDate,
-  opens: 'series',
-  interstitial: true,
+  tap: TAPS.topRatedTvRanked,
 };
 
 /** The best-rated TV series, ranked. */

@@ -1,4 +1,5 @@
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TrendingTVItem } from '../model/trendingtvitem';
 import { RankedList, RankedListKind } from './ranked_list';
 
@@ -6,8 +7,7 @@ const trending: RankedListKind<TrendingTVItem> = {
   getSearchList: () => issueRequest(REQUESTS.trendingTv, {}),
   title: (item) => item.name,
   date: (item) => item.firstAirDate,
-  opens: 'series',
-  interstitial: true,
+  tap: TAPS.trendingTvRanked,
 };
 
 /** This week's trending TV series, ranked. */

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { AppLAds } from '../ad_network/appLovin';
 import { tvGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TrendingTVItem } from '../model/trendingtvitem';
 import { Carousel, CarouselKind } from './carousel';
 
@@ -9,7 +10,7 @@ const trending: CarouselKind<TrendingTVItem> = {
   getSearchList: () => issueRequest(REQUESTS.trendingTv, {}),
   title: (item) => item.name,
   genres: tvGenreNames,
-  opens: 'series',
+  tap: TAPS.trendingTv,
 };
 
 /** This week's trending TV series. Each one made asks for a new interstitial. */
