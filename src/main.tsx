@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
+import { LayoutColumn } from './layout_column';
 import { SplashScreen } from './screens/splash';
 import './settings';
 import { WatchlistProvider } from './watchlist/watchlist';
@@ -24,7 +25,7 @@ async function startUp(): Promise<void> {
 
 /** The root of the app: nothing until start-up is done and the fonts are loaded, then the splash, then the home page. */
 export function MyApp() {
-  const [phase, setPhase] = useState<'starting' | 'splash' | 'home'>('starting');
+  const [phase, setPhase] = useState<'starting' | 'splash' | { homeTitle: string }>('starting');
   const [fontsLoaded, fontError] = useFonts({
     Alata_400Regular,
     Lato_400Regular,
@@ -39,17 +40,19 @@ export function MyApp() {
   const ready = fontsLoaded || fontError !== null;
   return (
     <SafeAreaProvider>
-      {!ready || phase === 'starting' ? (
-        <View style={styles.blank} />
-      ) : phase === 'splash' ? (
-        <SplashScreen onReady={() => setPhase('home')} />
-      ) : (
-        <MessageBarHost>
-          <WatchlistProvider>
-            <AppNavigator />
-          </WatchlistProvider>
-        </MessageBarHost>
-      )}
+      <LayoutColumn>
+        {!ready || phase === 'starting' ? (
+          <View style={styles.blank} />
+        ) : phase === 'splash' ? (
+          <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
+        ) : (
+          <MessageBarHost>
+            <WatchlistProvider>
+              <AppNavigator homeTitle={phase.homeTitle} />
+            </WatchlistProvider>
+          </MessageBarHost>
+        )}
+      </LayoutColumn>
     </SafeAreaProvider>
   );
 }

@@ -1,13 +1,15 @@
-import { JsonValue, isJsonObject, readJson } from './json';
+import { JsonObject, JsonValue, isJsonObject, readJson } from './json';
 import { catalogueSettings } from './settings';
 
 export type QueryParameter = readonly [name: string, value: string];
 
 export type CatalogueFailure =
   | { readonly kind: 'network'; readonly text: string }
+  | { readonly kind: 'too-large'; readonly text: string }
   | { readonly kind: 'charset'; readonly text: string }
   | { readonly kind: 'json'; readonly text: string }
   | { readonly kind: 'not-an-object'; readonly text: string }
+  | { readonly kind: 'service'; readonly text: string }
   | { readonly kind: 'decode'; readonly text: string };
 
 export type CatalogueResult<T> =
@@ -67,6 +69,9 @@ function contentType(header: string | null): { mediaType: string; charset?: stri
   return { mediaType: mediaType.toLowerCase(), charset: charset || undefined };
 }
 
+/** The service's error answer: `{"status_code":…,"status_message":…,"success":false}`. */
+const isServiceError = (json: JsonObject) => 'status_code' in json && 'status_message' in json;
+
 const isJsonMediaType = (mediaType: string) => mediaType === 'application/json' || mediaType.endsWith('+json');
 
 function latin1(bytes: Uint8Array): string {
@@ -101,9 +106,40 @@ export function decodeBody(bytes: Uint8Array, header: string | null): string {
   return decoder.decode(bytes);
 }
 
+/** The longest body read, far above any real answer (the longest is under 100 KB). */
+export const BODY_LIMIT = 8 * 1024 * 1024;
+
+/**
+ * The body's bytes, counted as they arrive; past `limit` the reading stops, the rest is
+ * cancelled, and the answer is `undefined`. No longer body is ever held or decoded.
+ */
+async function readBody(response: Response, limit: number): Promise<Uint8Array | undefined> {
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const reader = response.body?.getReader();
+  while (reader) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
 /**
  * One GET of the catalogue: the URL of `requestUrl`, no headers of ours and no
- * cache, whatever the status; the body read as text, then JSON, then the record.
+ * cache; the body (up to BODY_LIMIT) read as text, then JSON, then the record, whatever
+ * the status, except that a non-2xx answer carrying the service's error object fails.
  * Never throws: every failure is a typed result whose text holds no API key.
  */
 export async function catalogueRequest<T>(
@@ -113,14 +149,17 @@ export async function catalogueRequest<T>(
 ): Promise<CatalogueResult<T>> {
   let shown = path;
   let response: Response;
-  let bytes: Uint8Array;
+  let bytes: Uint8Array | undefined;
   try {
     const url = requestUrl(path, parameters);
     shown = withoutKey(url);
     response = await fetch(url, { cache: 'no-store' });
-    bytes = new Uint8Array(await response.arrayBuffer());
+    bytes = await readBody(response, BODY_LIMIT);
   } catch (error) {
     return failure('network', `GET ${shown} failed: ${describe(error)}`);
+  }
+  if (!bytes) {
+    return failure('too-large', `GET ${shown} (status ${response.status}): body is over ${BODY_LIMIT} bytes`);
   }
   let text: string;
   try {
@@ -136,6 +175,9 @@ export async function catalogueRequest<T>(
   }
   if (!isJsonObject(json)) {
     return failure('not-an-object', `GET ${shown} (status ${response.status}): body is not a JSON object`);
+  }
+  if (!response.ok && isServiceError(json)) {
+    return failure('service', `GET ${shown} (status ${response.status}): the service answered with its error object`);
   }
   try {
     return { kind: 'ok', value: decode(json) };

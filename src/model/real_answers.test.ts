@@ -1,6 +1,7 @@
 // Answers recorded from the live catalogue service, read from the shared folder
-// next to the project (never copied into it). When the folder is not there the
-// cases are skipped.
+// next to the project (never copied into it), or from the folder that
+// QUORVEL_TMDB_ANSWERS names. When the folder is not there the cases are
+// skipped, but in CI (CI set) its absence fails the run.
 //
 // person_popular.json of the c-eg set is left out: the tool that re-indented it
 // wrote whole reals such as 7.0 as 7, so its "vote_average" fails the
@@ -33,7 +34,7 @@ import { TvCredit } from './tv_detail/tv_credit';
 import { Videos } from './videos';
 import { WatchProviders } from './watch_providers';
 
-const answers = path.resolve(__dirname, '../../..', 'shared', 'tmdb-answers');
+const answers = process.env.QUORVEL_TMDB_ANSWERS || path.resolve(__dirname, '../../..', 'shared', 'tmdb-answers');
 const present = fs.existsSync(answers);
 
 // [file, record, what a few of the decoded fields hold]
@@ -141,47 +142,58 @@ const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
   ['tv_watch_providers_1399.json', WatchProviders, { id: 1399 }],
 ];
 
-(present ? describe : describe.skip)(
-  present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
-  () => {
-    const decode = (file: string, codec: RecordCodec<any>) =>
-      codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
+const inCi = !['', '0', 'false'].includes(process.env.CI ?? '');
 
-    it.each(cases)('%s decodes', (file, codec, fields) => {
-      expect(decode(file, codec)).toEqual(expect.objectContaining(fields));
-    });
+if (!present && inCi) {
+  it('finds the real answers of the catalogue service', () => {
+    throw new Error(
+      `the real answers are missing: looked for the folder ${answers} ` +
+        '(shared/tmdb-answers beside the project, or the folder that QUORVEL_TMDB_ANSWERS names)',
+    );
+  });
+} else {
+  (present ? describe : describe.skip)(
+    present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
+    () => {
+      const decode = (file: string, codec: RecordCodec<any>) =>
+        codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
 
-    it.each([
-      ['movie_videos_550.json', 'BdJKm16Co6M'],
-      ['tv_videos_1399.json', 'bjqEWgDVPe0'],
-    ])('picks the trailer of %s', (file, key) => {
-      const videos: Videos = decode(file, Videos);
-      expect(bestTrailer(videos.results)?.key).toBe(key);
-    });
+      it.each(cases)('%s decodes', (file, codec, fields) => {
+        expect(decode(file, codec)).toEqual(expect.objectContaining(fields));
+      });
 
-    it('groups the providers of a recorded region', () => {
-      const movie: WatchProviders = decode('movie_watch_providers_550.json', WatchProviders);
-      expect(providerGroups(movie.results.get('US')).map((group) => group.label)).toEqual([
-        'Stream',
-        'Free',
-        'With ads',
-        'Rent',
-        'Buy',
-      ]);
-    });
+      it.each([
+        ['movie_videos_550.json', 'BdJKm16Co6M'],
+        ['tv_videos_1399.json', 'bjqEWgDVPe0'],
+      ])('picks the trailer of %s', (file, key) => {
+        const videos: Videos = decode(file, Videos);
+        expect(bestTrailer(videos.results)?.key).toBe(key);
+      });
 
-    it('keeps the regions of the watch providers in the order sent, each with its groups', () => {
-      const movie: WatchProviders = decode('movie_watch_providers_550.json', WatchProviders);
-      const series: WatchProviders = decode('tv_watch_providers_1399.json', WatchProviders);
-      expect([...movie.results.keys()]).toEqual(['US', 'CA']);
-      expect([...series.results.keys()]).toEqual(['AE', 'AR', 'AT']);
-      expect(movie.results.get('US')).toEqual(
-        expect.objectContaining({
-          link: 'https://www.themoviedb.org/movie/550-fight-club/watch?locale=US',
-          flatrate: [expect.objectContaining({ providerName: 'MZ Choice Amazon Channel', displayPriority: 72 })],
-          ads: [expect.objectContaining({ providerName: 'Tubi TV' })],
-        }),
-      );
-    });
-  },
-);
+      it('groups the providers of a recorded region', () => {
+        const movie: WatchProviders = decode('movie_watch_providers_550.json', WatchProviders);
+        expect(providerGroups(movie.results.get('US')).map((group) => group.label)).toEqual([
+          'Stream',
+          'Free',
+          'With ads',
+          'Rent',
+          'Buy',
+        ]);
+      });
+
+      it('keeps the regions of the watch providers in the order sent, each with its groups', () => {
+        const movie: WatchProviders = decode('movie_watch_providers_550.json', WatchProviders);
+        const series: WatchProviders = decode('tv_watch_providers_1399.json', WatchProviders);
+        expect([...movie.results.keys()]).toEqual(['US', 'CA']);
+        expect([...series.results.keys()]).toEqual(['AE', 'AR', 'AT']);
+        expect(movie.results.get('US')).toEqual(
+          expect.objectContaining({
+            link: 'https://www.themoviedb.org/movie/550-fight-club/watch?locale=US',
+            flatrate: [expect.objectContaining({ providerName: 'MZ Choice Amazon Channel', displayPriority: 72 })],
+            ads: [expect.objectContaining({ providerName: 'Tubi TV' })],
+          }),
+        );
+      });
+    },
+  );
+}

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingView } from '../async_section';
 import { movieGenreNames, tvGenreNames } from '../catalogue/genres';
-import { useOpenScreens } from '../open_screens';
+import { TAPS, useTap } from '../taps';
 import { colors, fonts } from '../theme';
 import { useWatchlist } from '../watchlist/watchlist';
 import type { SavedTitle } from '../watchlist/watchlist_store';
@@ -28,7 +28,7 @@ function EmptyWatchlist() {
 /** The saved titles, newest first, as poster cards; a long press or the corner button takes one off. */
 export function WatchlistScreen() {
   const { ready, titles, remove } = useWatchlist();
-  const screens = useOpenScreens();
+  const runTap = useTap();
 
   const card = useCallback(
     (saved: SavedTitle): PosterCard => ({
@@ -41,10 +41,10 @@ export function WatchlistScreen() {
         saved.title,
         saved.kind === 'movie' ? movieGenreNames : tvGenreNames,
       ),
-      onPress: () => (saved.kind === 'movie' ? screens.movie(saved.id) : screens.series(saved.id)),
+      onPress: () => runTap(saved.kind === 'movie' ? TAPS.savedMovie : TAPS.savedSeries, saved),
       onLongPress: () => remove(saved.kind, saved.id),
     }),
-    [screens, remove],
+    [runTap, remove],
   );
   const removeButton = useCallback(
     (saved: SavedTitle) => (

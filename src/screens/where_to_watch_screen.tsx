@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SectionStateView, useCatalogueSection } from '../async_section';
-import { apiKey, catalogueRequest } from '../catalogue/request';
-import { WatchProviders } from '../model/watch_providers';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import type { WatchProviders } from '../model/watch_providers';
 import type { WatchProvider } from '../model/watch_provider';
 import type { ScreenProps } from '../navigation';
 import { colors, fonts, sizes } from '../theme';
@@ -13,8 +13,9 @@ import { AccentAppBar } from '../widgets/accent_app_bar';
 import { useMessageBar } from '../widgets/message_bar_host';
 import { NetworkImage } from '../widgets/network_image';
 
-const getWatchProviders = (kind: TitleKind, id: number) =>
-  catalogueRequest(`${kind}/${id}/watch/providers`, [apiKey()], WatchProviders.fromJson);
+const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWatchProviders } as const;
+
+const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PROVIDERS[kind], { id });
 
 export const NOT_OPENED_TEXT = "Couldn't open the link";
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
-import { Videos } from '../model/videos';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import type { TitleKind } from '../title_kind';
 import { useMessageBar } from '../widgets/message_bar_host';
 import { bestTrailer, youTubeUrl } from './best_trailer';
 
-const getVideos = (kind: TitleKind, id: number) =>
-  catalogueRequest(`${kind}/${id}/videos`, [apiKey(), LANGUAGE], Videos.fromJson);
+const VIDEOS = { movie: REQUESTS.movieVideos, tv: REQUESTS.tvVideos } as const;
+
+const getVideos = (kind: TitleKind, id: number) => issueRequest(VIDEOS[kind], { id });
 
 export type TrailerState = 'idle' | 'busy' | 'failed';
 
