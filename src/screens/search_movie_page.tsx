@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { apiKey, catalogueRequest, INCLUDE_ADULT, LANGUAGE, PAGE } from '../catalogue/request';
 import { Movie } from '../model/movie';
 import type { ScreenProps } from '../navigation';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppLAds } from '../ad_network/appLovin';
 import { isCatalogueReachable } from '../connectivity';
+import { handOverPageSplash } from '../page_splash';
 import { colors } from '../theme';
 import { MessageBar } from '../widgets/message_bar';
 
@@ -71,6 +72,8 @@ export function SplashScreen({ onReady }: { onReady: () => void }) {
   const messagesShown = useRef(0);
   useStartSequence(onReady, () => setMessage(++messagesShown.current));
   const hide = (key: number) => setMessage((shown) => (shown === key ? null : shown));
+  // Whatever happens to the logo, the page's own splash goes when this one does.
+  useEffect(() => handOverPageSplash, []);
 
   return (
     <View style={styles.fill}>
@@ -80,6 +83,8 @@ export function SplashScreen({ onReady }: { onReady: () => void }) {
             source={require('../../assets/logo.png')}
             style={[styles.logo, { height: height * 0.3 }]}
             resizeMode="contain"
+            onLoad={handOverPageSplash}
+            onError={handOverPageSplash}
             accessibilityRole="image"
             accessibilityLabel="Quorvel"
           />
