@@ -18,4 +18,5 @@ const config: ExpoConfig = {
   extra: { quorvel: settings },
 };
 
-export default withAdSdk(config, { sdkKey: settings.adSdkKey });
+// Only a native build has the ad SDK, and with it the SDK key.
+export default settings.adSdkKey === undefined ? config : withAdSdk(config, { sdkKey: settings.adSdkKey });

@@ -1,7 +1,12 @@
-export interface BuildSettings {
+/** The settings every build embeds: the catalogue's. */
+export interface CatalogueBuildSettings {
   apiBase: string;
   apiKey: string;
   imageBase: string;
+}
+
+/** The ad SDK's settings, which only the native builds embed. */
+export interface AdBuildSettings {
   adSdkKey: string;
   bannerAdUnitId: string;
   mrecAdUnitId: string;
@@ -9,9 +14,18 @@ export interface BuildSettings {
   appOpenAdUnitId: string;
 }
 
+/** What a build embeds: the catalogue's settings, and in a native build the ad SDK's too. */
+export type BuildSettings = CatalogueBuildSettings & Partial<AdBuildSettings>;
+
 export class SettingsError extends Error {}
 
-/** Reads and checks every setting; throws a SettingsError naming each bad one, never its value. */
+/**
+ * Reads and checks the settings of the build that QUORVEL_BUILD_PLATFORM names ("web" or
+ * "native"); throws a SettingsError naming each bad one, never its value.
+ */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
 
-export const SETTING_RULES: Record<string, { field: keyof BuildSettings; form: string; test(value: string): boolean }>;
+export const SETTING_RULES: Record<
+  string,
+  { field: keyof BuildSettings; builds: readonly ('web' | 'native')[]; form: string; test(value: string): boolean }
+>;

@@ -1,6 +1,7 @@
 import { readBuildSettings } from './settings';
 
 const good = {
+  QUORVEL_BUILD_PLATFORM: 'native',
   QUORVEL_API_BASE: 'https://catalogue.example/3/',
   QUORVEL_API_KEY: 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa1',
   QUORVEL_IMAGE_BASE: 'https://images.example/t/p/original',
@@ -26,16 +27,68 @@ describe('readBuildSettings', () => {
     });
   });
 
-  it('takes plain http for a catalogue on this machine only', () => {
-    const local = { ...good, QUORVEL_API_BASE: 'http://127.0.0.1:8765/3/' };
-    expect(readBuildSettings(local).apiBase).toBe('http://127.0.0.1:8765/3/');
+  it('reads for the web build the catalogue settings only, ad settings set or not', () => {
+    const catalogue = {
+      apiBase: good.QUORVEL_API_BASE,
+      apiKey: good.QUORVEL_API_KEY,
+      imageBase: good.QUORVEL_IMAGE_BASE,
+    };
+    expect(readBuildSettings({ ...good, QUORVEL_BUILD_PLATFORM: 'web' })).toEqual(catalogue);
+    const { QUORVEL_AD_SDK_KEY, QUORVEL_BANNER_AD_UNIT_ID, ...withoutAds } = good;
+    expect(readBuildSettings({ ...withoutAds, QUORVEL_BUILD_PLATFORM: 'web' })).toEqual(catalogue);
+    expect(() => readBuildSettings(withoutAds)).toThrow(/QUORVEL_AD_SDK_KEY is not set/);
+  });
+
+  // Each base is taken only in its canonical form (what is checked is what the app asks), over
+  // https or, for a catalogue on this machine, plain http, and without credentials.
+  describe.each([
+    ['QUORVEL_API_BASE', '/3/'],
+    ['QUORVEL_IMAGE_BASE', '/t/p/original'],
+  ])('%s', (name, ending) => {
+    it.each([
+      ['https://catalogue.example', true],
+      ['https://catalogue.example:8443/v', true],
+      ['http://127.0.0.1:8765', true],
+      ['http://localhost:8765', true],
+      ['http://[::1]:8765', true],
+      ['http://catalogue.example', false],
+      ['http://127.0.0.2:8765', false],
+      ['http://:secret@127.0.0.1:8765', false],
+      ['https://user@catalogue.example', false],
+      ['https://user:secret@catalogue.example', false],
+      ['https://evil.example\\@catalogue.example', false],
+      ['https://evil.example\\catalogue.example', false],
+      ['HTTPS://catalogue.example', false],
+      ['https://Catalogue.example', false],
+      ['https://catalogue.example:443', false],
+      ['https://catalogue.example/./v', false],
+      ['https://catalogue.example/a/../v', false],
+      ['https://bücher.example', false],
+      ['http://0x7f.0.0.1:8765', false],
+      ['https://cat alogue.example', false],
+      [' https://catalogue.example', false],
+      ['https://catalogue.example/v?x=', false],
+      ['https://catalogue.example/v#x', false],
+    ])(`%s and the ending: accepted %s`, (start, accepted) => {
+      const value = `${start}${ending}`;
+      const env = { ...good, [name]: value };
+      if (accepted) {
+        expect(Object.values(readBuildSettings(env))).toContain(value);
+      } else {
+        expect(() => readBuildSettings(env)).toThrow(new RegExp(`${name} is not a canonical https URL`));
+      }
+    });
   });
 
   it.each([
+    ['QUORVEL_BUILD_PLATFORM', undefined],
+    ['QUORVEL_BUILD_PLATFORM', 'android'],
     ['QUORVEL_API_BASE', undefined],
     ['QUORVEL_API_BASE', 'https://catalogue.example/3'],
-    ['QUORVEL_API_BASE', 'http://catalogue.example/3/'],
+    ['QUORVEL_API_BASE', 'http://:secret@127.0.0.1:8765/3/'],
+    ['QUORVEL_API_BASE', 'https://evil.example\\@api.catalogue.example/3/'],
     ['QUORVEL_API_BASE', 'https://catalogue.example/3/?api_key=x&/3/'],
+    ['QUORVEL_IMAGE_BASE', 'https://user:secret@images.example/t/p/original'],
     ['QUORVEL_API_KEY', 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA1'],
     ['QUORVEL_API_KEY', 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa'],
     ['QUORVEL_API_KEY', ''],
@@ -69,12 +122,18 @@ describe('the app config', () => {
     process.env = { ...saved };
   });
 
-  it('embeds checked settings, and stops the build on a wrong one', () => {
+  it('embeds the checked settings of its platform, and stops the build on a wrong one', () => {
     Object.assign(process.env, good);
     jest.isolateModules(() => {
       const config = require('../app.config').default;
       expect(config.extra.quorvel.apiKey).toBe(good.QUORVEL_API_KEY);
       expect(config.orientation).toBe('portrait');
+    });
+    process.env.QUORVEL_BUILD_PLATFORM = 'web';
+    jest.isolateModules(() => {
+      const config = require('../app.config').default;
+      expect(Object.keys(config.extra.quorvel).sort()).toEqual(['apiBase', 'apiKey', 'imageBase']);
+      expect(JSON.stringify(config)).not.toContain(good.QUORVEL_AD_SDK_KEY);
     });
     process.env.QUORVEL_API_KEY = 'not-a-key';
     jest.isolateModules(() => {

@@ -1,4 +1,7 @@
 import http from 'http';
+import { requestUrl } from '../src/catalogue/request';
+import { REQUESTS, RequestName, requestParts } from '../src/catalogue/requests';
+import { configureCatalogue } from '../src/catalogue/settings';
 import { answer } from './answers';
 import { catalogue } from './data';
 import { jsonText } from './json_text';
@@ -54,6 +57,7 @@ const api = (path: string, query = 'language=en-US', key: string | null = DEMO_A
 
 beforeAll(async () => {
   demo = await startDemoCatalogue({ port: 0, apiKey: DEMO_API_KEY });
+  configureCatalogue({ apiBase: demo.apiBase, apiKey: DEMO_API_KEY, imageBase: demo.imageBase });
 });
 afterAll(() => demo.close());
 afterEach(async () => {
@@ -99,21 +103,33 @@ describe('catalogue paths', () => {
     'credit_id',
     'order',
   ];
-  const lists = 'language=en-US&page=1';
-  // path, query, required keys at the top, the list holding the items, required keys of one item
-  const cases: [string, string, string[], string, string[]][] = [
-    ['movie/now_playing', lists, [...page, 'dates'], 'results', movieItem],
-    ['movie/upcoming', lists, [...page, 'dates'], 'results', movieItem],
-    ['movie/popular', lists, page, 'results', movieItem],
-    ['movie/top_rated', lists, page, 'results', movieItem],
-    ['trending/movie/week', '', page, 'results', [...movieItem, 'media_type']],
-    ['trending/tv/week', '', page, 'results', [...tvItem, 'media_type']],
-    ['tv/top_rated', lists, page, 'results', tvItem],
-    ['person/popular', lists, page, 'results', ['id', 'name', 'popularity', 'known_for']],
-    [
-      'movie/1001',
-      'language=en-US',
-      [
+  interface Shape {
+    /** The demo's title or person that the request's `{id}` names. */
+    id?: number;
+    /** The search text of a search request. */
+    query?: string;
+    /** Required keys at the top. */
+    top: string[];
+    /** The list holding the items. */
+    list: string;
+    /** Required keys of one item. */
+    item: string[];
+  }
+  const trendingTvShape: Shape = { top: page, list: 'results', item: [...tvItem, 'media_type'] };
+  // Every request of the app's table, as the app sends it: a new request fails here until the demo answers it.
+  const shapes: Record<RequestName, Shape> = {
+    nowPlayingMovies: { top: [...page, 'dates'], list: 'results', item: movieItem },
+    upcomingMovies: { top: [...page, 'dates'], list: 'results', item: movieItem },
+    popularMovies: { top: page, list: 'results', item: movieItem },
+    topRatedMovies: { top: page, list: 'results', item: movieItem },
+    trendingMovies: { top: page, list: 'results', item: [...movieItem, 'media_type'] },
+    trendingTv: trendingTvShape,
+    homeTrendingTv: trendingTvShape,
+    topRatedTv: { top: page, list: 'results', item: tvItem },
+    popularPeople: { top: page, list: 'results', item: ['id', 'name', 'popularity', 'known_for'] },
+    movieDetail: {
+      id: 1001,
+      top: [
         'adult',
         'budget',
         'genres',
@@ -132,16 +148,15 @@ describe('catalogue paths', () => {
         'vote_average',
         'vote_count',
       ],
-      'production_companies',
-      ['name', 'id', 'origin_country'],
-    ],
-    ['movie/1001/credits', 'language=en-US', ['id', 'cast', 'crew'], 'cast', [...castEntry, 'cast_id']],
-    ['movie/1001/recommendations', lists, page, 'results', ['genre_ids', 'id', 'title']],
-    ['movie/1001/similar', lists, page, 'results', ['genre_ids', 'id', 'title']],
-    [
-      'tv/2001',
-      'language=en-US',
-      [
+      list: 'production_companies',
+      item: ['name', 'id', 'origin_country'],
+    },
+    movieCredits: { id: 1001, top: ['id', 'cast', 'crew'], list: 'cast', item: [...castEntry, 'cast_id'] },
+    movieRecommendations: { id: 1001, top: page, list: 'results', item: ['genre_ids', 'id', 'title'] },
+    similarMovies: { id: 1001, top: page, list: 'results', item: ['genre_ids', 'id', 'title'] },
+    tvDetail: {
+      id: 2001,
+      top: [
         'episode_run_time',
         'languages',
         'origin_country',
@@ -151,66 +166,56 @@ describe('catalogue paths', () => {
         'vote_average',
         'popularity',
       ],
-      'seasons',
-      ['season_number', 'episode_count'],
-    ],
-    ['tv/2001/credits', 'language=en-US', ['cast', 'id'], 'cast', castEntry],
-    ['tv/2001/recommendations', lists, page, 'results', [...tvItem, 'media_type']],
-    [
-      'tv/2001/similar',
-      lists,
-      page,
-      'results',
-      ['id', 'name', 'original_name', 'poster_path', 'vote_average', 'genre_ids'],
-    ],
-    [
-      'person/3001',
-      'language=en-US',
-      ['id', 'name', 'gender', 'popularity', 'adult', 'biography', 'birthday', 'place_of_birth', 'profile_path'],
-      'also_known_as',
-      [],
-    ],
-    [
-      'person/3001/images',
-      '',
-      ['id', 'profiles'],
-      'profiles',
-      ['aspect_ratio', 'file_path', 'height', 'vote_average', 'vote_count', 'width'],
-    ],
-    [
-      'person/3001/movie_credits',
-      'language=en-US',
-      ['id', 'cast', 'crew'],
-      'cast',
-      ['vote_count', 'video', 'adult', 'vote_average', 'genre_ids', 'popularity', 'id', 'title'],
-    ],
-    ['person/3001/tv_credits', 'language=en-US', ['id', 'cast', 'crew'], 'cast', ['genre_ids', 'id', 'name']],
-    [
-      'search/movie',
-      'language=en-US&query=quillmere&page=1&include_adult=false',
-      page,
-      'results',
-      ['genre_ids', 'id', 'title'],
-    ],
-    [
-      'search/tv',
-      'language=en-US&page=1&query=quillmere&include_adult=false',
-      page,
-      'results',
-      ['genre_ids', 'id', 'name', 'original_name'],
-    ],
-  ];
+      list: 'seasons',
+      item: ['season_number', 'episode_count'],
+    },
+    tvCredits: { id: 2001, top: ['cast', 'id'], list: 'cast', item: castEntry },
+    tvRecommendations: { id: 2001, top: page, list: 'results', item: [...tvItem, 'media_type'] },
+    similarTv: {
+      id: 2001,
+      top: page,
+      list: 'results',
+      item: ['id', 'name', 'original_name', 'poster_path', 'vote_average', 'genre_ids'],
+    },
+    person: {
+      id: 3001,
+      top: ['id', 'name', 'gender', 'popularity', 'adult', 'biography', 'birthday', 'place_of_birth', 'profile_path'],
+      list: 'also_known_as',
+      item: [],
+    },
+    personImages: {
+      id: 3001,
+      top: ['id', 'profiles'],
+      list: 'profiles',
+      item: ['aspect_ratio', 'file_path', 'height', 'vote_average', 'vote_count', 'width'],
+    },
+    personMovieCredits: {
+      id: 3001,
+      top: ['id', 'cast', 'crew'],
+      list: 'cast',
+      item: ['vote_count', 'video', 'adult', 'vote_average', 'genre_ids', 'popularity', 'id', 'title'],
+    },
+    personTvCredits: { id: 3001, top: ['id', 'cast', 'crew'], list: 'cast', item: ['genre_ids', 'id', 'name'] },
+    searchMovies: { query: 'quillmere', top: page, list: 'results', item: ['genre_ids', 'id', 'title'] },
+    searchTv: { query: 'quillmere', top: page, list: 'results', item: ['genre_ids', 'id', 'name', 'original_name'] },
+  };
+  const cases = (Object.keys(REQUESTS) as RequestName[]).map((name) => {
+    const shape: Shape | undefined = shapes[name];
+    return { name, path: REQUESTS[name].path, request: REQUESTS[name], shape };
+  });
 
-  it.each(cases)('%s answers with its record', async (path, query, top, listKey, item) => {
-    const res = await api(path, query);
+  it.each(cases)('$name ($path) answers with its record', async ({ name, request, shape }) => {
+    if (!shape) throw new Error(`no answer shape for the request ${name}`);
+    const { path, parameters } = requestParts(request, shape);
+    const res = await get(requestUrl(path, parameters));
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('application/json;charset=utf-8');
     const body = JSON.parse(res.text);
     const missing = (object: Record<string, unknown>, keys: string[]) =>
       keys.filter((key) => object[key] === undefined || object[key] === null);
-    expect(missing(body, top)).toEqual([]);
-    expect(Array.isArray(body[listKey]) && body[listKey].length > 0).toBe(true);
-    if (item.length > 0) expect(missing(body[listKey][0], item)).toEqual([]);
+    expect(missing(body, shape.top)).toEqual([]);
+    expect(Array.isArray(body[shape.list]) && body[shape.list].length > 0).toBe(true);
+    if (shape.item.length > 0) expect(missing(body[shape.list][0], shape.item)).toEqual([]);
     // Reals are written as reals, integers as integers, whatever their value.
     expect(res.text).not.toMatch(/"(popularity|vote_average|aspect_ratio)":-?\d+[,}\]]/);
     expect(res.text).not.toMatch(
@@ -219,16 +224,17 @@ describe('catalogue paths', () => {
   });
 
   it('serves 20 items on page 1 of every home list, with the totals of the whole list', async () => {
-    for (const path of [
-      'movie/now_playing',
-      'movie/upcoming',
-      'movie/popular',
-      'movie/top_rated',
-      'trending/movie/week',
-      'trending/tv/week',
-      'tv/top_rated',
-      'person/popular',
-    ]) {
+    const homeLists: RequestName[] = [
+      'nowPlayingMovies',
+      'upcomingMovies',
+      'popularMovies',
+      'topRatedMovies',
+      'trendingMovies',
+      'trendingTv',
+      'topRatedTv',
+      'popularPeople',
+    ];
+    for (const path of homeLists.map((name) => REQUESTS[name].path)) {
       const body = JSON.parse((await api(path, 'language=en-US&page=1')).text);
       expect([path, body.results.length]).toEqual([path, 20]);
       expect(body.total_pages).toBe(Math.ceil(body.total_results / 20));
@@ -540,5 +546,125 @@ describe('faults', () => {
     const res = await send(`${demo.controlUrl}/faults`, 'POST', rules);
     expect(res.status).toBe(400);
     expect(JSON.parse(res.text).error).toEqual(expect.any(String));
+  });
+});
+
+describe('control port', () => {
+  interface ControlRequest {
+    method?: string;
+    path?: string;
+    /** The Host header; the control port's own address when left out. */
+    host?: string;
+    type?: string;
+    body?: string;
+    /** Sends the body in pieces, without a Content-Length. */
+    chunked?: boolean;
+  }
+
+  function control({ method = 'GET', path = '/', host, type, body, chunked }: ControlRequest): Promise<Got> {
+    const own = new URL(demo.controlUrl);
+    return new Promise((resolve, reject) => {
+      const headers: http.OutgoingHttpHeaders = { Host: host ?? own.host };
+      if (type !== undefined) headers['Content-Type'] = type;
+      const req = http.request(
+        { hostname: own.hostname, port: own.port, method, path, headers, agent: false },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const buffer = Buffer.concat(chunks);
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: buffer, text: buffer.toString('utf8') });
+          });
+        },
+      );
+      req.on('error', reject);
+      if (chunked && body !== undefined) {
+        const half = Math.floor(body.length / 2);
+        req.write(body.slice(0, half));
+        req.end(body.slice(half));
+      } else {
+        req.end(body);
+      }
+    });
+  }
+
+  const port = () => new URL(demo.controlUrl).port;
+  const rules = (delayMs = 10) => JSON.stringify({ rules: [{ match: 'movie/', fault: 'slow', delayMs }] });
+  const padded = (size: number) => {
+    const text = rules();
+    return text.slice(0, -1) + ',"pad":"' + 'x'.repeat(size - text.length - 9) + '"}';
+  };
+
+  it.each<[string, () => ControlRequest, number]>([
+    ['a read with the loopback address in Host', () => ({ path: '/requests' }), 200],
+    ['a read with localhost in Host', () => ({ path: '/requests', host: `localhost:${port()}` }), 200],
+    ['a read with [::1] in Host', () => ({ path: '/requests', host: `[::1]:${port()}` }), 200],
+    ['a read with another name in Host', () => ({ path: '/requests', host: `evil.example:${port()}` }), 403],
+    [
+      'a read with a name that starts like the loopback address',
+      () => ({ host: `127.0.0.1.evil.example:${port()}` }),
+      403,
+    ],
+    ['a read with another port in Host', () => ({ path: '/requests', host: '127.0.0.1:1' }), 403],
+    ['a read with no port in Host', () => ({ path: '/requests', host: '127.0.0.1' }), 403],
+    ['a clear with another name in Host', () => ({ method: 'DELETE', path: '/faults', host: 'evil.example' }), 403],
+    ['a JSON POST', () => ({ method: 'POST', path: '/faults', type: 'application/json', body: rules() }), 200],
+    [
+      'a JSON POST with a charset',
+      () => ({ method: 'POST', path: '/faults', type: 'Application/JSON; charset=utf-8', body: rules() }),
+      200,
+    ],
+    ['a POST of text/plain', () => ({ method: 'POST', path: '/faults', type: 'text/plain', body: rules() }), 415],
+    [
+      'a POST of a form',
+      () => ({ method: 'POST', path: '/faults', type: 'application/x-www-form-urlencoded', body: rules() }),
+      415,
+    ],
+    ['a POST with no Content-Type', () => ({ method: 'POST', path: '/faults', body: rules() }), 415],
+    [
+      'a JSON POST from another name',
+      () => ({ method: 'POST', path: '/faults', host: 'evil.example', type: 'application/json', body: rules() }),
+      403,
+    ],
+    ['a preflight', () => ({ method: 'OPTIONS', path: '/faults' }), 404],
+    [
+      'a POST of exactly the limit',
+      () => ({ method: 'POST', path: '/faults', type: 'application/json', body: padded(1024 * 1024) }),
+      200,
+    ],
+    [
+      'a POST over the limit',
+      () => ({ method: 'POST', path: '/faults', type: 'application/json', body: padded(1024 * 1024 + 1) }),
+      413,
+    ],
+    [
+      'a POST over the limit, sent without its length',
+      () => ({
+        method: 'POST',
+        path: '/faults',
+        type: 'application/json',
+        body: padded(3 * 1024 * 1024),
+        chunked: true,
+      }),
+      413,
+    ],
+    [
+      'the longest delay a timer holds',
+      () => ({ method: 'POST', path: '/faults', type: 'application/json', body: rules(2 ** 31 - 1) }),
+      200,
+    ],
+    [
+      'a delay beyond what a timer holds',
+      () => ({ method: 'POST', path: '/faults', type: 'application/json', body: rules(2 ** 31) }),
+      400,
+    ],
+  ])('%s: %#', async (_name, request, status) => {
+    const res = await control(request());
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    if (status !== 200) {
+      expect(JSON.parse(res.text).error).toEqual(expect.any(String));
+      expect(demo.faults()).toEqual([]);
+    }
   });
 });

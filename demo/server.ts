@@ -69,6 +69,12 @@ export class FaultRuleError extends Error {}
 
 const JSON_TYPE = 'application/json;charset=utf-8';
 const DEFAULT_DELAY_MS = 12000;
+/** The longest wait a timer holds; a longer one would fire at once. */
+const MAX_DELAY_MS = 2 ** 31 - 1;
+/** The largest rule list the control port reads. */
+const CONTROL_BODY_LIMIT = 1024 * 1024;
+/** Host names the control port answers to: the loopback address only, so no other name can reach it. */
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const HUGE_SIZE = 5 * 1024 * 1024;
 const REQUEST_LOG_LIMIT = 10000;
 const IMAGE_PREFIX = '/t/p/original';
@@ -94,8 +100,11 @@ export function checkRules(input: unknown): FaultRule[] {
     }
     if (fault === 'down' && (match !== '*' || times !== undefined))
       throw new FaultRuleError(`${where}: "down" takes match "*" and no "times"`);
-    if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0))
-      throw new FaultRuleError(`${where}: "delayMs" must be a whole number >= 0`);
+    if (
+      delayMs !== undefined &&
+      !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= MAX_DELAY_MS)
+    )
+      throw new FaultRuleError(`${where}: "delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
     if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
       throw new FaultRuleError(`${where}: "times" must be a whole number >= 1`);
     const clean: FaultRule = { match, fault: fault as FaultKind };
@@ -239,15 +248,30 @@ function stop(server: Server): Promise<void> {
   });
 }
 
-function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<string> {
+/** A control request refused with its status, before or while reading it. */
+class ControlRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Reads a body of at most `limit` bytes; a longer one is refused with 413 as soon as it is known. */
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  const tooLarge = () => new ControlRefusal(413, `request body over ${limit} bytes`);
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new FaultRuleError('request body too large'));
-        req.destroy();
+        // What is left is read and dropped, so that the answer reaches the sender.
+        req.removeAllListeners('data');
+        req.resume();
+        reject(tooLarge());
       } else {
         chunks.push(chunk);
       }
@@ -255,6 +279,23 @@ function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/**
+ * Refuses what a web page could send: a Host other than the loopback address (a page whose name
+ * was pointed at this machine), and a POST that is not JSON (the only kind a page of another
+ * origin can send without a preflight, which this port does not answer).
+ */
+function checkControlRequest(req: IncomingMessage, controlPort: number): void {
+  const host = req.headers.host ?? '';
+  const at = host.lastIndexOf(':');
+  if (!LOOPBACK_NAMES.has(host.slice(0, at)) || host.slice(at + 1) !== String(controlPort)) {
+    throw new ControlRefusal(403, 'Host must name the loopback address and the control port');
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json') {
+    throw new ControlRefusal(415, 'POST takes Content-Type: application/json');
+  }
 }
 
 /** Starts the demo catalogue; resolves once both ports listen. */
@@ -360,7 +401,12 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
   });
   const control = createServer((req, res) => {
     handleControl(req, res).catch((error: unknown) => {
-      const status = error instanceof FaultRuleError || error instanceof SyntaxError ? 400 : 500;
+      const status =
+        error instanceof ControlRefusal
+          ? error.status
+          : error instanceof FaultRuleError || error instanceof SyntaxError
+            ? 400
+            : 500;
       if (!res.headersSent)
         controlReply(res, status, { error: error instanceof Error ? error.message : String(error) });
     });
@@ -412,6 +458,7 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
   // The control port answers tests and scripts, never a web page: no CORS headers, so a page in
   // the same browser can neither switch faults on nor read the request log.
   async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    checkControlRequest(req, controlPort);
     const route = `${req.method} ${(req.url ?? '/').split('?')[0].replace(/\/+$/, '') || '/'}`;
     switch (route) {
       case 'GET /':
@@ -426,7 +473,7 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
         controlReply(res, 200, { rules: faults() });
         return;
       case 'POST /faults': {
-        const body = await readBody(req);
+        const body = await readBody(req, CONTROL_BODY_LIMIT);
         await setFaults(checkRules(JSON.parse(body === '' ? 'null' : body)));
         controlReply(res, 200, { rules: faults() });
         return;

@@ -43,16 +43,24 @@ test('a failed series detail request shows "Couldn\'nt load"; Retry sends one mo
   expect(count(await requestedPaths(), 'tv/2001')).toBe(3);
 });
 
-test('a failed tab page shows its own text, and Retry shows the page', async ({ page }) => {
-  await openPath(page, '/tv/2001');
-  await expect(header(page, 'Harrow Street Station')).toBeVisible();
-  // The service's error reply decodes as credits with no cast (an empty page): a body that is not JSON fails.
-  await setFaults([{ match: 'tv/2001/credits', fault: 'badjson', times: 1 }]);
-  await tab(page, 'Casts').click();
-  await expect(page.getByText("Couldn't Load", { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByRole('button', { name: /^01 / })).toBeVisible();
-});
+for (const { path, tab: name, shown } of [
+  { path: 'tv/2001/credits', tab: 'Casts', shown: /^01 / },
+  // Any poster card: every button there but the back arrow and Retry.
+  { path: 'tv/2001/similar', tab: 'Similar TV Shows', shown: /^(?!Back$|Retry$)/ },
+]) {
+  test(`the service's error answer to ${path} fails the ${name} page, and Retry shows the page`, async ({ page }) => {
+    await openPath(page, '/tv/2001');
+    await expect(header(page, 'Harrow Street Station')).toBeVisible();
+    // Its keys would all be optional here: the error object itself, not a missing key, fails it.
+    await setFaults([{ match: path, fault: 'error401', times: 1 }]);
+    await tab(page, name).click();
+    await expect(page.getByText("Couldn't Load", { exact: true })).toBeVisible();
+    await expect(page.getByText(/There is no/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText("Couldn't Load", { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: shown }).first()).toBeVisible();
+  });
+}
 
 test('each tab page asks when it comes into view; back from a pushed screen asks nothing again', async ({ page }) => {
   await openPath(page, '/movie/1001');

@@ -86,6 +86,13 @@ test.describe('the home page', () => {
     expect(watch.problems).toEqual([]);
   });
 
+  test('takes its title from the splash alone, never from the URL', async ({ page }) => {
+    await page.goto('/?title=Anything');
+    await expect(homeTab(page, 'Explore')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Quorvel', exact: true })).toBeVisible();
+    await expect(page.getByText('Anything')).toHaveCount(0);
+  });
+
   test('Explore shows its sections, banners and MRECs in order', async ({ page }) => {
     await openHome(page);
     expect(await readDown(page.getByRole('heading', { name: 'Trending Movies', exact: true }))).toEqual([

@@ -127,11 +127,20 @@ test.describe('the search pages', () => {
     await expect(page).toHaveURL(/\/tv\/2001$/);
   });
 
-  test('opens the TV search from the TV Series tab', async ({ page }) => {
+  test('the TV search opened from the TV Series tab keeps the focus, so typing goes into its field', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByRole('tab', { name: 'TV Series' }).click();
+    await expect(page.getByText('Trending TV Series', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByText('Type and Search TV Shows')).toBeVisible();
+    await expect(field(page, 'Search TV Shows')).toBeFocused();
+    await page.keyboard.type('Harrow');
+    await expect(field(page, 'Search TV Shows')).toHaveValue('Harrow');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('1 results!, Here is Top 1 Results')).toBeVisible();
+    await expect(card(page, 'Harrow Street Station')).toBeVisible();
   });
 
   for (const text of ['Kestrel & Wren', 'say "hello"', 'no such film 🎬', 'שלום עולם', '#night &  day#']) {

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 log="$out/build.log"
-if ! EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios --output-dir "$out/native" >"$log" 2>&1; then
+if ! QUORVEL_BUILD_PLATFORM=native EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios --output-dir "$out/native" >"$log" 2>&1; then
   grep -E 'QUORVEL_|Error' "$log" | grep -v ' at ' | head -n 20 >&2 || true
   echo "native bundles failed (full log: $log)" >&2
   exit 1

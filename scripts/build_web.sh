@@ -19,7 +19,7 @@ if [ -f "$out/.quorvel-build" ] && [ "$(cat "$out/.quorvel-build")" = "$stamp" ]
 fi
 
 log=$(mktemp)
-if ! EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
+if ! QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
   # The settings check names a bad setting, never its value.
   grep -E 'QUORVEL_|Error' "$log" | grep -v ' at ' | head -n 20 >&2 || true
   echo "web build failed (full log: $log)" >&2

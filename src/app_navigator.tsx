@@ -10,12 +10,12 @@ import { TVDetailScreen } from './screens/tv_detail';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The navigation stack, with the home page at its root. */
-export function AppNavigator() {
+/** The navigation stack, with the home page at its root, titled as the splash said. */
+export function AppNavigator({ homeTitle }: { homeTitle: string }) {
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Quorvel' }}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={MyHomePage} />
+        <Stack.Screen name="Home">{() => <MyHomePage title={homeTitle} />}</Stack.Screen>
         <Stack.Screen name="MovieDetail" component={MovieDetailScreen} />
         <Stack.Screen name="TVDetail" component={TVDetailScreen} />
         <Stack.Screen name="CastDetail" component={CastDetailScreen} />

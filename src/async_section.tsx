@@ -1,4 +1,4 @@
-import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ComponentType, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueFailure, CatalogueResult } from './catalogue/request';
 import { colors, fonts, sizes } from './theme';
@@ -108,33 +108,39 @@ export interface SectionStateViewProps<T> {
   /** Shown in place of the empty-box image of the failed state. */
   failureIcon?: ReactNode;
   onRetry: () => void;
+  /** Where the loading and failed states are placed; without it, they fill the view. */
+  frame?: ComponentType<{ children: ReactNode }>;
   /** The data as the view lays it out. */
   children: (value: T) => ReactNode;
 }
 
 /** What a fetching view shows in each of its three states. */
-export function SectionStateView<T>({ state, failureText, failureIcon, onRetry, children }: SectionStateViewProps<T>) {
-  switch (state.kind) {
-    case 'loading':
-      return <LoadingView />;
-    case 'failed':
-      return <FailedView text={failureText} onRetry={onRetry} icon={failureIcon} />;
-    case 'data':
-      return <>{children(state.value)}</>;
-  }
+export function SectionStateView<T>({
+  state,
+  failureText,
+  failureIcon,
+  onRetry,
+  frame: Frame,
+  children,
+}: SectionStateViewProps<T>) {
+  if (state.kind === 'data') return <>{children(state.value)}</>;
+  const view =
+    state.kind === 'loading' ? <LoadingView /> : <FailedView text={failureText} onRetry={onRetry} icon={failureIcon} />;
+  return Frame ? <Frame>{view}</Frame> : view;
 }
 
 export interface AsyncSectionProps<T> {
   fetch: () => Promise<CatalogueResult<T>>;
   failureText: string | null;
+  frame?: SectionStateViewProps<T>['frame'];
   children: (value: T) => ReactNode;
 }
 
 /** A view built on one catalogue request: loading, failed with Retry, or the data as `children` lays it out. */
-export function AsyncSection<T>({ fetch, failureText, children }: AsyncSectionProps<T>) {
+export function AsyncSection<T>({ fetch, failureText, frame, children }: AsyncSectionProps<T>) {
   const { state, retry } = useCatalogueSection(fetch);
   return (
-    <SectionStateView state={state} failureText={failureText} onRetry={retry}>
+    <SectionStateView state={state} failureText={failureText} onRetry={retry} frame={frame}>
       {children}
     </SectionStateView>
   );

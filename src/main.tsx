@@ -18,7 +18,7 @@ async function startUp(): Promise<void> {
 
 /** The root of the app: nothing until start-up is done and the fonts are loaded, then the splash, then the home page. */
 export function MyApp() {
-  const [phase, setPhase] = useState<'starting' | 'splash' | 'home'>('starting');
+  const [phase, setPhase] = useState<'starting' | 'splash' | { homeTitle: string }>('starting');
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -30,9 +30,9 @@ export function MyApp() {
       {!fontsReady || phase === 'starting' ? (
         <View style={styles.blank} />
       ) : phase === 'splash' ? (
-        <SplashScreen onReady={() => setPhase('home')} />
+        <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
       ) : (
-        <AppNavigator />
+        <AppNavigator homeTitle={phase.homeTitle} />
       )}
     </SafeAreaProvider>
   );

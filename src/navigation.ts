@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Every screen of the navigation stack, with the values it is made with. */
 export type RootStackParamList = {
-  Home: { title: string } | undefined;
+  Home: undefined;
   MovieDetail: { movieId: number };
   TVDetail: { seriesId: number };
   CastDetail: { personId: number; personName?: string };

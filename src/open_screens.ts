@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { AppLAds } from './ad_network/appLovin';
 import type { RootStackParamList } from './navigation';
 
 /** Pushes the screens that item taps open; each push adds a screen, even one of the same kind. */
@@ -20,14 +19,5 @@ export function useOpenScreens() {
   );
 }
 
-/** The detail screen that a tap on an item opens. */
-export type ItemTarget = 'movie' | 'series';
-
 /** The pushes of `useOpenScreens`. */
 export type Screens = ReturnType<typeof useOpenScreens>;
-
-/** The tap of an item that shows an interstitial: ask for the ad without waiting, then open at once. */
-export function withInterstitial(open: () => void): void {
-  void AppLAds.showInterstitial();
-  open();
-}

@@ -48,7 +48,7 @@ export function placeBaseline(): void {
 /** The same web export with source maps, into `outDir` (for the bundle's module list). */
 export async function buildWithSourceMaps(outDir: string): Promise<void> {
   await bash(
-    `source scripts/demo_settings.sh && EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 ` +
+    `source scripts/demo_settings.sh && QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 ` +
       `npx expo export --platform web --output-dir '${outDir}' --source-maps >/dev/null 2>&1`,
     TIMEOUTS.build,
   );

@@ -19,7 +19,7 @@ jest.mock('./ad_sdk', () => ({
 
 type Fake = { [K in keyof AdSdk]: K extends 'AdView' ? AdSdk[K] : jest.Mock };
 type AppLAdsClass = typeof import('./appLovin').AppLAds;
-type Settings = typeof import('../settings').settings;
+type Settings = typeof import('./ad_settings').adSettings;
 
 let AppLAds: AppLAdsClass;
 let sdk: Fake;
@@ -32,7 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   AppLAds = require('./appLovin').AppLAds;
   sdk = require('./ad_sdk');
-  settings = require('../settings').settings;
+  settings = require('./ad_settings').adSettings;
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });

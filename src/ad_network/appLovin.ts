@@ -2,7 +2,7 @@
 // ad SDK themselves.
 import * as React from 'react';
 import { log } from '../log';
-import { settings } from '../settings';
+import { adSettings } from './ad_settings';
 import * as AdSdk from './ad_sdk';
 import type { AdViewFormat, AdViewListener, FullScreenAdListener } from './ad_sdk_types';
 
@@ -32,11 +32,11 @@ function adView(format: AdViewFormat, adUnitId: string): React.ReactElement {
 }
 
 function loadInterstitial(): void {
-  AdSdk.loadInterstitial(settings.interstitialAdUnitId);
+  AdSdk.loadInterstitial(adSettings.interstitialAdUnitId);
 }
 
 function loadAppOpen(): void {
-  AdSdk.loadAppOpenAd(settings.appOpenAdUnitId);
+  AdSdk.loadAppOpenAd(adSettings.appOpenAdUnitId);
 }
 
 function newInterstitialListener(): FullScreenAdListener {
@@ -103,22 +103,22 @@ export class AppLAds {
    */
   static async initializeSdk(): Promise<void> {
     try {
-      await AdSdk.initialize(settings.adSdkKey);
+      await AdSdk.initialize(adSettings.adSdkKey);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       // The key never reaches the log, even if the SDK quotes it back.
-      log('Ad SDK initialisation failed: ' + text.split(settings.adSdkKey).join('<sdk key>'));
+      log('Ad SDK initialisation failed: ' + text.split(adSettings.adSdkKey).join('<sdk key>'));
     }
   }
 
   /** A new banner ad view (320x50 on phones). The caller centres it across the width. */
   static bannerAd(): React.ReactElement {
-    return adView('banner', settings.bannerAdUnitId);
+    return adView('banner', adSettings.bannerAdUnitId);
   }
 
   /** A new MREC ad view (300x250). The caller centres it across the width. */
   static mrecAd(): React.ReactElement {
-    return adView('mrec', settings.mrecAdUnitId);
+    return adView('mrec', adSettings.mrecAdUnitId);
   }
 
   /** Registers a new interstitial listener in place of the previous one and requests one load. */
@@ -129,8 +129,8 @@ export class AppLAds {
 
   /** Shows the interstitial if one is ready; otherwise does nothing (no load either). Never rejects. */
   static async showInterstitial(): Promise<void> {
-    if (await readyOrNot(() => AdSdk.isInterstitialReady(settings.interstitialAdUnitId))) {
-      quietly(() => AdSdk.showInterstitial(settings.interstitialAdUnitId));
+    if (await readyOrNot(() => AdSdk.isInterstitialReady(adSettings.interstitialAdUnitId))) {
+      quietly(() => AdSdk.showInterstitial(adSettings.interstitialAdUnitId));
     }
   }
 
@@ -142,8 +142,8 @@ export class AppLAds {
 
   /** Shows the app-open ad if one is ready; otherwise requests a load (that nothing shows yet). Never rejects. */
   static async showAdIfReady(): Promise<void> {
-    if (await readyOrNot(() => AdSdk.isAppOpenAdReady(settings.appOpenAdUnitId))) {
-      quietly(() => AdSdk.showAppOpenAd(settings.appOpenAdUnitId));
+    if (await readyOrNot(() => AdSdk.isAppOpenAdReady(adSettings.appOpenAdUnitId))) {
+      quietly(() => AdSdk.showAppOpenAd(adSettings.appOpenAdUnitId));
     } else {
       quietly(loadAppOpen);
     }

@@ -4,11 +4,10 @@ import { Banner } from '../widgets/ad_slots';
 import { AsyncSection } from '../async_section';
 import { numberText } from '../catalogue/number_text';
 import type { Numeric } from '../catalogue/numeric';
-import { apiKey, catalogueRequest } from '../catalogue/request';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { DescriptionTextWidget } from '../description_text_widget';
 import { log } from '../log';
 import type { CastDetail } from '../model/cast_detail/cast_detail';
-import { CastImages } from '../model/cast_detail/cast_images';
 import type { Profiles } from '../model/cast_detail/profiles';
 import { colors, fonts } from '../theme';
 import { NetworkImage } from '../widgets/network_image';
@@ -44,7 +43,7 @@ export function aboutCastProps(detail: CastDetail, personId: number): AboutCastP
 /** The person's photos; the id is logged before the request goes out. */
 export function getCastImages(personId: number) {
   log(String(personId));
-  return catalogueRequest(`person/${personId}/images`, [apiKey()], CastImages.fromJson);
+  return issueRequest(REQUESTS.personImages, { id: personId });
 }
 
 const personMissing = (

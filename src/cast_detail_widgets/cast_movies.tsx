@@ -1,11 +1,11 @@
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
-import { CastMovieCredit } from '../model/cast_detail/cast_movie_credit';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { CastMovieItem } from '../model/cast_detail/cast_movie_item';
 import { Filmography, FilmographyKind } from './filmography';
 
 export function getCastMovies(personId: number) {
-  return catalogueRequest(`person/${personId}/movie_credits`, [apiKey(), LANGUAGE], CastMovieCredit.fromJson);
+  return issueRequest(REQUESTS.personMovieCredits, { id: personId });
 }
 
 const MOVIES: FilmographyKind<CastMovieItem> = {
@@ -14,7 +14,7 @@ const MOVIES: FilmographyKind<CastMovieItem> = {
   subject: 'Movie',
   title: (item) => item.originalTitle ?? '',
   genres: movieGenreNames,
-  open: (screens, id) => screens.movie(id),
+  tap: TAPS.personMovies,
 };
 
 /** The movies in which a person is credited as cast. */

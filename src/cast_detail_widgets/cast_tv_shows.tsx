@@ -1,11 +1,11 @@
 import { tvGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
-import { CastTvCredit } from '../model/cast_detail/cast_tv_credit';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { CastTvItem } from '../model/cast_detail/cast_tv_item';
 import { Filmography, FilmographyKind } from './filmography';
 
 export function getCastTv(personId: number) {
-  return catalogueRequest(`person/${personId}/tv_credits`, [apiKey(), LANGUAGE], CastTvCredit.fromJson);
+  return issueRequest(REQUESTS.personTvCredits, { id: personId });
 }
 
 const TV_SHOWS: FilmographyKind<CastTvItem> = {
@@ -14,7 +14,7 @@ const TV_SHOWS: FilmographyKind<CastTvItem> = {
   subject: 'TV Show',
   title: (item) => item.originalName ?? '',
   genres: tvGenreNames,
-  open: (screens, id) => screens.series(id),
+  tap: TAPS.personTvShows,
 };
 
 /** The TV shows in which a person is credited as cast. */

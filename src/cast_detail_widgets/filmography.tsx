@@ -4,7 +4,7 @@ import type { GenreTable } from '../catalogue/genres';
 import type { Numeric } from '../catalogue/numeric';
 import type { CatalogueResult } from '../catalogue/request';
 import { ErrorNotFoundWidget } from '../error_not_found_widget';
-import { useOpenScreens, withInterstitial, type Screens } from '../open_screens';
+import { Tap, useTap } from '../taps';
 import { cardValues } from '../widgets/movie_card';
 import { PosterCard, PosterGrid } from '../widgets/poster_grid';
 
@@ -26,7 +26,7 @@ export interface FilmographyKind<T extends CreditedTitle> {
   /** The title in its own language. */
   title: (item: T) => string;
   genres: GenreTable;
-  open: (screens: Screens, id: number | undefined) => void;
+  tap: Tap;
 }
 
 /** A person's credited titles as a grid of poster cards, three to a row; a tap shows an interstitial first. */
@@ -37,13 +37,13 @@ export function Filmography<T extends CreditedTitle>({
   personId: number;
   kind: FilmographyKind<T>;
 }) {
-  const screens = useOpenScreens();
+  const runTap = useTap();
   const card = useCallback(
     (item: T): PosterCard => ({
       ...cardValues(item, kind.title(item), kind.genres),
-      onPress: () => withInterstitial(() => kind.open(screens, item.id)),
+      onPress: () => runTap(kind.tap, item),
     }),
-    [kind, screens],
+    [kind, runTap],
   );
   return (
     <AsyncSection fetch={() => kind.fetch(personId)} failureText={kind.failureText}>

@@ -1,63 +1,46 @@
-import {
-  apiKey,
-  catalogueRequest,
-  decodeBody,
-  encodeQueryValue,
-  INCLUDE_ADULT,
-  LANGUAGE,
-  PAGE,
-  requestUrl,
-} from './request';
+import { apiKey, catalogueRequest, decodeBody, encodeQueryValue, LANGUAGE, PAGE, requestUrl } from './request';
+import { REQUESTS, RequestName, requestParts } from './requests';
 import { catalogueSettings } from './settings';
 import { isJsonObject, JsonValue } from './json';
 
 const { apiBase, apiKey: key } = catalogueSettings();
 
-describe('requestUrl', () => {
-  const key_ = () => apiKey();
+describe('the request table', () => {
   it.each([
-    ['movie/now_playing', [key_(), LANGUAGE, PAGE], `movie/now_playing?api_key=${key}&language=en-US&page=1`],
-    ['movie/upcoming', [key_(), LANGUAGE, PAGE], `movie/upcoming?api_key=${key}&language=en-US&page=1`],
-    ['movie/popular', [key_(), LANGUAGE, PAGE], `movie/popular?api_key=${key}&language=en-US&page=1`],
-    ['movie/top_rated', [key_(), LANGUAGE, PAGE], `movie/top_rated?api_key=${key}&language=en-US&page=1`],
-    ['trending/movie/week', [key_()], `trending/movie/week?api_key=${key}`],
-    ['trending/tv/week', [key_()], `trending/tv/week?api_key=${key}`],
-    ['tv/top_rated', [key_(), LANGUAGE, PAGE], `tv/top_rated?api_key=${key}&language=en-US&page=1`],
-    ['person/popular', [key_(), LANGUAGE, PAGE], `person/popular?api_key=${key}&language=en-US&page=1`],
-    ['movie/550', [key_(), LANGUAGE], `movie/550?api_key=${key}&language=en-US`],
-    ['movie/550/credits', [key_(), LANGUAGE], `movie/550/credits?api_key=${key}&language=en-US`],
+    ['nowPlayingMovies', {}, `movie/now_playing?api_key=${key}&language=en-US&page=1`],
+    ['upcomingMovies', {}, `movie/upcoming?api_key=${key}&language=en-US&page=1`],
+    ['popularMovies', {}, `movie/popular?api_key=${key}&language=en-US&page=1`],
+    ['topRatedMovies', {}, `movie/top_rated?api_key=${key}&language=en-US&page=1`],
+    ['trendingMovies', {}, `trending/movie/week?api_key=${key}`],
+    ['trendingTv', {}, `trending/tv/week?api_key=${key}`],
+    ['homeTrendingTv', {}, `trending/tv/week?api_key=${key}`],
+    ['topRatedTv', {}, `tv/top_rated?api_key=${key}&language=en-US&page=1`],
+    ['popularPeople', {}, `person/popular?api_key=${key}&language=en-US&page=1`],
+    ['movieDetail', { id: 550 }, `movie/550?api_key=${key}&language=en-US`],
+    ['movieCredits', { id: 550 }, `movie/550/credits?api_key=${key}&language=en-US`],
+    ['movieRecommendations', { id: 550 }, `movie/550/recommendations?api_key=${key}&language=en-US&page=1`],
+    ['similarMovies', { id: 550 }, `movie/550/similar?api_key=${key}&language=en-US&page=1`],
+    ['tvDetail', { id: 1399 }, `tv/1399?api_key=${key}&language=en-US`],
+    ['tvCredits', { id: 1399 }, `tv/1399/credits?api_key=${key}&language=en-US`],
+    ['tvRecommendations', { id: 1399 }, `tv/1399/recommendations?api_key=${key}&language=en-US&page=1`],
+    ['similarTv', { id: 1399 }, `tv/1399/similar?api_key=${key}&language=en-US&page=1`],
+    ['person', { id: 287 }, `person/287?api_key=${key}&language=en-US`],
+    ['personImages', { id: 287 }, `person/287/images?api_key=${key}`],
+    ['personMovieCredits', { id: 287 }, `person/287/movie_credits?api_key=${key}&language=en-US`],
+    ['personTvCredits', { id: 287 }, `person/287/tv_credits?api_key=${key}&language=en-US`],
     [
-      'movie/550/recommendations',
-      [key_(), LANGUAGE, PAGE],
-      `movie/550/recommendations?api_key=${key}&language=en-US&page=1`,
-    ],
-    ['movie/550/similar', [key_(), LANGUAGE, PAGE], `movie/550/similar?api_key=${key}&language=en-US&page=1`],
-    ['tv/1399', [key_(), LANGUAGE], `tv/1399?api_key=${key}&language=en-US`],
-    ['tv/1399/credits', [key_(), LANGUAGE], `tv/1399/credits?api_key=${key}&language=en-US`],
-    [
-      'tv/1399/recommendations',
-      [key_(), LANGUAGE, PAGE],
-      `tv/1399/recommendations?api_key=${key}&language=en-US&page=1`,
-    ],
-    ['tv/1399/similar', [key_(), LANGUAGE, PAGE], `tv/1399/similar?api_key=${key}&language=en-US&page=1`],
-    ['person/287', [key_(), LANGUAGE], `person/287?api_key=${key}&language=en-US`],
-    ['person/287/images', [key_()], `person/287/images?api_key=${key}`],
-    ['person/287/movie_credits', [key_(), LANGUAGE], `person/287/movie_credits?api_key=${key}&language=en-US`],
-    ['person/287/tv_credits', [key_(), LANGUAGE], `person/287/tv_credits?api_key=${key}&language=en-US`],
-    [
-      'search/movie',
-      [key_(), LANGUAGE, ['query', 'Fight Club'] as const, PAGE, INCLUDE_ADULT],
+      'searchMovies',
+      { query: 'Fight Club' },
       `search/movie?api_key=${key}&language=en-US&query=Fight%20Club&page=1&include_adult=false`,
     ],
-    [
-      'search/tv',
-      [key_(), LANGUAGE, PAGE, ['query', 'Dark'] as const, INCLUDE_ADULT],
-      `search/tv?api_key=${key}&language=en-US&page=1&query=Dark&include_adult=false`,
-    ],
-  ] as const)('%s', (path, parameters, expected) => {
+    ['searchTv', { query: 'Dark' }, `search/tv?api_key=${key}&language=en-US&page=1&query=Dark&include_adult=false`],
+  ] as const satisfies readonly (readonly [RequestName, object, string])[])('%s', (name, values, expected) => {
+    const { path, parameters } = requestParts(REQUESTS[name], values);
     expect(requestUrl(path, parameters)).toBe(apiBase + expected);
   });
+});
 
+describe('requestUrl', () => {
   it.each([
     ['a b', 'a%20b'],
     ['Amélie', 'Am%C3%A9lie'],
@@ -129,10 +112,27 @@ describe('catalogueRequest', () => {
     });
   });
 
-  it('decodes the body whatever the status', async () => {
-    answer('{"page":1}', { status: 404 });
-    expect((await catalogueRequest('x', [apiKey()], pageOf)).kind).toBe('ok');
+  const serviceError =
+    '{"status_code":34,"status_message":"The resource you requested could not be found.","success":false}';
+  const anyObject = (json: JsonValue) => json;
+
+  it.each([
+    ['a 404 whose object is not the error object', '{"page":1}', 404],
+    ['a 200 whose object is the error object', serviceError, 200],
+    ['a 404 with a status_code but no status_message', '{"status_code":34,"page":1}', 404],
+  ])('decodes the body of %s like any other', async (_, body, status) => {
+    answer(body, { status });
+    expect((await catalogueRequest('x', [apiKey()], anyObject)).kind).toBe('ok');
   });
+
+  it.each([401, 404, 429, 500, 503])(
+    "fails on a %d whose body is the service's error object, even where the record would decode it",
+    async (status) => {
+      answer(serviceError, { status });
+      const result = await catalogueRequest('tv/2001/similar', [apiKey(), LANGUAGE, PAGE], anyObject);
+      expect(result).toEqual({ kind: 'failure', failure: { kind: 'service', text: expect.any(String) } });
+    },
+  );
 
   it.each([
     [
@@ -146,7 +146,8 @@ describe('catalogueRequest', () => {
     ['json', () => answer('<html>not json</html>')],
     ['json', () => answer('{"page":1')],
     ['not-an-object', () => answer('[1,2]')],
-    ['decode', () => answer('{"status_code":7,"status_message":"Invalid API key","success":false}', { status: 401 })],
+    ['decode', () => answer('{"results":[]}')],
+    ['service', () => answer('{"status_code":7,"status_message":"Invalid API key","success":false}', { status: 401 })],
   ] as const)('ends in a %s failure, never an exception, and keeps the key out of its text', async (kind, arrange) => {
     arrange();
     const result = await catalogueRequest('movie/popular', [apiKey(), LANGUAGE], pageOf);

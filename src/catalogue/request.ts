@@ -1,4 +1,4 @@
-import { JsonValue, isJsonObject, readJson } from './json';
+import { JsonObject, JsonValue, isJsonObject, readJson } from './json';
 import { catalogueSettings } from './settings';
 
 export type QueryParameter = readonly [name: string, value: string];
@@ -8,6 +8,7 @@ export type CatalogueFailure =
   | { readonly kind: 'charset'; readonly text: string }
   | { readonly kind: 'json'; readonly text: string }
   | { readonly kind: 'not-an-object'; readonly text: string }
+  | { readonly kind: 'service'; readonly text: string }
   | { readonly kind: 'decode'; readonly text: string };
 
 export type CatalogueResult<T> =
@@ -67,6 +68,9 @@ function contentType(header: string | null): { mediaType: string; charset?: stri
   return { mediaType: mediaType.toLowerCase(), charset: charset || undefined };
 }
 
+/** The service's error answer: `{"status_code":…,"status_message":…,"success":false}`. */
+const isServiceError = (json: JsonObject) => 'status_code' in json && 'status_message' in json;
+
 const isJsonMediaType = (mediaType: string) => mediaType === 'application/json' || mediaType.endsWith('+json');
 
 function latin1(bytes: Uint8Array): string {
@@ -103,7 +107,8 @@ export function decodeBody(bytes: Uint8Array, header: string | null): string {
 
 /**
  * One GET of the catalogue: the URL of `requestUrl`, no headers of ours and no
- * cache, whatever the status; the body read as text, then JSON, then the record.
+ * cache; the body read as text, then JSON, then the record, whatever the status,
+ * except that a non-2xx answer carrying the service's error object fails.
  * Never throws: every failure is a typed result whose text holds no API key.
  */
 export async function catalogueRequest<T>(
@@ -136,6 +141,9 @@ export async function catalogueRequest<T>(
   }
   if (!isJsonObject(json)) {
     return failure('not-an-object', `GET ${shown} (status ${response.status}): body is not a JSON object`);
+  }
+  if (!response.ok && isServiceError(json)) {
+    return failure('service', `GET ${shown} (status ${response.status}): the service answered with its error object`);
   }
   try {
     return { kind: 'ok', value: decode(json) };

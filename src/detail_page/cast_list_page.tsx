@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItemInfo } from 'react-native';
 import type { CatalogueResult } from '../catalogue/request';
 import type { Numeric } from '../catalogue/numeric';
-import { useOpenScreens, withInterstitial } from '../open_screens';
+import { Tap, useTap } from '../taps';
 import { keyOfIndex } from '../widgets/list_keys';
 import { CastListTile } from './cast_list_tile';
 import { PageSection, usePageScroll } from './page_section';
@@ -20,19 +20,25 @@ export interface CastListPageProps<R> {
   fetch: () => Promise<CatalogueResult<R>>;
   failureText: string;
   castOf: (credits: R) => readonly CastMember[];
+  /** The tap on a row, which opens the person's screen. */
+  tap: Tap;
 }
 
 /** The Casts page of a detail screen: one ranked row per cast member, in reply order. */
-export function CastListPage<R>({ fetch, failureText, castOf }: CastListPageProps<R>) {
+export function CastListPage<R>({ fetch, failureText, castOf, tap }: CastListPageProps<R>) {
   return (
     <PageSection fetch={fetch} failureText={failureText}>
-      {(credits) => <CastList cast={castOf(credits)} />}
+      {(credits) => <CastList cast={castOf(credits)} tap={tap} />}
     </PageSection>
   );
 }
 
-function CastList({ cast }: { cast: readonly CastMember[] }) {
+function CastList({ cast, tap }: { cast: readonly CastMember[]; tap: Tap }) {
   const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
+  const renderCastRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<CastMember>) => <CastRow member={item} rank={index + 1} tap={tap} />,
+    [tap],
+  );
   return (
     <FlatList
       data={cast}
@@ -45,11 +51,8 @@ function CastList({ cast }: { cast: readonly CastMember[] }) {
   );
 }
 
-const renderCastRow = ({ item, index }: ListRenderItemInfo<CastMember>) => <CastRow member={item} rank={index + 1} />;
-
-/** A row whose tap asks for an interstitial, then opens the person's screen. */
-const CastRow = memo(function CastRow({ member, rank }: { member: CastMember; rank: number }) {
-  const open = useOpenScreens();
+const CastRow = memo(function CastRow({ member, rank, tap }: { member: CastMember; rank: number; tap: Tap }) {
+  const runTap = useTap();
   return (
     <CastListTile
       profilePath={member.profilePath ?? ''}
@@ -57,7 +60,7 @@ const CastRow = memo(function CastRow({ member, rank }: { member: CastMember; ra
       character={member.character}
       popularity={member.popularity}
       rank={rank}
-      onPress={() => withInterstitial(() => open.person(member.id, member.name))}
+      onPress={() => runTap(tap, member)}
     />
   );
 });

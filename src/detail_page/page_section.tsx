@@ -3,7 +3,7 @@
 // header for a view that does not scroll.
 import { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FailedView, LoadingView, useCatalogueSection } from '../async_section';
+import { AsyncSection } from '../async_section';
 import type { CatalogueResult } from '../catalogue/request';
 import { ScrollHandler, useCollapsingScroll } from './collapsing_header';
 
@@ -27,12 +27,10 @@ export function PageSection<T>({
   failureText: string;
   children: (value: T) => ReactNode;
 }) {
-  const { state, retry } = useCatalogueSection(fetch);
-  if (state.kind === 'data') return <>{children(state.value)}</>;
   return (
-    <BelowHeader>
-      {state.kind === 'loading' ? <LoadingView /> : <FailedView text={failureText} onRetry={retry} />}
-    </BelowHeader>
+    <AsyncSection fetch={fetch} failureText={failureText} frame={BelowHeader}>
+      {children}
+    </AsyncSection>
   );
 }
 

@@ -6,7 +6,8 @@ import { ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLAds } from '../ad_network/appLovin';
 import { SectionStateView, useCatalogueSection } from '../async_section';
-import { apiKey, catalogueRequest, CatalogueResult, Decode, LANGUAGE } from '../catalogue/request';
+import { catalogueRequest, CatalogueResult } from '../catalogue/request';
+import { CatalogueRequest, QueryName, requestParts } from '../catalogue/requests';
 import { colors } from '../theme';
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
 import { SwipeTabs } from '../widgets/swipe_tabs';
@@ -47,11 +48,12 @@ interface NamedGenre {
  * genre list fails like one that does not decode.
  */
 export async function getTitleDetail<R>(
-  path: string,
-  decode: Decode<R>,
+  request: CatalogueRequest<string, QueryName, R>,
+  id: number,
   genresOf: (record: R) => readonly NamedGenre[] | undefined,
 ): Promise<CatalogueResult<TitleDetail<R>>> {
-  const result = await catalogueRequest(path, [apiKey(), LANGUAGE], decode);
+  const { path, parameters } = requestParts(request, { id });
+  const result = await catalogueRequest(path, parameters, request.record);
   if (result.kind === 'failure') return result;
   const genres = genresOf(result.value);
   if (!genres)

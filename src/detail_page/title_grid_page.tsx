@@ -1,7 +1,7 @@
 import type { CatalogueResult } from '../catalogue/request';
 import type { Numeric } from '../catalogue/numeric';
 import { ErrorNotFoundWidget } from '../error_not_found_widget';
-import { withInterstitial } from '../open_screens';
+import { Tap, useTap } from '../taps';
 import { PosterGrid } from '../widgets/poster_grid';
 import { BelowHeader, PageSection, usePageScroll } from './page_section';
 
@@ -22,8 +22,8 @@ export interface TitleGridPageProps<R, I> {
   failureText: string;
   itemsOf: (page: R) => readonly I[] | undefined;
   cell: (item: I) => TitleCell;
-  /** Opens the tapped title's detail screen. */
-  open: (id: number | undefined) => void;
+  /** The tap on a cell, which opens the title's detail screen. */
+  tap: Tap;
   /** Shown as "There is no <subject> at the moment." when there is nothing to list; without it, an empty grid. */
   notFoundSubject?: string;
 }
@@ -34,12 +34,12 @@ export function TitleGridPage<R, I>({
   failureText,
   itemsOf,
   cell,
-  open,
+  tap,
   notFoundSubject,
 }: TitleGridPageProps<R, I>) {
   return (
     <PageSection fetch={fetch} failureText={failureText}>
-      {(page) => <TitleGrid items={itemsOf(page) ?? []} cell={cell} open={open} notFoundSubject={notFoundSubject} />}
+      {(page) => <TitleGrid items={itemsOf(page) ?? []} cell={cell} tap={tap} notFoundSubject={notFoundSubject} />}
     </PageSection>
   );
 }
@@ -47,10 +47,11 @@ export function TitleGridPage<R, I>({
 function TitleGrid<I>({
   items,
   cell,
-  open,
+  tap,
   notFoundSubject,
-}: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'open' | 'notFoundSubject'> & { items: readonly I[] }) {
+}: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'tap' | 'notFoundSubject'> & { items: readonly I[] }) {
   const { onScroll, spacer } = usePageScroll();
+  const runTap = useTap();
   if (items.length === 0 && notFoundSubject !== undefined) {
     return (
       <BelowHeader>
@@ -60,7 +61,7 @@ function TitleGrid<I>({
   }
   const card = (item: I) => {
     const { id, ...shown } = cell(item);
-    return { ...shown, onPress: () => withInterstitial(() => open(id)) };
+    return { ...shown, onPress: () => runTap(tap, { id }) };
   };
   return <PosterGrid items={items} card={card} heightRatio={CELL_HEIGHT_RATIO} header={spacer} onScroll={onScroll} />;
 }

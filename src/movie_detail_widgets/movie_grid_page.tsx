@@ -1,16 +1,20 @@
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { Movie } from '../model/movie';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
-import { useOpenScreens } from '../open_screens';
+import { TAPS } from '../taps';
 import { cardValues } from '../widgets/movie_card';
 import { TitleCell, TitleGridPage } from '../detail_page/title_grid_page';
 
 /** The two movie lists of a movie: recommendations and similar movies. */
 export type MovieList = 'recommendations' | 'similar';
 
-const getRecommendMovies = (movieId: number, list: MovieList) =>
-  catalogueRequest(`movie/${movieId}/${list}`, [apiKey(), LANGUAGE, PAGE], Movie.fromJson);
+const LISTS = {
+  recommendations: { request: REQUESTS.movieRecommendations, tap: TAPS.movieRecommendations },
+  similar: { request: REQUESTS.similarMovies, tap: TAPS.similarMovies },
+};
+
+const getRecommendMovies = (movieId: number, list: MovieList) => issueRequest(LISTS[list].request, { id: movieId });
 
 const resultsOf = (page: Movie) => page.results;
 
@@ -21,14 +25,13 @@ const movieCell = (movie: MovieSingle): TitleCell => ({
 
 /** A grid of a movie's related movies; a tap opens the tapped movie. */
 export function MovieGridPage({ movieId, list }: { movieId: number; list: MovieList }) {
-  const open = useOpenScreens();
   return (
     <TitleGridPage
       fetch={() => getRecommendMovies(movieId, list)}
       failureText="Couldn't load."
       itemsOf={resultsOf}
       cell={movieCell}
-      open={open.movie}
+      tap={LISTS[list].tap}
     />
   );
 }

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { log } from '../log';
 import type { ScreenProps } from '../navigation';
-import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '../testing/fake_catalogue';
+import { fonts } from '../theme';
 import { CastDetailScreen } from './cast_detail_screen';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
@@ -91,5 +93,40 @@ describe('CastDetailScreen', () => {
       'person/287/movie_credits?api_key=KEY&language=en-US',
       'person/287/images?api_key=KEY',
     ]);
+  });
+
+  it('keeps the Movies and TV Series tabs working when the details request fails', async () => {
+    const MOVIE = { id: 1, original_title: 'Lanterns', genre_ids: [18], vote_average: 7, popularity: 1 };
+    const SERIES = { id: 2, original_name: 'Harrow Street', genre_ids: [10759] };
+    fakeCatalogue((request) =>
+      request.startsWith('person/287?')
+        ? NETWORK_DOWN
+        : request.startsWith('person/287/movie_credits')
+          ? { id: 287, cast: [{ ...MOVIE, vote_count: 1, video: false, adult: false }], crew: [] }
+          : { id: 287, cast: [SERIES], crew: [] },
+    );
+    open('Ada Quill');
+    expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
+    for (const [tab, title] of [
+      ['Movies', 'Lanterns'],
+      ['TV Series', 'Harrow Street'],
+    ]) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await waitForElementToBeRemoved(() => screen.getByText('Loading... Stay Patient'));
+      layOutGrids();
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    }
+  });
+
+  it('labels its tabs in Lato, as every detail screen does', async () => {
+    fakeCatalogue((request) => (request.startsWith('person/287?') ? PERSON : { id: 287, profiles: [] }));
+    open('Ada Quill');
+    await screen.findByText('1970-01-02');
+    for (const label of ['Detail', 'Movies', 'TV Series']) {
+      // The tab bar draws each label twice, in its selected and its other colour.
+      for (const text of within(screen.getByRole('tab', { name: label })).getAllByText(label)) {
+        expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(fonts.tabs);
+      }
+    }
   });
 });

@@ -3,18 +3,18 @@ import { SectionState, SectionStateView, useCatalogueSection } from '../async_se
 import { AboutCast, aboutCastProps } from '../cast_detail_widgets/about_cast';
 import { CastMovies } from '../cast_detail_widgets/cast_movies';
 import { CastTVShows } from '../cast_detail_widgets/cast_tv_shows';
-import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
-import { CastDetail } from '../model/cast_detail/cast_detail';
+import type { CastDetail } from '../model/cast_detail/cast_detail';
 import type { ScreenProps } from '../navigation';
-import { colors } from '../theme';
+import { colors, fonts } from '../theme';
 import { AccentAppBar } from '../widgets/accent_app_bar';
 import { SwipeTab, SwipeTabs } from '../widgets/swipe_tabs';
 
 /** The person's details; the id is logged before the request goes out. */
 export function getCastDetail(personId: number) {
   log(String(personId));
-  return catalogueRequest(`person/${personId}`, [apiKey(), LANGUAGE], CastDetail.fromJson);
+  return issueRequest(REQUESTS.person, { id: personId });
 }
 
 interface DetailPageProps {
@@ -65,7 +65,7 @@ export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
   return (
     <View style={styles.screen}>
       <AccentAppBar title={personName} />
-      <SwipeTabs tabs={tabs} variant="icons" />
+      <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppLAds } from '../ad_network/appLovin';
-import type { ScreenProps } from '../navigation';
 import { settings } from '../settings';
 import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { MyHomePage } from './home';
@@ -14,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const HOME_REQUEST = 'trending/tv/week?api_key=KEY';
 const EMPTY_PAGE = { page: 1, results: [], total_pages: 1, total_results: 0, dates: {} };
-const props = { route: { key: 'home', name: 'Home', params: { title: 'Quorvel ' } } } as unknown as ScreenProps<'Home'>;
+const props = { title: 'Quorvel ' };
 
 let logged: string[];
 beforeEach(() => {

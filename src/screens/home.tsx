@@ -3,9 +3,8 @@ import { ComponentProps, ComponentType, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '../ad_network/appLovin';
-import { apiKey, catalogueRequest } from '../catalogue/request';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
-import type { ScreenProps } from '../navigation';
 import { useOpenScreens, type Screens } from '../open_screens';
 import { colors, fonts, sizes } from '../theme';
 import { ExploreScreen } from './explore_screen';
@@ -32,13 +31,12 @@ const TABS: readonly HomeTab[] = [
 
 /** The home page's own trending-TV request: its answer is read as JSON and dropped; a failure is logged. */
 async function getSearchList(): Promise<void> {
-  const result = await catalogueRequest('trending/tv/week', [apiKey()], (json) => json);
+  const result = await issueRequest(REQUESTS.homeTrendingTv, {});
   if (result.kind === 'failure') log(result.failure.text);
 }
 
-/** The home page: app bar, the selected tab's screen, and the bottom navigation bar. */
-export function MyHomePage({ route }: ScreenProps<'Home'>) {
-  const title = route.params?.title ?? 'Quorvel ';
+/** The home page: app bar (with the title the splash gave it), the selected tab's screen, and the bottom navigation bar. */
+export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const screens = useOpenScreens();
   const insets = useSafeAreaInsets();

@@ -1,5 +1,6 @@
 import { ZERO } from '../catalogue/numeric';
-import { MovieDetail } from '../model/movie_detail/movie_detail';
+import { REQUESTS } from '../catalogue/requests';
+import type { MovieDetail } from '../model/movie_detail/movie_detail';
 import { CastWidget } from '../movie_detail_widgets/cast_widget';
 import { MovieSummary } from '../movie_detail_widgets/movie_summary';
 import { RecommendedView } from '../movie_detail_widgets/recommemded_view';
@@ -7,8 +8,7 @@ import { SimilarView } from '../movie_detail_widgets/similar_view';
 import type { ScreenProps } from '../navigation';
 import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../detail_page/title_detail_body';
 
-const getMovieDetail = (movieId: number) =>
-  getTitleDetail(`movie/${movieId}`, MovieDetail.fromJson, (movie) => movie.genres);
+const getMovieDetail = (movieId: number) => getTitleDetail(REQUESTS.movieDetail, movieId, (movie) => movie.genres);
 
 const MOVIE: TitleDetailKind<MovieDetail> = {
   getDetail: getMovieDetail,

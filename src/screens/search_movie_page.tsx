@@ -1,6 +1,7 @@
 import MaterialIcons from '../icon_set';
-import { apiKey, catalogueRequest, INCLUDE_ADULT, LANGUAGE, PAGE } from '../catalogue/request';
-import { Movie } from '../model/movie';
+import { movieGenreNames } from '../catalogue/genres';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { ScreenProps } from '../navigation';
 import { SearchMovieAlertWidget } from '../search_movie_alert_widget';
 import { colors } from '../theme';
@@ -8,7 +9,7 @@ import { SearchKind, SearchPage } from '../widgets/search_page';
 
 /** The movie search request: the query comes before the page number. */
 export function getSearchList(query: string) {
-  return catalogueRequest('search/movie', [apiKey(), LANGUAGE, ['query', query], PAGE, INCLUDE_ADULT], Movie.fromJson);
+  return issueRequest(REQUESTS.searchMovies, { query });
 }
 
 const MOVIE_SEARCH: SearchKind = {
@@ -18,7 +19,8 @@ const MOVIE_SEARCH: SearchKind = {
   failureText: 'No Internet Connection',
   failureIcon: <MaterialIcons name="wifi-off" size={50} color={colors.accent} />,
   cardTitle: (result) => result.title ?? '',
-  open: (screens, id) => screens.movie(id),
+  genreNames: movieGenreNames,
+  tap: TAPS.searchMovies,
   focusAtOpen: false,
 };
 

@@ -1,12 +1,13 @@
-import { apiKey, catalogueRequest, INCLUDE_ADULT, LANGUAGE, PAGE } from '../catalogue/request';
-import { Movie } from '../model/movie';
+import { tvGenreNames } from '../catalogue/genres';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { ScreenProps } from '../navigation';
 import { SearchTvAlertWidget } from '../search_tv_alert_widget';
 import { SearchKind, SearchPage } from '../widgets/search_page';
 
 /** The TV search request: the query comes after the page number. Its answer decodes as a movie page. */
 export function getSearchList(query: string) {
-  return catalogueRequest('search/tv', [apiKey(), LANGUAGE, PAGE, ['query', query], INCLUDE_ADULT], Movie.fromJson);
+  return issueRequest(REQUESTS.searchTv, { query });
 }
 
 const TV_SEARCH: SearchKind = {
@@ -16,7 +17,8 @@ const TV_SEARCH: SearchKind = {
   failureText: "Couldn't load",
   // A series answer names the show under "name"; "title" comes first should the answer carry one.
   cardTitle: (result) => result.title ?? result.name ?? '',
-  open: (screens, id) => screens.series(id),
+  genreNames: tvGenreNames,
+  tap: TAPS.searchTv,
   focusAtOpen: true,
 };
 

@@ -32,7 +32,7 @@ const wait = (ms: number) =>
 describe('SplashScreen', () => {
   it('says so after each failed check, checks again 2 s later, and goes on once the catalogue answers', async () => {
     reachable.mockResolvedValueOnce(false).mockResolvedValueOnce(false).mockResolvedValue(true);
-    const onReady = jest.fn(() => void calls.push('onReady'));
+    const onReady = jest.fn((_homeTitle: string) => void calls.push('onReady'));
     render(<SplashScreen onReady={onReady} />);
     await answer();
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
@@ -60,7 +60,7 @@ describe('SplashScreen', () => {
     // Nothing more is checked once the home page is on its way.
     await wait(10_000);
     expect(reachable).toHaveBeenCalledTimes(3);
-    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(onReady.mock.calls).toEqual([['Quorvel ']]);
   });
 
   it('shows no message when the first check succeeds', async () => {

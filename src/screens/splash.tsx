@@ -8,6 +8,8 @@ import { colors } from '../theme';
 import { MessageBar } from '../widgets/message_bar';
 
 const NO_CONNECTION = 'Please verify your internet connection. ';
+/** The home page's title: the app's name and one blank. */
+const HOME_TITLE = 'Quorvel ';
 /** How long the message shows, and how long an attempt that found no connection waits before the next. */
 const RETRY_WAIT_MS = 2000;
 /** From the app-open ad request to the home page. */
@@ -19,9 +21,9 @@ const ignoreLifecycle = () => {};
 /**
  * Checks the connection until the catalogue answers, saying so after each failed
  * check; then starts the app-open ad, waits, shows it if it came, starts the
- * interstitials and calls `onReady`. Everything it started ends with it.
+ * interstitials and hands `onReady` the home page's title. Everything it started ends with it.
  */
-function useStartSequence(onReady: () => void, onNoConnection: () => void): void {
+function useStartSequence(onReady: (homeTitle: string) => void, onNoConnection: () => void): void {
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
   const onNoConnectionRef = useRef(onNoConnection);
@@ -50,7 +52,7 @@ function useStartSequence(onReady: () => void, onNoConnection: () => void): void
       after(APP_OPEN_WAIT_MS, () => {
         void AppLAds.showAdIfReady();
         AppLAds.initializeInterstitialAds();
-        onReadyRef.current();
+        onReadyRef.current(HOME_TITLE);
       });
     };
 
@@ -65,7 +67,7 @@ function useStartSequence(onReady: () => void, onNoConnection: () => void): void
 }
 
 /** The first screen: a gradient with the logo and a spinner, until the catalogue can be reached. */
-export function SplashScreen({ onReady }: { onReady: () => void }) {
+export function SplashScreen({ onReady }: { onReady: (homeTitle: string) => void }) {
   const { height } = useWindowDimensions();
   // Each failed check shows the message afresh, under a new key; null while no message shows.
   const [message, setMessage] = useState<number | null>(null);

@@ -1,7 +1,7 @@
 import { realNumber, ZERO } from '../catalogue/numeric';
-import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
-import { SeriesDetail } from '../model/tv_detail/series_detail';
+import type { SeriesDetail } from '../model/tv_detail/series_detail';
 import type { ScreenProps } from '../navigation';
 import { TvCastsListView } from '../tv_detail_widgets/tv_casts_list_view';
 import { TvRecommendedView } from '../tv_detail_widgets/tv_recommended_view';
@@ -9,15 +9,14 @@ import { TvSimilarView } from '../tv_detail_widgets/tv_similar_list_view';
 import { TvSummary } from '../tv_detail_widgets/tv_summary';
 import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../detail_page/title_detail_body';
 
-const getTvSeriesDetail = (seriesId: number) =>
-  getTitleDetail(`tv/${seriesId}`, SeriesDetail.fromJson, (series) => series.genres);
+const getTvSeriesDetail = (seriesId: number) => getTitleDetail(REQUESTS.tvDetail, seriesId, (series) => series.genres);
 
 /**
  * The series' detail request once more, its record dropped: it only writes a
  * failure to the log. Sent once, when the screen is created.
  */
 async function test(seriesId: number): Promise<void> {
-  const result = await catalogueRequest(`tv/${seriesId}`, [apiKey(), LANGUAGE], SeriesDetail.fromJson);
+  const result = await issueRequest(REQUESTS.tvDetail, { id: seriesId });
   if (result.kind === 'failure') log(result.failure.text);
 }
 

@@ -1,14 +1,21 @@
-import { apiKey, catalogueRequest, LANGUAGE } from '../catalogue/request';
-import { TvCredit } from '../model/tv_detail/tv_credit';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
+import type { TvCredit } from '../model/tv_detail/tv_credit';
 import { CastListPage } from '../detail_page/cast_list_page';
 
-const getCastAndCrew = (seriesId: number) =>
-  catalogueRequest(`tv/${seriesId}/credits`, [apiKey(), LANGUAGE], TvCredit.fromJson);
+const getCastAndCrew = (seriesId: number) => issueRequest(REQUESTS.tvCredits, { id: seriesId });
 
 // Credits without a cast list have nobody to show: an empty page.
 const castOf = (credits: TvCredit) => credits.cast ?? [];
 
 /** The Casts page of a TV series. */
 export function TvCastsListView({ seriesId }: { seriesId: number }) {
-  return <CastListPage fetch={() => getCastAndCrew(seriesId)} failureText="Couldn't Load" castOf={castOf} />;
+  return (
+    <CastListPage
+      fetch={() => getCastAndCrew(seriesId)}
+      failureText="Couldn't Load"
+      castOf={castOf}
+      tap={TAPS.tvCast}
+    />
+  );
 }

@@ -1,13 +1,12 @@
 import { tvGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { TrendingTV } from '../model/trendingtv';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import type { TrendingTV } from '../model/trendingtv';
 import type { TrendingTVItem } from '../model/trendingtvitem';
 import { TitleCell, TitleGridPage } from '../detail_page/title_grid_page';
-import { useOpenScreens } from '../open_screens';
+import { TAPS } from '../taps';
 import { cardValues } from '../widgets/movie_card';
 
-const getRecommendMovies = (seriesId: number) =>
-  catalogueRequest(`tv/${seriesId}/recommendations`, [apiKey(), LANGUAGE, PAGE], TrendingTV.fromJson);
+const getRecommendMovies = (seriesId: number) => issueRequest(REQUESTS.tvRecommendations, { id: seriesId });
 
 const resultsOf = (page: TrendingTV) => page.results;
 
@@ -18,14 +17,13 @@ const recommendedCell = (series: TrendingTVItem): TitleCell => ({
 
 /** The Recommended page of a TV series. */
 export function TvRecommendedView({ seriesId }: { seriesId: number }) {
-  const open = useOpenScreens();
   return (
     <TitleGridPage
       fetch={() => getRecommendMovies(seriesId)}
       failureText="Couldn't Load"
       itemsOf={resultsOf}
       cell={recommendedCell}
-      open={open.series}
+      tap={TAPS.tvRecommendations}
       notFoundSubject={'"Recommended TV Shows"'}
     />
   );

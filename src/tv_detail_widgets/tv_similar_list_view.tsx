@@ -1,13 +1,12 @@
 import { tvGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { SimilarTvShows } from '../model/tv_detail/similar_tv_shows';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import type { SimilarTvShows } from '../model/tv_detail/similar_tv_shows';
 import type { SimilarTvShowsResults } from '../model/tv_detail/similar_tv_shows_results';
 import { TitleCell, TitleGridPage } from '../detail_page/title_grid_page';
-import { useOpenScreens } from '../open_screens';
+import { TAPS } from '../taps';
 import { cardValues } from '../widgets/movie_card';
 
-const getSimilarMovies = (seriesId: number) =>
-  catalogueRequest(`tv/${seriesId}/similar`, [apiKey(), LANGUAGE, PAGE], SimilarTvShows.fromJson);
+const getSimilarMovies = (seriesId: number) => issueRequest(REQUESTS.similarTv, { id: seriesId });
 
 const resultsOf = (page: SimilarTvShows) => page.results;
 
@@ -18,14 +17,13 @@ const similarCell = (series: SimilarTvShowsResults): TitleCell => ({
 
 /** The Similar TV Shows page of a TV series. */
 export function TvSimilarView({ seriesId }: { seriesId: number }) {
-  const open = useOpenScreens();
   return (
     <TitleGridPage
       fetch={() => getSimilarMovies(seriesId)}
       failureText="Couldn't Load"
       itemsOf={resultsOf}
       cell={similarCell}
-      open={open.series}
+      tap={TAPS.similarTv}
       notFoundSubject="'Similar TV Show'"
     />
   );

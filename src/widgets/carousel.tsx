@@ -3,7 +3,7 @@ import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { AsyncSection } from '../async_section';
 import type { GenreTable } from '../catalogue/genres';
 import type { Numeric } from '../catalogue/numeric';
-import { ItemTarget, useOpenScreens, withInterstitial, type Screens } from '../open_screens';
+import { RunTap, Tap, useTap } from '../taps';
 import { COULD_NOT_LOAD, ListFetch } from './list_fetch';
 import { keyOfIndex } from './list_keys';
 import { cardValues, MovieCard } from './movie_card';
@@ -24,15 +24,14 @@ export interface CarouselKind<I extends CarouselItem> {
   /** The item's title field: a movie's title, a series' name. */
   title: (item: I) => string | undefined;
   genres: GenreTable;
-  /** Opened after asking for an interstitial. */
-  opens: ItemTarget;
+  tap: Tap;
 }
 
 /** The card of one item, with the substitutes for what the item lacks. */
-function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, screens: Screens): PosterCard {
+function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, runTap: RunTap): PosterCard {
   return {
     ...cardValues(item, kind.title(item), kind.genres),
-    onPress: () => withInterstitial(() => screens[kind.opens](item.id)),
+    onPress: () => runTap(kind.tap, item),
   };
 }
 
@@ -46,8 +45,8 @@ export function Carousel<I extends CarouselItem>({ kind }: { kind: CarouselKind<
 }
 
 function Strip<I extends CarouselItem>({ items, kind }: { items: readonly I[]; kind: CarouselKind<I> }) {
-  const screens = useOpenScreens();
-  const cards = useMemo(() => items.map((item) => carouselCard(item, kind, screens)), [items, kind, screens]);
+  const runTap = useTap();
+  const cards = useMemo(() => items.map((item) => carouselCard(item, kind, runTap)), [items, kind, runTap]);
   return (
     <FlatList
       horizontal

@@ -1,14 +1,14 @@
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { Results } from '../upcoming_movies/results';
-import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
 import { Carousel, CarouselKind } from './carousel';
 
 const nowPlaying: CarouselKind<Results> = {
-  getSearchList: () => catalogueRequest('movie/now_playing', [apiKey(), LANGUAGE, PAGE], UpcomingMovies.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.nowPlayingMovies, {}),
   title: (item) => item.title,
   genres: movieGenreNames,
-  opens: 'movie',
+  tap: TAPS.nowPlayingMovies,
 };
 
 /** The movies now in cinemas. */

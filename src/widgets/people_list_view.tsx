@@ -1,24 +1,23 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 import { AsyncSection } from '../async_section';
-import { JsonValue } from '../catalogue/json';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
-import { Actor, Results } from '../model/actor';
-import { useOpenScreens } from '../open_screens';
+import type { Actor, Results } from '../model/actor';
+import { TAPS, useTap } from '../taps';
 import { keyOfIndex } from './list_keys';
 import { ProfileCircleAvater } from './profile_circle_avater';
 import { STRIP_GAP } from './strip_gap';
 
 /** The popular people of one page; a page without any is a failure, as nothing could be shown. */
-function decodePeople(json: JsonValue): readonly Results[] {
-  const people = Actor.fromJson(json).results;
+function peopleOf(page: Actor): readonly Results[] {
+  const people = page.results;
   if (!people || people.length === 0) throw new Error('the popular people page lists nobody');
   log(String(people[0].id ?? 0));
   return people;
 }
 
-const getSearchList = () => catalogueRequest('person/popular', [apiKey(), LANGUAGE, PAGE], decodePeople);
+const getSearchList = () => issueRequest(REQUESTS.popularPeople, {}, peopleOf);
 
 /** The strip of popular people; a tap opens the person, with no interstitial. */
 export function PeopleListView() {
@@ -36,15 +35,15 @@ interface Person {
 }
 
 function Strip({ people }: { people: readonly Results[] }) {
-  const screens = useOpenScreens();
+  const runTap = useTap();
   const items = useMemo(
     () =>
       people.map((person): Person => ({
         portraitPath: person.profilePath ?? '',
         name: person.name ?? '',
-        onPress: () => screens.person(person.id, person.name),
+        onPress: () => runTap(TAPS.popularPeople, person),
       })),
-    [people, screens],
+    [people, runTap],
   );
   return (
     <FlatList

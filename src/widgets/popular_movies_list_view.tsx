@@ -1,14 +1,14 @@
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { TrendingMovie } from '../model/trendingmovie';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TrendingMovieItem } from '../model/trendingmovieitem';
 import { Carousel, CarouselKind } from './carousel';
 
 const popular: CarouselKind<TrendingMovieItem> = {
-  getSearchList: () => catalogueRequest('movie/popular', [apiKey(), LANGUAGE, PAGE], TrendingMovie.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.popularMovies, {}),
   title: (item) => item.title,
   genres: movieGenreNames,
-  opens: 'movie',
+  tap: TAPS.popularMovies,
 };
 
 /** The most popular movies. */

@@ -3,7 +3,7 @@ import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { Mrec } from './ad_slots';
 import { AsyncSection } from '../async_section';
 import { Numeric, ZERO } from '../catalogue/numeric';
-import { ItemTarget, useOpenScreens, withInterstitial, type Screens } from '../open_screens';
+import { RunTap, Tap, useTap } from '../taps';
 import { COULD_NOT_LOAD, ListFetch } from './list_fetch';
 import { keyOfIndex } from './list_keys';
 import { MovieListTile, MovieListTileProps } from './movie_list_tile';
@@ -22,9 +22,7 @@ export interface RankedListKind<I extends RankedItem> {
   title: (item: I) => string | undefined;
   /** A movie's release date, a series' first air date. */
   date: (item: I) => string | undefined;
-  opens: ItemTarget;
-  /** Whether a tap asks for an interstitial before it opens the detail screen. */
-  interstitial: boolean;
+  tap: Tap;
 }
 
 type RankedListRow = { readonly kind: 'ad' } | { readonly kind: 'tile'; readonly tile: MovieListTileProps };
@@ -38,11 +36,10 @@ const isAdIndex = (index: number) => index > 0 && index % 3 === 0;
 function rankedRows<I extends RankedItem>(
   items: readonly I[],
   kind: RankedListKind<I>,
-  screens: Screens,
+  runTap: RunTap,
 ): RankedListRow[] {
   return items.map((item, index): RankedListRow => {
     if (isAdIndex(index)) return AD_ROW;
-    const open = () => screens[kind.opens](item.id);
     return {
       kind: 'tile',
       tile: {
@@ -51,7 +48,7 @@ function rankedRows<I extends RankedItem>(
         posterPath: item.posterPath ?? '',
         date: kind.date(item) ?? '',
         rank: index + 1,
-        onPress: kind.interstitial ? () => withInterstitial(open) : open,
+        onPress: () => runTap(kind.tap, item),
       },
     };
   });
@@ -67,8 +64,8 @@ export function RankedList<I extends RankedItem>({ kind }: { kind: RankedListKin
 }
 
 function Rows<I extends RankedItem>({ items, kind }: { items: readonly I[]; kind: RankedListKind<I> }) {
-  const screens = useOpenScreens();
-  const rows = useMemo(() => rankedRows(items, kind, screens), [items, kind, screens]);
+  const runTap = useTap();
+  const rows = useMemo(() => rankedRows(items, kind, runTap), [items, kind, runTap]);
   return (
     <FlatList
       style={styles.fill}

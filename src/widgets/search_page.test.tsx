@@ -160,14 +160,15 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
 
 describe('search result cards', () => {
   it.each([
-    ['movie', MoviePage, 'Search Movies', ['Alpha', 'Untitled', 'Untitled']],
-    ['TV', TvPage, 'Search TV Shows', ['Alpha', 'Northwind', 'Untitled']],
+    ['movie', MoviePage, 'Search Movies', ['Alpha', 'Untitled', 'Untitled'], 0],
+    ['TV', TvPage, 'Search TV Shows', ['Alpha', 'Northwind', 'Untitled'], 1],
   ] as const)(
-    'on the %s page show the title, the genre of the movie table and the rating as a real',
-    async (_, Page, hint, titles) => {
+    'on the %s page show the title, the genre of its own table and the rating as a real',
+    async (_, Page, hint, titles, tvOnlyGenres) => {
       fakeCatalogue(() =>
         page([
           { id: 1, title: 'Alpha', name: 'Ignored', genre_ids: [18], vote_average: 8 },
+          // 10759 is only in the TV table.
           { id: 2, name: 'Northwind', genre_ids: [10759], vote_average: 7.25 },
           { id: 3, genre_ids: [35] },
         ]),
@@ -183,9 +184,8 @@ describe('search result cards', () => {
           .map((card) => card.props.accessibilityLabel)
           .filter((label) => !['Back', 'Clear'].includes(label)),
       ).toEqual(titles);
-      // 18 is Drama; 10759 is only in the TV table, which the search pages do not read.
       expect(screen.getByText('Drama')).toBeOnTheScreen();
-      expect(screen.queryByText('Action & Adventure')).toBeNull();
+      expect(screen.queryAllByText('Action & Adventure')).toHaveLength(tvOnlyGenres);
       expect(screen.getByText('Comedy')).toBeOnTheScreen();
       expect(['8.0', '7.25', '0'].map((rating) => screen.getByText(rating))).toHaveLength(3);
     },

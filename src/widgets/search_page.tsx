@@ -2,12 +2,12 @@ import MaterialIcons from '../icon_set';
 import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SectionStateView, useCatalogueSection } from '../async_section';
-import { movieGenreNames } from '../catalogue/genres';
+import type { GenreTable } from '../catalogue/genres';
 import type { CatalogueResult } from '../catalogue/request';
 import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
-import { useOpenScreens, type Screens } from '../open_screens';
 import { SearchNotFoundWidget } from '../search_not_found_widget';
+import { Tap, useTap } from '../taps';
 import { colors, fonts, sizes } from '../theme';
 import { AccentAppBar } from './accent_app_bar';
 import { cardValues } from './movie_card';
@@ -24,8 +24,10 @@ export interface SearchKind {
   /** Shown in place of the failed state's empty-box image. */
   failureIcon?: ReactNode;
   cardTitle: (result: MovieSingle) => string;
-  /** Opens a result's detail screen (no interstitial on search results). */
-  open: (screens: Screens, id: number | undefined) => void;
+  /** The table that names a result's first genre id. */
+  genreNames: GenreTable;
+  /** The tap on a result, which opens its detail screen. */
+  tap: Tap;
   /** Whether the field takes the keyboard focus when the page opens. */
   focusAtOpen: boolean;
 }
@@ -131,14 +133,13 @@ function SearchSection({ kind, search, onRetry }: SearchSectionProps) {
 }
 
 function SearchResults({ kind, page }: { kind: SearchKind; page: Movie }) {
-  const screens = useOpenScreens();
+  const runTap = useTap();
   const card = useCallback(
     (result: MovieSingle): PosterCard => ({
-      // Both pages read the movie table, as the search answers carry movie genre ids.
-      ...cardValues(result, kind.cardTitle(result), movieGenreNames),
-      onPress: () => kind.open(screens, result.id),
+      ...cardValues(result, kind.cardTitle(result), kind.genreNames),
+      onPress: () => runTap(kind.tap, { id: result.id }),
     }),
-    [kind, screens],
+    [kind, runTap],
   );
   return (
     <View style={styles.results}>

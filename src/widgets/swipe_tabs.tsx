@@ -19,6 +19,8 @@ export interface SwipeTabsProps {
    * 'text': a white strip of text tabs as wide as their labels that scrolls sideways.
    */
   variant: 'icons' | 'text';
+  /** The typeface of an icon tab's label: Alata on the home tabs, Lato on a detail screen. */
+  iconLabelFont?: string;
   /** Places the tab bar, for screens that put more around it (a header, a banner). */
   wrapTabBar?: (tabBar: ReactElement) => ReactNode;
   onIndexChange?: (index: number) => void;
@@ -27,7 +29,7 @@ export interface SwipeTabsProps {
 type Route = { key: string; title: string };
 
 /** Tabs whose pages are changed by a tap on a tab or a sideways swipe; only the selected page exists. */
-export function SwipeTabs({ tabs, variant, wrapTabBar, onIndexChange }: SwipeTabsProps) {
+export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBar, onIndexChange }: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const routes: Route[] = tabs.map(({ key, title }) => ({ key, title }));
@@ -56,7 +58,7 @@ export function SwipeTabs({ tabs, variant, wrapTabBar, onIndexChange }: SwipeTab
                 accessibilityLabel: tab.title,
                 icon: () => (tab.icon ? <Image source={tab.icon} style={styles.tabIcon} accessible={false} /> : null),
                 label: ({ color }: { color: string }) => (
-                  <Text style={[styles.iconLabel, { color }]} numberOfLines={1}>
+                  <Text style={[styles.iconLabel, { color, fontFamily: iconLabelFont }]} numberOfLines={1}>
                     {tab.title}
                   </Text>
                 ),
@@ -102,6 +104,9 @@ export function SwipeTabs({ tabs, variant, wrapTabBar, onIndexChange }: SwipeTab
         onIndexChange?.(next);
       }}
       initialLayout={{ width }}
+      // The pager would dismiss the keyboard at each change of its width, as when a
+      // screen pushed over it lays it out again: a search field there would lose its focus.
+      keyboardDismissMode="on-drag"
       style={styles.fill}
     />
   );
@@ -113,7 +118,7 @@ const styles = StyleSheet.create({
   iconBar: { backgroundColor: colors.accent },
   amberLine: { backgroundColor: colors.amber, height: 2 },
   tabIcon: { width: 30, height: 30, marginBottom: 10 },
-  iconLabel: { fontFamily: fonts.body, fontSize: 14 },
+  iconLabel: { fontSize: 14 },
   textBar: { backgroundColor: colors.white },
   textTab: { width: 'auto', minHeight: 48, paddingHorizontal: 12 },
   navyLine: { backgroundColor: colors.accent, height: 2 },

@@ -1,14 +1,14 @@
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { TRMovie } from '../model/trmovie';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TRMovieItem } from '../model/trmovieitem';
 import { Carousel, CarouselKind } from './carousel';
 
 const topRated: CarouselKind<TRMovieItem> = {
-  getSearchList: () => catalogueRequest('movie/top_rated', [apiKey(), LANGUAGE, PAGE], TRMovie.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.topRatedMovies, {}),
   title: (item) => item.title,
   genres: movieGenreNames,
-  opens: 'movie',
+  tap: TAPS.topRatedMovies,
 };
 
 /** The best-rated movies. */

@@ -1,14 +1,13 @@
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { TRMovie } from '../model/trmovie';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TRMovieItem } from '../model/trmovieitem';
 import { RankedList, RankedListKind } from './ranked_list';
 
 const topRated: RankedListKind<TRMovieItem> = {
-  getSearchList: () => catalogueRequest('movie/top_rated', [apiKey(), LANGUAGE, PAGE], TRMovie.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.topRatedMovies, {}),
   title: (item) => item.title,
   date: (item) => item.releaseDate,
-  opens: 'movie',
-  interstitial: false,
+  tap: TAPS.topRatedMoviesRanked,
 };
 
 /** The best-rated movies, ranked; a tap opens the movie without an interstitial. */

@@ -1,14 +1,14 @@
 import { tvGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { TopRatedTV } from '../model/trtv';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TopRatedTVItem } from '../model/trtvitme';
 import { Carousel, CarouselKind } from './carousel';
 
 const topRated: CarouselKind<TopRatedTVItem> = {
-  getSearchList: () => catalogueRequest('tv/top_rated', [apiKey(), LANGUAGE, PAGE], TopRatedTV.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.topRatedTv, {}),
   title: (item) => item.name,
   genres: tvGenreNames,
-  opens: 'series',
+  tap: TAPS.topRatedTv,
 };
 
 /** The best-rated TV series. */

@@ -1,14 +1,13 @@
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
-import { TopRatedTV } from '../model/trtv';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TopRatedTVItem } from '../model/trtvitme';
 import { RankedList, RankedListKind } from './ranked_list';
 
 const topRated: RankedListKind<TopRatedTVItem> = {
-  getSearchList: () => catalogueRequest('tv/top_rated', [apiKey(), LANGUAGE, PAGE], TopRatedTV.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.topRatedTv, {}),
   title: (item) => item.name,
   date: (item) => item.firstAirDate,
-  opens: 'series',
-  interstitial: true,
+  tap: TAPS.topRatedTvRanked,
 };
 
 /** The best-rated TV series, ranked. */

@@ -1,14 +1,14 @@
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest } from '../catalogue/request';
-import { TrendingMovie } from '../model/trendingmovie';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TrendingMovieItem } from '../model/trendingmovieitem';
 import { Carousel, CarouselKind } from './carousel';
 
 const trending: CarouselKind<TrendingMovieItem> = {
-  getSearchList: () => catalogueRequest('trending/movie/week', [apiKey()], TrendingMovie.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.trendingMovies, {}),
   title: (item) => item.title,
   genres: movieGenreNames,
-  opens: 'movie',
+  tap: TAPS.trendingMovies,
 };
 
 /** This week's trending movies. */

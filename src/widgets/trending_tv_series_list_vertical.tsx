@@ -1,14 +1,13 @@
-import { apiKey, catalogueRequest } from '../catalogue/request';
-import { TrendingTV } from '../model/trendingtv';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TrendingTVItem } from '../model/trendingtvitem';
 import { RankedList, RankedListKind } from './ranked_list';
 
 const trending: RankedListKind<TrendingTVItem> = {
-  getSearchList: () => catalogueRequest('trending/tv/week', [apiKey()], TrendingTV.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.trendingTv, {}),
   title: (item) => item.name,
   date: (item) => item.firstAirDate,
-  opens: 'series',
-  interstitial: true,
+  tap: TAPS.trendingTvRanked,
 };
 
 /** This week's trending TV series, ranked. */

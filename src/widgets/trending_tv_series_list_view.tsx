@@ -1,16 +1,16 @@
 import { useLayoutEffect } from 'react';
 import { AppLAds } from '../ad_network/appLovin';
 import { tvGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest } from '../catalogue/request';
-import { TrendingTV } from '../model/trendingtv';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { TrendingTVItem } from '../model/trendingtvitem';
 import { Carousel, CarouselKind } from './carousel';
 
 const trending: CarouselKind<TrendingTVItem> = {
-  getSearchList: () => catalogueRequest('trending/tv/week', [apiKey()], TrendingTV.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.trendingTv, {}),
   title: (item) => item.name,
   genres: tvGenreNames,
-  opens: 'series',
+  tap: TAPS.trendingTv,
 };
 
 /** This week's trending TV series. Each one made asks for a new interstitial. */

@@ -1,14 +1,14 @@
 import { movieGenreNames } from '../catalogue/genres';
-import { apiKey, catalogueRequest, LANGUAGE, PAGE } from '../catalogue/request';
+import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { TAPS } from '../taps';
 import type { Results } from '../upcoming_movies/results';
-import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
 import { Carousel, CarouselKind } from './carousel';
 
 const upcoming: CarouselKind<Results> = {
-  getSearchList: () => catalogueRequest('movie/upcoming', [apiKey(), LANGUAGE, PAGE], UpcomingMovies.fromJson),
+  getSearchList: () => issueRequest(REQUESTS.upcomingMovies, {}),
   title: (item) => item.title,
   genres: movieGenreNames,
-  opens: 'movie',
+  tap: TAPS.upcomingMovies,
 };
 
 /** The movies coming to cinemas soon. */
