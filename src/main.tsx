@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
 import { useAppFonts } from './fonts';
+import { LayoutColumn } from './layout_column';
 import { SplashScreen } from './screens/splash';
 import './settings';
 
@@ -27,13 +28,15 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      {!fontsReady || phase === 'starting' ? (
-        <View style={styles.blank} />
-      ) : phase === 'splash' ? (
-        <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
-      ) : (
-        <AppNavigator homeTitle={phase.homeTitle} />
-      )}
+      <LayoutColumn>
+        {!fontsReady || phase === 'starting' ? (
+          <View style={styles.blank} />
+        ) : phase === 'splash' ? (
+          <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
+        ) : (
+          <AppNavigator homeTitle={phase.homeTitle} />
+        )}
+      </LayoutColumn>
     </SafeAreaProvider>
   );
 }
