@@ -2,12 +2,13 @@
 // the fonts, the page's font and splash markup, and the compressed copies.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { colors } from '../../src/theme';
+import { wideColumn } from '../../src/wide_column';
 import { writeCompressedCopies } from './compress';
 import { fontMarkup, webFonts } from './fonts';
 
-/** Where the template (public/index.html) wants the font markup and the splash logo's URL. */
+/** Where the template (public/index.html) wants the font markup. */
 const FONTS_MARKER = '<!-- web-fonts -->';
-const LOGO_MARKER = '%SPLASH_LOGO%';
 const FONTS_DIR = 'fonts';
 
 /** The exported splash logo (the app's own copy, so that the app finds it in the browser's cache). */
@@ -31,7 +32,15 @@ async function finish(out: string): Promise<void> {
   const page = join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
   html = fill(html, FONTS_MARKER, fontMarkup(fonts, `/${FONTS_DIR}/`));
-  html = fill(html, LOGO_MARKER, logoUrl(out));
+  // The splash's look and the wide window's column, from the app's own values.
+  const values: Record<string, string> = {
+    '%splash_logo%': logoUrl(out),
+    '%splash_gradient%': colors.splashGradient.join(', '),
+    '%wide_breakpoint%': `${wideColumn.breakpoint}px`,
+    '%wide_width%': `${wideColumn.width}px`,
+    '%wide_background%': wideColumn.background,
+  };
+  for (const [marker, value] of Object.entries(values)) html = fill(html, marker, value);
   writeFileSync(page, html);
 
   const copies = writeCompressedCopies(out);
