@@ -5,7 +5,7 @@ import { NO_TRAILER_TEXT } from '../trailer/use_trailer';
 import { MessageBarHost } from '../widgets/message_bar_host';
 import { SummaryActions, TRAILER_FAILED_TEXT } from './summary_actions';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons, { IconName } from '../icon_set';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,6 @@ import type { RootStackParamList } from '../navigation';
 import { colors, fonts, sizes } from '../theme';
 import type { TitleKind } from '../title_kind';
 import { useTrailer } from '../trailer/use_trailer';
-import type { IconName } from '../widgets/icon_action';
 
 export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
 

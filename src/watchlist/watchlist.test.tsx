@@ -5,7 +5,7 @@ import { MessageBarHost } from '../widgets/message_bar_host';
 import { NOT_SAVED_TEXT, WatchlistProvider } from './watchlist';
 import { WatchlistToggle } from './watchlist_toggle';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 
 const title = { kind: 'movie', id: 1001, title: 'Lanterns', voteAverage: realNumber(7.5) } as const;
 

@@ -1,9 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import MaterialIcons, { IconName } from '../icon_set';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors, sizes } from '../theme';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface IconActionProps {
   icon: IconName;
