@@ -8,6 +8,7 @@ import { fonts } from '../theme';
 import { NetworkImage } from '../widgets/network_image';
 import { StarChip } from '../widgets/star_chip';
 import { usePageScroll } from './page_section';
+import { shortText } from '../widgets/short_text';
 
 export interface SummaryLayoutProps {
   title: string;
@@ -66,7 +67,7 @@ export function SummaryLayout({
             label={`Rating ${numberText(voteAverage)}`}
           />
           <Text style={styles.line} numberOfLines={1}>
-            {fourthLine}
+            {shortText(fourthLine)}
           </Text>
           <Text style={styles.line}>{fifthLine}</Text>
         </View>

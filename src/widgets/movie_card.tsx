@@ -6,6 +6,7 @@ import { firstGenreName, GenreTable } from '../catalogue/genres';
 import { Numeric, realNumber, ZERO } from '../catalogue/numeric';
 import { colors, sizes } from '../theme';
 import { NetworkImage } from './network_image';
+import { shortText } from './short_text';
 
 export interface MovieCardProps {
   title: string;
@@ -68,10 +69,10 @@ export const MovieCard = memo(function MovieCard({
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {shortText(title)}
         </Text>
         <Text style={styles.genre} numberOfLines={1}>
-          {genre}
+          {shortText(genre)}
         </Text>
         <View style={styles.badge}>
           <MaterialIcons name="star" size={20} color={colors.white} />

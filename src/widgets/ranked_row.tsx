@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLayoutSize } from '../layout_column';
 import { colors, fonts } from '../theme';
 import { StarChip } from './star_chip';
+import { shortText } from './short_text';
 
 /** A rank as a row shows it: a leading "0" below 10 ("01" to "09"), then plain decimal. */
 export function rankText(rank: number): string {
@@ -53,13 +54,13 @@ export function RankedRow({
           <Text style={styles.rank}>{rankText(rank)}</Text>
         </View>
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {shortText(title)}
         </Text>
         <View style={styles.chipPlace}>
           <StarChip text={chipText} look="amber" scale={0.8} lines={2} />
         </View>
         <Text style={styles.bottomLine} numberOfLines={1}>
-          {bottomLine}
+          {shortText(bottomLine)}
         </Text>
       </View>
     </Pressable>
