@@ -22,12 +22,7 @@ export function fakeCatalogue(answer: (request: string) => FakeAnswer | Promise<
     requests.push(request);
     const body = await answer(request);
     if (body === NETWORK_DOWN) throw new TypeError('Network request failed');
-    const bytes = new TextEncoder().encode(JSON.stringify(body));
-    return {
-      status: 200,
-      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
-      arrayBuffer: async () => bytes.buffer,
-    };
+    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
   });
   global.fetch = fetch as unknown as typeof global.fetch;
   return { requests, fetch };
