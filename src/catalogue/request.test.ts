@@ -218,5 +218,22 @@ describe('catalogueRequest', () => {
       const result = await catalogueRequest('movie/popular', [apiKey()], pageOf);
       expect(result.kind).toBe(kind);
     });
+
+    // React Native's fetch has no body stream: the body comes whole from arrayBuffer.
+    it.each([
+      [BODY_LIMIT, 'ok'],
+      [BODY_LIMIT + 1, 'failure'],
+    ])('of %i bytes, given whole without a stream, ends in %s', async (size, kind) => {
+      const whole = new Uint8Array(size).fill(0x20);
+      whole.set(new TextEncoder().encode('{"page":1}'));
+      global.fetch = jest.fn(async () => ({
+        status: 200,
+        headers: new Headers({ 'Content-Type': 'application/json' }),
+        body: null,
+        arrayBuffer: async () => whole.buffer,
+      })) as unknown as typeof fetch;
+      const result = await catalogueRequest('movie/popular', [apiKey()], pageOf);
+      expect(result.kind).toBe(kind);
+    });
   });
 });

@@ -114,10 +114,15 @@ export const BODY_LIMIT = 8 * 1024 * 1024;
  * cancelled, and the answer is `undefined`. No longer body is ever held or decoded.
  */
 async function readBody(response: Response, limit: number): Promise<Uint8Array | undefined> {
+  const reader = response.body?.getReader();
+  // React Native's fetch gives no stream of the body: it comes whole, and is measured then.
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    return whole.byteLength > limit ? undefined : whole;
+  }
   const chunks: Uint8Array[] = [];
   let size = 0;
-  const reader = response.body?.getReader();
-  while (reader) {
+  for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     size += value.byteLength;
