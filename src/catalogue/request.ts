@@ -111,11 +111,12 @@ export const BODY_LIMIT = 8 * 1024 * 1024;
 
 /**
  * The body's bytes, counted as they arrive; past `limit` the reading stops, the rest is
- * cancelled, and the answer is `undefined`. No longer body is ever held or decoded.
+ * cancelled, and the answer is `undefined`. No longer body is ever held or decoded, except
+ * where the platform's fetch has no body stream (React Native's): there it comes whole and is
+ * measured then.
  */
 async function readBody(response: Response, limit: number): Promise<Uint8Array | undefined> {
   const reader = response.body?.getReader();
-  // React Native's fetch gives no stream of the body: it comes whole, and is measured then.
   if (!reader) {
     const whole = new Uint8Array(await response.arrayBuffer());
     return whole.byteLength > limit ? undefined : whole;
