@@ -219,18 +219,21 @@ describe('catalogueRequest', () => {
       expect(result.kind).toBe(kind);
     });
 
-    // React Native's fetch has no body stream: the body comes whole from arrayBuffer.
+    // React Native's fetch gives the body whole, with no stream of it.
     it.each([
-      [BODY_LIMIT, 'ok'],
-      [BODY_LIMIT + 1, 'failure'],
-    ])('of %i bytes, given whole without a stream, ends in %s', async (size, kind) => {
-      const whole = new Uint8Array(size).fill(0x20);
-      whole.set(new TextEncoder().encode('{"page":1}'));
+      ['a short body', 'ok', 20, null],
+      ['an announced length over the limit', 'failure', 20, String(BODY_LIMIT + 1)],
+      ['a body over the limit', 'failure', BODY_LIMIT + 1, null],
+    ])('without a stream: %s gives %s', async (_, kind, size, length) => {
+      const text = `{"page":1,"pad":"${'x'.repeat(size - 19)}"}`;
+      const headers = new Headers({ 'Content-Type': 'application/json' });
+      if (length) headers.set('Content-Length', length);
       global.fetch = jest.fn(async () => ({
         status: 200,
-        headers: new Headers({ 'Content-Type': 'application/json' }),
+        ok: true,
+        headers,
         body: null,
-        arrayBuffer: async () => whole.buffer,
+        arrayBuffer: async () => new TextEncoder().encode(text).buffer,
       })) as unknown as typeof fetch;
       const result = await catalogueRequest('movie/popular', [apiKey()], pageOf);
       expect(result.kind).toBe(kind);
