@@ -6,7 +6,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/demo/**/*.test.ts',
     '<rootDir>/config/**/*.test.ts',
-    '<rootDir>/scripts/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   testTimeout: 60_000,

@@ -5,7 +5,7 @@
 // tab bar and the banner are left. Each page's list starts with a spacer as tall
 // as the header and reports its scroll offset into one shared value; only
 // transforms follow it, so nothing is laid out again while scrolling.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {

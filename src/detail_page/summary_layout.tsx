@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Mrec } from '../widgets/ad_slots';
 import { numberText } from '../catalogue/number_text';
