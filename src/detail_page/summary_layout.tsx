@@ -59,7 +59,8 @@ export function SummaryLayout({
         <View style={styles.gap15} />
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.line}>{genreLine(genresText)}</Text>
+          {/* A title without genres keeps the line's height: a blank is a line, an empty text none. */}
+          <Text style={styles.line}>{genreLine(genresText) || ' '}</Text>
           <StarChip
             text={numberText(voteAverage)}
             look="navy"

@@ -22,7 +22,13 @@ export function fakeCatalogue(answer: (request: string) => FakeAnswer | Promise<
     requests.push(request);
     const body = await answer(request);
     if (body === NETWORK_DOWN) throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    const bytes = new TextEncoder().encode(JSON.stringify(body));
+    return {
+      status: 200,
+      ok: true,
+      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+      arrayBuffer: async () => bytes.buffer,
+    };
   });
   global.fetch = fetch as unknown as typeof global.fetch;
   return { requests, fetch };

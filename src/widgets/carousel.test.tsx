@@ -147,9 +147,11 @@ const CAROUSELS: CarouselCase[] = [
  */
 function answerWith(body: object) {
   const text = JSON.stringify(body).replace(/"<real:([^>]+)>"/g, '$1');
-  global.fetch = jest.fn(
-    async () => new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } }),
-  ) as unknown as typeof fetch;
+  global.fetch = jest.fn(async () => ({
+    status: 200,
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+    arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+  })) as unknown as typeof fetch;
 }
 
 /** Each card as its label and texts: [label, title, genre, rating]. */
