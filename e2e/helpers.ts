@@ -2,6 +2,7 @@ import { expect, Page, request as playwrightRequest } from '@playwright/test';
 
 const controlUrl = `http://127.0.0.1:${process.env.QUORVEL_DEMO_CONTROL_PORT ?? 8776}`;
 const apiKey = process.env.QUORVEL_API_KEY ?? '';
+const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;
 
 export type Fault =
   'down' | 'hangup' | 'slow' | 'error500' | 'error401' | 'error404' | 'badjson' | 'truncated' | 'huge' | 'latin1';
@@ -67,4 +68,21 @@ export async function openPath(page: Page, path: string): Promise<void> {
   const splash = page.getByLabel('Starting');
   await expect(splash).toBeVisible({ timeout: 20_000 });
   await expect(splash).toHaveCount(0, { timeout: 20_000 });
+}
+
+export interface ListedItem {
+  id: number;
+  title?: string;
+  name?: string;
+}
+
+/** The items of a catalogue list, in the order the service gives them. */
+export async function catalogueList(path: string): Promise<ListedItem[]> {
+  const context = await playwrightRequest.newContext();
+  try {
+    const response = await context.get(`${apiBase}${path}?api_key=${apiKey}`);
+    return ((await response.json()) as { results: ListedItem[] }).results;
+  } finally {
+    await context.dispose();
+  }
 }

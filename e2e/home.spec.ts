@@ -1,25 +1,5 @@
-import { expect, Locator, Page, request as playwrightRequest, test } from '@playwright/test';
-import { openHome, watchPage } from './helpers';
-
-const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;
-const apiKey = process.env.QUORVEL_API_KEY ?? '';
-
-interface ListedItem {
-  id: number;
-  title?: string;
-  name?: string;
-}
-
-/** The items of a catalogue list, in the order the service gives them. */
-async function catalogueList(path: string): Promise<ListedItem[]> {
-  const context = await playwrightRequest.newContext();
-  try {
-    const response = await context.get(`${apiBase}${path}?api_key=${apiKey}`);
-    return ((await response.json()) as { results: ListedItem[] }).results;
-  } finally {
-    await context.dispose();
-  }
-}
+import { expect, Locator, Page, test } from '@playwright/test';
+import { catalogueList, openHome, watchPage } from './helpers';
 
 const homeTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });

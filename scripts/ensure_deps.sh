@@ -1,14 +1,14 @@
-# Installs what the commands need, and is quick when it is already there:
-# the npm packages from the committed lock file, and Chromium for the browser tests.
+# Checks the Node version, then installs what the commands need, and is quick
+# when it is already there: the npm packages from the committed lock file (when
+# node_modules differs from it, however it was installed), and Chromium for the
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-lock_hash=$(sha256sum package-lock.json | cut -d' ' -f1)
-stamp=node_modules/.quorvel-lock
-if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$lock_hash" ]; then
+node scripts/node_version.js
+if ! node scripts/installed_tree.js; then
   echo "Installing npm packages from package-lock.json..."
   npm ci --no-audit --no-fund
-  echo "$lock_hash" > "$stamp"
 fi
 
 have_chromium() {

@@ -1,5 +1,5 @@
-# Runs every test: types, jest, the native bundles, then the end-to-end tests
-# in Chromium against the demo catalogue.
+# Runs every test: types, lint, jest, two web builds at once, the native
+# bundles, then the end-to-end tests in Chromium against the demo catalogue.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
@@ -9,8 +9,14 @@ trap 'rm -rf "$reports"' EXIT
 echo "== type check"
 npx tsc --noEmit -p .
 
+echo "== lint"
+npm run -s lint
+
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$reports/jest.json"
+
+echo "== two web builds at once, with different settings"
+bash scripts/check_builds_apart.sh
 
 echo "== native bundles"
 ( source scripts/demo_settings.sh && bash scripts/build_native.sh )

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
+import { LayoutColumn } from './layout_column';
 import { SplashScreen } from './screens/splash';
 import './settings';
 
@@ -37,13 +38,15 @@ export function MyApp() {
   const ready = fontsLoaded || fontError !== null;
   return (
     <SafeAreaProvider>
-      {!ready || phase === 'starting' ? (
-        <View style={styles.blank} />
-      ) : phase === 'splash' ? (
-        <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
-      ) : (
-        <AppNavigator homeTitle={phase.homeTitle} />
-      )}
+      <LayoutColumn>
+        {!ready || phase === 'starting' ? (
+          <View style={styles.blank} />
+        ) : phase === 'splash' ? (
+          <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
+        ) : (
+          <AppNavigator homeTitle={phase.homeTitle} />
+        )}
+      </LayoutColumn>
     </SafeAreaProvider>
   );
 }

@@ -13,6 +13,7 @@ import { colors, fonts } from '../theme';
 import { NetworkImage } from '../widgets/network_image';
 import { StarChip } from '../widgets/star_chip';
 import { keyOfIndex } from '../widgets/list_keys';
+import { mouseScrollRef } from '../widgets/strip_mouse';
 
 export interface AboutCastProps {
   birthday: string;
@@ -108,6 +109,7 @@ export function AboutCast({
 function PhotoStrip({ photos }: { photos: readonly Profiles[] }) {
   return (
     <FlatList
+      ref={mouseScrollRef}
       horizontal
       data={photos}
       renderItem={renderPhoto}

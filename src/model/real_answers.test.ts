@@ -1,6 +1,7 @@
 // Answers recorded from the live catalogue service, read from the shared folder
-// next to the project (never copied into it). When the folder is not there the
-// cases are skipped.
+// next to the project (never copied into it), or from the folder that
+// QUORVEL_TMDB_ANSWERS names. When the folder is not there the cases are
+// skipped, but in CI (CI set) its absence fails the run.
 //
 // person_popular.json of the c-eg set is left out: the tool that re-indented it
 // wrote whole reals such as 7.0 as 7, so its "vote_average" fails the
@@ -29,7 +30,7 @@ import { SeriesDetail } from './tv_detail/series_detail';
 import { SimilarTvShows } from './tv_detail/similar_tv_shows';
 import { TvCredit } from './tv_detail/tv_credit';
 
-const answers = path.resolve(__dirname, '../../..', 'shared', 'tmdb-answers');
+const answers = process.env.QUORVEL_TMDB_ANSWERS || path.resolve(__dirname, '../../..', 'shared', 'tmdb-answers');
 const present = fs.existsSync(answers);
 
 // [file, record, what a few of the decoded fields hold]
@@ -120,14 +121,25 @@ const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
   ['person_tv_credits_31.json', CastTvCredit, { cast: expect.any(Array), crew: expect.any(Array) }],
 ];
 
-(present ? describe : describe.skip)(
-  present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
-  () => {
-    const decode = (file: string, codec: RecordCodec<any>) =>
-      codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
+const inCi = !['', '0', 'false'].includes(process.env.CI ?? '');
 
-    it.each(cases)('%s decodes', (file, codec, fields) => {
-      expect(decode(file, codec)).toEqual(expect.objectContaining(fields));
-    });
-  },
-);
+if (!present && inCi) {
+  it('finds the real answers of the catalogue service', () => {
+    throw new Error(
+      `the real answers are missing: looked for the folder ${answers} ` +
+        '(shared/tmdb-answers beside the project, or the folder that QUORVEL_TMDB_ANSWERS names)',
+    );
+  });
+} else {
+  (present ? describe : describe.skip)(
+    present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
+    () => {
+      const decode = (file: string, codec: RecordCodec<any>) =>
+        codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
+
+      it.each(cases)('%s decodes', (file, codec, fields) => {
+        expect(decode(file, codec)).toEqual(expect.objectContaining(fields));
+      });
+    },
+  );
+}

@@ -1,5 +1,5 @@
 import { ZERO } from '../catalogue/numeric';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
+import { REQUESTS } from '../catalogue/requests';
 import type { MovieDetail } from '../model/movie_detail/movie_detail';
 import { CastWidget } from '../movie_detail_widgets/cast_widget';
 import { MovieSummary } from '../movie_detail_widgets/movie_summary';

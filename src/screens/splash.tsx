@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
 import { AppLAds } from '../ad_network/appLovin';
 import { isCatalogueReachable } from '../connectivity';
+import { useLayoutSize } from '../layout_column';
 import { colors } from '../theme';
 import { MessageBar } from '../widgets/message_bar';
 
@@ -67,7 +68,7 @@ function useStartSequence(onReady: (homeTitle: string) => void, onNoConnection: 
 
 /** The first screen: a gradient with the logo and a spinner, until the catalogue can be reached. */
 export function SplashScreen({ onReady }: { onReady: (homeTitle: string) => void }) {
-  const { height } = useWindowDimensions();
+  const { height } = useLayoutSize();
   // Each failed check shows the message afresh, under a new key; null while no message shows.
   const [message, setMessage] = useState<number | null>(null);
   const messagesShown = useRef(0);

@@ -9,6 +9,7 @@ import { keyOfIndex } from './list_keys';
 import { cardValues, MovieCard } from './movie_card';
 import type { PosterCard } from './poster_grid';
 import { STRIP_GAP } from './strip_gap';
+import { mouseScrollRef } from './strip_mouse';
 
 /** What a carousel reads of an item, whichever page record it comes from. */
 export interface CarouselItem {
@@ -49,6 +50,7 @@ function Strip<I extends CarouselItem>({ items, kind }: { items: readonly I[]; k
   const cards = useMemo(() => items.map((item) => carouselCard(item, kind, runTap)), [items, kind, runTap]);
   return (
     <FlatList
+      ref={mouseScrollRef}
       horizontal
       testID="carousel"
       data={cards}

@@ -8,6 +8,7 @@ import { TAPS, useTap } from '../taps';
 import { keyOfIndex } from './list_keys';
 import { ProfileCircleAvater } from './profile_circle_avater';
 import { STRIP_GAP } from './strip_gap';
+import { mouseScrollRef } from './strip_mouse';
 
 /** The popular people of one page; a page without any is a failure, as nothing could be shown. */
 function peopleOf(page: Actor): readonly Results[] {
@@ -47,6 +48,7 @@ function Strip({ people }: { people: readonly Results[] }) {
   );
   return (
     <FlatList
+      ref={mouseScrollRef}
       horizontal
       data={items}
       renderItem={renderPerson}

@@ -1,5 +1,6 @@
 import { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLayoutSize } from '../layout_column';
 import { colors, fonts } from '../theme';
 import { StarChip } from './star_chip';
 
@@ -37,13 +38,13 @@ export function RankedRow({
   onPress,
   accessibilityLabel,
 }: RankedRowProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       <View style={styles.box}>
-        <View style={[styles.panel, { width: width / 1.09 }]} />
+        <View testID="rank-panel" style={[styles.panel, { width: width / 1.09 }]} />
         <View style={styles.picture}>{picture}</View>
-        <View style={styles.badge}>
+        <View testID="rank-badge" style={styles.badge}>
           <Image
             source={require('../../assets/rank.png')}
             style={{ height: badgeHeight, width: (badgeHeight * 4) / 3 }}

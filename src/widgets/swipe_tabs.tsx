@@ -1,6 +1,7 @@
 import { ReactElement, ReactNode, useState } from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { useLayoutSize } from '../layout_column';
 import { colors, fonts } from '../theme';
 
 export interface SwipeTab {
@@ -31,7 +32,7 @@ type Route = { key: string; title: string };
 /** Tabs whose pages are changed by a tap on a tab or a sideways swipe; only the selected page exists. */
 export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBar, onIndexChange }: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const routes: Route[] = tabs.map(({ key, title }) => ({ key, title }));
   const selectedKey = routes[index]?.key;
 

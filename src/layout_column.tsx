@@ -1,0 +1,32 @@
+import { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { colors } from './theme';
+import { layoutWidthOf, wideColumn } from './wide_column';
+
+/**
+ * The size that every screen lays itself out in: the window's, or on a wide
+ * window the column's. Measures of the design that follow the screen's width
+ * or height read it here, never the window's.
+ */
+export function useLayoutSize(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width: layoutWidthOf(width), height };
+}
+
+/** Holds the whole app: the full window on a phone, a centred column on a wide window. */
+export function LayoutColumn({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const wide = width > wideColumn.breakpoint;
+  // The same two views either way, so that crossing the breakpoint keeps the app's state.
+  return (
+    <View style={[styles.fill, wide && styles.around]}>
+      <View style={[styles.fill, wide && styles.column]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  around: { alignItems: 'center', backgroundColor: wideColumn.background },
+  column: { width: wideColumn.width, overflow: 'hidden', backgroundColor: colors.white },
+});
