@@ -1,4 +1,13 @@
-import { apiKey, catalogueRequest, decodeBody, encodeQueryValue, LANGUAGE, PAGE, requestUrl } from './request';
+import {
+  apiKey,
+  BODY_LIMIT,
+  catalogueRequest,
+  decodeBody,
+  encodeQueryValue,
+  LANGUAGE,
+  PAGE,
+  requestUrl,
+} from './request';
 import { REQUESTS, RequestName, requestParts } from './requests';
 import { catalogueSettings } from './settings';
 import { isJsonObject, JsonValue } from './json';
@@ -145,6 +154,8 @@ describe('catalogueRequest', () => {
     ['charset', () => answer(new Uint8Array([0x7b, 0xff, 0x7d]))],
     ['json', () => answer('<html>not json</html>')],
     ['json', () => answer('{"page":1')],
+    // Deeper than the reader holds: that one answer fails, and nothing else.
+    ['json', () => answer(`{"page":1,"unread":${'['.repeat(100_000)}${']'.repeat(100_000)}}`)],
     ['not-an-object', () => answer('[1,2]')],
     ['decode', () => answer('{"results":[]}')],
     ['service', () => answer('{"status_code":7,"status_message":"Invalid API key","success":false}', { status: 401 })],
@@ -156,5 +167,56 @@ describe('catalogueRequest', () => {
       expect(result.failure.text).not.toContain(key);
       expect(result.failure.text).toContain('movie/popular');
     }
+  });
+
+  describe('a body over the limit', () => {
+    const MB = 1024 * 1024;
+    /** A body of `size` bytes in 1 MB pieces (an object with one long unread key); `pulled` counts what was read of it. */
+    const streamed = (size: number | 'endless') => {
+      const head = new TextEncoder().encode('{"page":1,"pad":"');
+      const tail = new TextEncoder().encode('"}');
+      const stream = { pulled: 0, cancelled: false };
+      let left = size === 'endless' ? Infinity : size - head.length - tail.length;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(head);
+          stream.pulled += head.length;
+        },
+        pull(controller) {
+          const piece = new Uint8Array(Math.min(MB, left)).fill(0x78);
+          left -= piece.length;
+          stream.pulled += piece.length;
+          controller.enqueue(piece);
+          if (left === 0) {
+            controller.enqueue(tail);
+            controller.close();
+          }
+        },
+        cancel() {
+          stream.cancelled = true;
+        },
+      });
+      global.fetch = jest.fn(
+        async () => new Response(body, { headers: { 'Content-Type': 'application/json' } }),
+      ) as unknown as typeof fetch;
+      return stream;
+    };
+
+    it('is read up to the limit and not beyond, even when it never ends', async () => {
+      const stream = streamed('endless');
+      const result = await catalogueRequest('movie/popular', [apiKey()], pageOf);
+      expect(result).toEqual({ kind: 'failure', failure: { kind: 'too-large', text: expect.any(String) } });
+      expect(stream.cancelled).toBe(true);
+      expect(stream.pulled).toBeLessThanOrEqual(BODY_LIMIT + 2 * MB);
+    });
+
+    it.each([
+      [BODY_LIMIT, 'ok'],
+      [BODY_LIMIT + 1, 'failure'],
+    ])('of %i bytes ends in %s', async (size, kind) => {
+      streamed(size);
+      const result = await catalogueRequest('movie/popular', [apiKey()], pageOf);
+      expect(result.kind).toBe(kind);
+    });
   });
 });

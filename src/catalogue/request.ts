@@ -5,6 +5,7 @@ export type QueryParameter = readonly [name: string, value: string];
 
 export type CatalogueFailure =
   | { readonly kind: 'network'; readonly text: string }
+  | { readonly kind: 'too-large'; readonly text: string }
   | { readonly kind: 'charset'; readonly text: string }
   | { readonly kind: 'json'; readonly text: string }
   | { readonly kind: 'not-an-object'; readonly text: string }
@@ -105,10 +106,40 @@ export function decodeBody(bytes: Uint8Array, header: string | null): string {
   return decoder.decode(bytes);
 }
 
+/** The longest body read, far above any real answer (the longest is under 100 KB). */
+export const BODY_LIMIT = 8 * 1024 * 1024;
+
+/**
+ * The body's bytes, counted as they arrive; past `limit` the reading stops, the rest is
+ * cancelled, and the answer is `undefined`. No longer body is ever held or decoded.
+ */
+async function readBody(response: Response, limit: number): Promise<Uint8Array | undefined> {
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  const reader = response.body?.getReader();
+  while (reader) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
 /**
  * One GET of the catalogue: the URL of `requestUrl`, no headers of ours and no
- * cache; the body read as text, then JSON, then the record, whatever the status,
- * except that a non-2xx answer carrying the service's error object fails.
+ * cache; the body (up to BODY_LIMIT) read as text, then JSON, then the record, whatever
+ * the status, except that a non-2xx answer carrying the service's error object fails.
  * Never throws: every failure is a typed result whose text holds no API key.
  */
 export async function catalogueRequest<T>(
@@ -118,14 +149,17 @@ export async function catalogueRequest<T>(
 ): Promise<CatalogueResult<T>> {
   let shown = path;
   let response: Response;
-  let bytes: Uint8Array;
+  let bytes: Uint8Array | undefined;
   try {
     const url = requestUrl(path, parameters);
     shown = withoutKey(url);
     response = await fetch(url, { cache: 'no-store' });
-    bytes = new Uint8Array(await response.arrayBuffer());
+    bytes = await readBody(response, BODY_LIMIT);
   } catch (error) {
     return failure('network', `GET ${shown} failed: ${describe(error)}`);
+  }
+  if (!bytes) {
+    return failure('too-large', `GET ${shown} (status ${response.status}): body is over ${BODY_LIMIT} bytes`);
   }
   let text: string;
   try {
