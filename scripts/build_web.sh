@@ -8,7 +8,7 @@ out="${1:-dist}"
 # Outside a git checkout there is no list of sources, so every build is made afresh.
 sources_and_settings() {
   git rev-parse --is-inside-work-tree >/dev/null 2>&1 || date +%s%N
-  git ls-files -c -o --exclude-standard -- index.ts app.config.ts config src assets package-lock.json 2>/dev/null \
+  git ls-files -c -o --exclude-standard -- index.ts app.config.ts config src assets public scripts/web package-lock.json 2>/dev/null \
     | sort -u | while read -r file; do [ -f "$file" ] && sha256sum "$file"; done || true
   env | grep '^QUORVEL_' | sort || true
 }
@@ -23,6 +23,12 @@ if ! QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo
   # The settings check names a bad setting, never its value.
   grep -E 'QUORVEL_|Error' "$log" | grep -v ' at ' | head -n 20 >&2 || true
   echo "web build failed (full log: $log)" >&2
+  exit 1
+fi
+# The fonts, the page's font and splash markup, and the compressed copies.
+if ! npx tsx scripts/web/finish.ts "$out" >"$log" 2>&1; then
+  cat "$log" >&2
+  echo "web build failed after the export" >&2
   exit 1
 fi
 rm -f "$log"

@@ -1,8 +1,13 @@
 // A small static server for the exported web app. Paths that name no file get
-// index.html, so that every screen's URL opens the app.
+// index.html, so that every screen's URL opens the app. A file is sent as the
+// build's Brotli or gzip copy of it when the browser accepts one, and a file
+// whose name carries a hash of its content may be kept by the browser for good.
+//
+//   npx tsx scripts/serve_web.ts [folder] [--port N]   (folder: dist; port: 8080)
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, Server } from 'node:http';
+import { createServer, IncomingHttpHeaders, Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { ENCODINGS } from './web/compress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,9 +18,41 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
+
+/** A name such as `index-2805b5034f5d7e1c.js` or `logo.b6e39b81.png`: its content never changes. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/** The encodings that an Accept-Encoding header allows, each with its weight (q=0 refuses). */
+export function acceptedEncodings(header: string | undefined): Map<string, number> {
+  const accepted = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  return accepted;
+}
+
+/** The best copy of `file` for these request headers: the encoding's name and path, or none. */
+function bestCopy(file: string, headers: IncomingHttpHeaders): { encoding: string; path: string } | null {
+  const accepted = acceptedEncodings(headers['accept-encoding'] as string | undefined);
+  const weight = (name: string) => accepted.get(name) ?? (accepted.get('*') || 0);
+  let best: { encoding: string; path: string; q: number } | null = null;
+  for (const encoding of ENCODINGS) {
+    const q = weight(encoding.name);
+    if (q > 0 && (!best || q > best.q) && isFile(file + encoding.suffix)) {
+      best = { encoding: encoding.name, path: file + encoding.suffix, q };
+    }
+  }
+  return best;
+}
 
 export interface WebServer {
   url: string;
@@ -32,14 +69,26 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
       // a malformed path is served the app's page
     }
     let file = normalize(join(base, pathname));
-    if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) {
-      file = join(base, 'index.html');
-    }
+    if (!file.startsWith(base + sep) || !isFile(file)) file = join(base, 'index.html');
+    const copy = bestCopy(file, request.headers);
+    const hasCopies = ENCODINGS.some((encoding) => isFile(file + encoding.suffix));
+    const sent = copy?.path ?? file;
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=3600',
+      'Content-Length': statSync(sent).size,
+      'Cache-Control': file.endsWith('index.html')
+        ? 'no-cache'
+        : HASHED_NAME.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : 'max-age=3600',
+      ...(copy ? { 'Content-Encoding': copy.encoding } : {}),
+      ...(hasCopies ? { Vary: 'Accept-Encoding' } : {}),
     });
-    createReadStream(file)
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    createReadStream(sent)
       .on('error', () => response.destroy())
       .pipe(response);
   });
@@ -56,13 +105,32 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
   });
 }
 
+/** `[folder] [--port N]`; without `--port`, QUORVEL_WEB_PORT, else 8080. */
+export function parseServeArgs(
+  argv: readonly string[],
+  env: Record<string, string | undefined>,
+): { root: string; port: number } {
+  let root = 'dist';
+  let portText = env.QUORVEL_WEB_PORT || '8080';
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--port') portText = argv[++i] ?? '';
+    else if (argv[i].startsWith('--port=')) portText = argv[i].slice('--port='.length);
+    else root = argv[i];
+  }
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port number: "${portText}"`);
+  return { root, port };
+}
+
 if (require.main === module) {
-  const port = Number(process.env.QUORVEL_WEB_PORT ?? 8080);
-  serveWeb(process.argv[2] ?? 'dist', port).then(
-    (web) => console.log(`Quorvel is running at ${web.url}`),
-    (error: unknown) => {
-      console.error(`cannot serve the web app: ${error instanceof Error ? error.message : String(error)}`);
-      process.exit(1);
-    },
-  );
+  Promise.resolve()
+    .then(() => parseServeArgs(process.argv.slice(2), process.env))
+    .then(({ root, port }) => serveWeb(root, port))
+    .then(
+      (web) => console.log(`Quorvel is running at ${web.url}`),
+      (error: unknown) => {
+        console.error(`cannot serve the web app: ${error instanceof Error ? error.message : String(error)}`);
+        process.exit(1);
+      },
+    );
 }

@@ -1,14 +1,10 @@
-import { Alata_400Regular } from '@expo-google-fonts/alata/400Regular';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
+import { useAppFonts } from './fonts';
 import { LayoutColumn } from './layout_column';
 import { SplashScreen } from './screens/splash';
 import './settings';
@@ -24,22 +20,16 @@ async function startUp(): Promise<void> {
 /** The root of the app: nothing until start-up is done and the fonts are loaded, then the splash, then the home page. */
 export function MyApp() {
   const [phase, setPhase] = useState<'starting' | 'splash' | { homeTitle: string }>('starting');
-  const [fontsLoaded, fontError] = useFonts({
-    Alata_400Regular,
-    Lato_400Regular,
-    Lato_700Bold,
-    ...MaterialIcons.font,
-  });
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void startUp().then(() => setPhase('splash'));
   }, []);
 
-  const ready = fontsLoaded || fontError !== null;
   return (
     <SafeAreaProvider>
       <LayoutColumn>
-        {!ready || phase === 'starting' ? (
+        {!fontsReady || phase === 'starting' ? (
           <View style={styles.blank} />
         ) : phase === 'splash' ? (
           <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />

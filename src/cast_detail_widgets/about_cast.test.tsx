@@ -7,7 +7,7 @@ import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { AboutCast, aboutCastProps, AboutCastProps } from './about_cast';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 jest.mock('../log', () => ({ log: jest.fn() }));
 
 const detail = (fields: object) =>

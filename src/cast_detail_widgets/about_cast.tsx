@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Banner } from '../widgets/ad_slots';
 import { AsyncSection } from '../async_section';

@@ -6,7 +6,7 @@ import { CastMovies } from './cast_movies';
 import { CastTVShows } from './cast_tv_shows';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

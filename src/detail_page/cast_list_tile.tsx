@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { numberText } from '../catalogue/number_text';
@@ -48,10 +48,9 @@ export const CastListTile = memo(function CastListTile({
 
 const styles = StyleSheet.create({
   portrait: { width: 110 },
-  // 130 wide, held to the portrait's 110-wide slot, where its text wraps rather than being cut.
+  // Wider than the portrait's 110: the slot grows to it, and its text stays on one line.
   missing: {
     width: 130,
-    maxWidth: '100%',
     height: 180,
     backgroundColor: colors.castPlaceholder,
     alignItems: 'center',

@@ -5,7 +5,7 @@
 // tab bar and the banner are left. Each page's list starts with a spacer as tall
 // as the header and reports its scroll offset into one shared value; only
 // transforms follow it, so nothing is laid out again while scrolling.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
@@ -15,11 +15,11 @@ import {
   NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts, sizes } from '../theme';
+import { CutText } from '../widgets/cut_text';
 import { NetworkImage } from '../widgets/network_image';
 
 const EXPANDED_HEIGHT = 200;
@@ -127,9 +127,9 @@ export function CollapsingHeader({ title, posterPath, onBack, children }: Collap
           >
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip" accessibilityRole="header">
+          <CutText style={styles.title} cut="fade" accessibilityRole="header">
             {title}
-          </Text>
+          </CutText>
         </Animated.View>
       </View>
       {children}

@@ -4,7 +4,7 @@ import { TvSummary } from '../tv_detail_widgets/tv_summary';
 import { MovieSummary } from '../movie_detail_widgets/movie_summary';
 import { genreLine } from './summary_layout';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 
 describe('genreLine', () => {
   it.each([

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Mrec } from '../widgets/ad_slots';
 import { numberText } from '../catalogue/number_text';
@@ -58,7 +58,8 @@ export function SummaryLayout({
         <View style={styles.gap15} />
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.line}>{genreLine(genresText)}</Text>
+          {/* A title without genres keeps the line's height: a blank is a line, an empty text none. */}
+          <Text style={styles.line}>{genreLine(genresText) || ' '}</Text>
           <StarChip
             text={numberText(voteAverage)}
             look="navy"

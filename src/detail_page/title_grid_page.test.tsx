@@ -6,7 +6,7 @@ import { TvSimilarView } from '../tv_detail_widgets/tv_similar_list_view';
 import { RecommendedView } from '../movie_detail_widgets/recommemded_view';
 import { SimilarView } from '../movie_detail_widgets/similar_view';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

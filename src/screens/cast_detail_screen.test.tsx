@@ -7,7 +7,7 @@ import { fonts } from '../theme';
 import { CastDetailScreen } from './cast_detail_screen';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 jest.mock('../log', () => ({ log: jest.fn() }));
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -4,7 +4,7 @@ import { settings } from '../settings';
 import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { MyHomePage } from './home';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../navigation';
 import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { MovieDetailScreen } from './movie_detail';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

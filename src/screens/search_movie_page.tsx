@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { movieGenreNames } from '../catalogue/genres';
 import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { TAPS } from '../taps';

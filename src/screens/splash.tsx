@@ -4,6 +4,7 @@ import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-nati
 import { AppLAds } from '../ad_network/appLovin';
 import { isCatalogueReachable } from '../connectivity';
 import { useLayoutSize } from '../layout_column';
+import { handOverPageSplash } from '../page_splash';
 import { colors } from '../theme';
 import { MessageBar } from '../widgets/message_bar';
 
@@ -74,6 +75,8 @@ export function SplashScreen({ onReady }: { onReady: (homeTitle: string) => void
   const messagesShown = useRef(0);
   useStartSequence(onReady, () => setMessage(++messagesShown.current));
   const hide = (key: number) => setMessage((shown) => (shown === key ? null : shown));
+  // Whatever happens to the logo, the page's own splash goes when this one does.
+  useEffect(() => handOverPageSplash, []);
 
   return (
     <View style={styles.fill}>
@@ -83,6 +86,8 @@ export function SplashScreen({ onReady }: { onReady: (homeTitle: string) => void
             source={require('../../assets/logo.png')}
             style={[styles.logo, { height: height * 0.3 }]}
             resizeMode="contain"
+            onLoad={handOverPageSplash}
+            onError={handOverPageSplash}
             accessibilityRole="image"
             accessibilityLabel="Quorvel"
           />

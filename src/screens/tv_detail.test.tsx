@@ -5,7 +5,7 @@ import { settings } from '../settings';
 import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { TVDetailScreen } from './tv_detail';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 jest.mock('../log', () => ({ log: jest.fn() }));
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import { AppLAds } from '../ad_network/appLovin';
 import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
 import { PeopleListView } from './people_list_view';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

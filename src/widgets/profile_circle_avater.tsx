@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icon_set';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { NetworkImage } from './network_image';

@@ -7,7 +7,7 @@ import { SearchTVPage } from '../screens/search_tv_page';
 import { fakeCatalogue, heldAnswer, layOutGrids, NETWORK_DOWN } from '../testing/fake_catalogue';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('../icon_set', () => 'MaterialIcons');
 
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,0 +1,57 @@
+// The steps of the web build after the export (run by scripts/build_web.sh):
+// the fonts, the page's font and splash markup, and the compressed copies.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { colors } from '../../src/theme';
+import { wideColumn } from '../../src/wide_column';
+import { writeCompressedCopies } from './compress';
+import { fontMarkup, webFonts } from './fonts';
+
+/** Where the template (public/index.html) wants the font markup. */
+const FONTS_MARKER = '<!-- web-fonts -->';
+const FONTS_DIR = 'fonts';
+
+/** The exported splash logo (the app's own copy, so that the app finds it in the browser's cache). */
+function logoUrl(out: string): string {
+  const dir = join(out, 'assets', 'assets');
+  const logo = readdirSync(dir).find((name) => /^logo\.[0-9a-f]+\.png$/.test(name));
+  if (!logo) throw new Error(`no exported logo in ${dir}`);
+  return `/assets/assets/${logo}`;
+}
+
+function fill(html: string, marker: string, value: string): string {
+  if (!html.includes(marker)) throw new Error(`index.html lacks ${marker}: is public/index.html the page template?`);
+  return html.split(marker).join(value);
+}
+
+async function finish(out: string): Promise<void> {
+  const fonts = await webFonts();
+  mkdirSync(join(out, FONTS_DIR), { recursive: true });
+  for (const font of fonts) writeFileSync(join(out, FONTS_DIR, font.name), font.body);
+
+  const page = join(out, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  html = fill(html, FONTS_MARKER, fontMarkup(fonts, `/${FONTS_DIR}/`));
+  // The splash's look and the wide window's column, from the app's own values.
+  const values: Record<string, string> = {
+    '%splash_logo%': logoUrl(out),
+    '%splash_gradient%': colors.splashGradient.join(', '),
+    '%wide_breakpoint%': `${wideColumn.breakpoint}px`,
+    '%wide_width%': `${wideColumn.width}px`,
+    '%wide_background%': wideColumn.background,
+  };
+  for (const [marker, value] of Object.entries(values)) html = fill(html, marker, value);
+  writeFileSync(page, html);
+
+  const copies = writeCompressedCopies(out);
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  console.log(
+    `${fonts.length} font files (${kb(fonts.reduce((sum, f) => sum + f.body.length, 0))}); ` +
+      `${copies.files} files compressed, ${kb(copies.bytes)} -> ${kb(copies.sent)}`,
+  );
+}
+
+finish(process.argv[2] ?? 'dist').catch((error: unknown) => {
+  console.error(`web build: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
