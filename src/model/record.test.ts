@@ -40,6 +40,14 @@ const Probe = record('Probe', [
 // Keys that are data (region codes) rather than field names.
 const ByRegion = record('ByRegion', [['results', mapOf(Inner), REQUIRED]]);
 
+// A variant with "code" made optional: the rest of the table, fallback key included, stays as it is.
+const Base = record('Base', [
+  ['id', integer, REQUIRED],
+  ['code', integer, REQUIRED],
+  ['new_key', text, OPTIONAL, 'newKey'],
+]);
+const Partial = Base.partial('Partial', 'code');
+
 const probe = (fields: string) => readJson(`{"count":1${fields ? `,${fields}` : ''}}`);
 
 describe('record decode', () => {
@@ -129,6 +137,15 @@ describe('record decode', () => {
     ['a bad record in a map', ByRegion, readJson('{"results":{"US":{"code":1},"CA":{}}}'), failsAt('results.CA.code')],
     ['a map value that is not an object', ByRegion, readJson('{"results":{"US":[]}}'), failsAt('results.US')],
     ['a map that is a list', ByRegion, readJson('{"results":[]}'), failsAt('results')],
+    ['a partial variant without the key it made optional', Partial, readJson('{"id":3}'), gives({ id: 3 })],
+    ['a partial variant still requiring the other keys', Partial, readJson('{"code":2}'), failsAt('id')],
+    [
+      'a partial variant reading the fallback key of its base',
+      Partial,
+      readJson('{"id":3,"newKey":"n"}'),
+      gives({ id: 3, newKey: 'n' }),
+    ],
+    ['the base of a partial variant, unchanged', Base, readJson('{"id":3}'), failsAt('code')],
   ];
 
   it.each(cases)('%s', (_, codec, json, outcome) => checkCase(codec, json, outcome));

@@ -3,17 +3,30 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingView } from '../async_section';
 import { movieGenreNames, tvGenreNames } from '../catalogue/genres';
-import { TAPS, useTap } from '../taps';
+import { TAPS } from '../taps';
 import { colors, fonts } from '../theme';
 import { useWatchlist } from '../watchlist/watchlist';
 import type { SavedTitle } from '../watchlist/watchlist_store';
 import { AccentAppBar } from '../widgets/accent_app_bar';
 import { IconAction } from '../widgets/icon_action';
 import { cardValues } from '../widgets/movie_card';
-import { PosterCard, PosterGrid } from '../widgets/poster_grid';
+import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '../widgets/poster_grid';
 
-/** A cell's height is 2.3 times its width, as in the detail screens' grids. */
-const CELL_HEIGHT_RATIO = 2.3;
+/** A saved title's card: what the carousels' card of the same title shows. */
+const cellOf = (saved: SavedTitle): TitleCell => ({
+  ...cardValues(
+    {
+      posterPath: saved.posterPath,
+      genreIds: saved.genreId === undefined ? [] : [saved.genreId],
+      voteAverage: saved.voteAverage,
+    },
+    saved.title,
+    saved.kind === 'movie' ? movieGenreNames : tvGenreNames,
+  ),
+  id: saved.id,
+});
+
+const tapOf = (saved: SavedTitle) => (saved.kind === 'movie' ? TAPS.savedMovie : TAPS.savedSeries);
 
 function EmptyWatchlist() {
   return (
@@ -28,24 +41,8 @@ function EmptyWatchlist() {
 /** The saved titles, newest first, as poster cards; a long press or the corner button takes one off. */
 export function WatchlistScreen() {
   const { ready, titles, remove } = useWatchlist();
-  const runTap = useTap();
 
-  const card = useCallback(
-    (saved: SavedTitle): PosterCard => ({
-      ...cardValues(
-        {
-          posterPath: saved.posterPath,
-          genreIds: saved.genreId === undefined ? [] : [saved.genreId],
-          voteAverage: saved.voteAverage,
-        },
-        saved.title,
-        saved.kind === 'movie' ? movieGenreNames : tvGenreNames,
-      ),
-      onPress: () => runTap(saved.kind === 'movie' ? TAPS.savedMovie : TAPS.savedSeries, saved),
-      onLongPress: () => remove(saved.kind, saved.id),
-    }),
-    [runTap, remove],
-  );
+  const removeOne = useCallback((saved: SavedTitle) => remove(saved.kind, saved.id), [remove]);
   const removeButton = useCallback(
     (saved: SavedTitle) => (
       <View style={styles.remove}>
@@ -53,11 +50,11 @@ export function WatchlistScreen() {
           icon="close"
           size={20}
           label={`Remove ${saved.title || 'Untitled'} from watchlist`}
-          onPress={() => remove(saved.kind, saved.id)}
+          onPress={() => removeOne(saved)}
         />
       </View>
     ),
-    [remove],
+    [removeOne],
   );
 
   return (
@@ -68,7 +65,14 @@ export function WatchlistScreen() {
       ) : titles.length === 0 ? (
         <EmptyWatchlist />
       ) : (
-        <PosterGrid items={titles} card={card} heightRatio={CELL_HEIGHT_RATIO} cellAccessory={removeButton} />
+        <PosterGrid
+          items={titles}
+          cell={cellOf}
+          tap={tapOf}
+          heightRatio={CELL_HEIGHT_RATIO.titles}
+          onLongPress={removeOne}
+          cellAccessory={removeButton}
+        />
       )}
     </View>
   );
