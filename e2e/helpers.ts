@@ -5,7 +5,17 @@ const apiKey = process.env.QUORVEL_API_KEY ?? '';
 const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;
 
 export type Fault =
-  'down' | 'hangup' | 'slow' | 'error500' | 'error401' | 'error404' | 'badjson' | 'truncated' | 'huge' | 'latin1';
+  | 'down'
+  | 'hangup'
+  | 'slow'
+  | 'error500'
+  | 'error401'
+  | 'error404'
+  | 'badjson'
+  | 'truncated'
+  | 'huge'
+  | 'latin1'
+  | 'longword';
 
 export interface FaultRule {
   /** A path prefix under the API base ("movie/popular", "tv/"), "*" for every path, or "images". */
