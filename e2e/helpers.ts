@@ -86,13 +86,18 @@ export interface ListedItem {
   name?: string;
 }
 
-/** The items of a catalogue list, in the order the service gives them. */
-export async function catalogueList(path: string): Promise<ListedItem[]> {
+/** A JSON answer of the demo catalogue. */
+export async function catalogueAnswer<T>(path: string): Promise<T> {
   const context = await playwrightRequest.newContext();
   try {
     const response = await context.get(`${apiBase}${path}?api_key=${apiKey}`);
-    return ((await response.json()) as { results: ListedItem[] }).results;
+    return (await response.json()) as T;
   } finally {
     await context.dispose();
   }
+}
+
+/** The items of a catalogue list, in the order the service gives them. */
+export async function catalogueList(path: string): Promise<ListedItem[]> {
+  return (await catalogueAnswer<{ results: ListedItem[] }>(path)).results;
 }
