@@ -1,18 +1,5 @@
-import { expect, Locator, Page, request as playwrightRequest, test } from '@playwright/test';
-import { openHome, openPath } from './helpers';
-
-const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;
-const apiKey = process.env.QUORVEL_API_KEY ?? '';
-
-/** A JSON answer of the demo catalogue. */
-async function catalogue<T>(path: string): Promise<T> {
-  const context = await playwrightRequest.newContext();
-  try {
-    return (await (await context.get(`${apiBase}${path}?api_key=${apiKey}`)).json()) as T;
-  } finally {
-    await context.dispose();
-  }
-}
+import { expect, Locator, Page, test } from '@playwright/test';
+import { catalogueAnswer as catalogue, openHome, openPath } from './helpers';
 
 type Named = { id: number; title?: string; original_title?: string; name?: string };
 type Credits = { cast: { id: number; name: string; character: string }[] };

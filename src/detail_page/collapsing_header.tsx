@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts, sizes } from '../theme';
 import { CutText } from '../widgets/cut_text';
 import { NetworkImage } from '../widgets/network_image';
+import { shortText } from '../widgets/short_text';
 
 const EXPANDED_HEIGHT = 200;
 const TOOLBAR_HEIGHT = 56;
@@ -128,7 +129,7 @@ export function CollapsingHeader({ title, posterPath, onBack, children }: Collap
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
           <CutText style={styles.title} cut="fade" accessibilityRole="header">
-            {title}
+            {shortText(title)}
           </CutText>
         </Animated.View>
       </View>

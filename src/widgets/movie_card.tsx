@@ -6,6 +6,7 @@ import { firstGenreName, GenreTable } from '../catalogue/genres';
 import { Numeric, realNumber, ZERO } from '../catalogue/numeric';
 import { colors, sizes } from '../theme';
 import { NetworkImage } from './network_image';
+import { shortText } from './short_text';
 
 export interface MovieCardProps {
   title: string;
@@ -68,7 +69,7 @@ export const MovieCard = memo(function MovieCard({
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {shortText(title)}
         </Text>
         <Text style={styles.genre}>{genre}</Text>
         <View style={styles.badge}>

@@ -4,6 +4,7 @@ import { useLayoutSize } from '../layout_column';
 import { colors, fonts } from '../theme';
 import { CutText } from './cut_text';
 import { StarChip } from './star_chip';
+import { shortText } from './short_text';
 
 /** A rank as a row shows it: a leading "0" below 10 ("01" to "09"), then plain decimal. */
 export function rankText(rank: number): string {
@@ -54,11 +55,11 @@ export function RankedRow({
           />
           <Text style={styles.rank}>{rankText(rank)}</Text>
         </View>
-        <CutText style={styles.title}>{title}</CutText>
+        <CutText style={styles.title}>{shortText(title)}</CutText>
         <View style={styles.chipPlace}>
           <StarChip text={chipText} look="amber" scale={0.8} lines={2} />
         </View>
-        <CutText style={styles.bottomLine}>{bottomLine}</CutText>
+        <CutText style={styles.bottomLine}>{shortText(bottomLine)}</CutText>
       </View>
     </Pressable>
   );
