@@ -7,6 +7,7 @@ import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
 import { useOpenScreens, type Screens } from '../open_screens';
 import { colors, fonts, sizes } from '../theme';
+import { IconAction } from '../widgets/icon_action';
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';
 import { TopRatedScreen } from './top_rated_screen';
@@ -63,6 +64,7 @@ export function MyHomePage({ title }: { title: string }) {
             {title}
           </Text>
         </View>
+        <IconAction icon="bookmarks" size={30} label="Watchlist" onPress={screens.watchlist} />
         {search && (
           <Pressable
             style={styles.action}

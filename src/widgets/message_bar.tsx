@@ -13,14 +13,17 @@ export interface MessageBarProps {
   durationMs: number;
   /** Called once, when the time is up or the user swipes the bar down. */
   onHide: () => void;
+  /** Red for what went wrong (the default), dark grey for a plain notice. */
+  tone?: 'alert' | 'notice';
 }
 
 /**
- * A transient bar at the bottom of the screen: bold white text on red. It hides
+ * A transient bar at the bottom of the screen: bold white text on red (or on
+ * dark grey, for a notice). It hides
  * itself after `durationMs`; a swipe down hides it early. Give it a new key to
  * show it again from the start.
  */
-export function MessageBar({ text, durationMs, onHide }: MessageBarProps) {
+export function MessageBar({ text, durationMs, onHide, tone = 'alert' }: MessageBarProps) {
   const insets = useSafeAreaInsets();
   const hide = useLatestCallback(onHide);
 
@@ -43,7 +46,7 @@ export function MessageBar({ text, durationMs, onHide }: MessageBarProps) {
 
   return (
     <View
-      style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
+      style={[styles.bar, tone === 'notice' && styles.notice, { paddingBottom: 14 + insets.bottom }]}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
@@ -70,5 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.alert,
   },
+  notice: { backgroundColor: colors.notice },
   text: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
 });
