@@ -14,9 +14,14 @@ interface Got {
   text: string;
 }
 
-function get(url: string, method = 'GET'): Promise<Got> {
+/** One request to the demo: `send` writes its body; resolves with the whole answer. */
+function exchange(
+  url: string,
+  options: http.RequestOptions,
+  send: (req: http.ClientRequest) => void = (req) => req.end(),
+): Promise<Got> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, agent: false }, (res) => {
+    const req = http.request(url, { agent: false, ...options }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -26,25 +31,16 @@ function get(url: string, method = 'GET'): Promise<Got> {
       res.on('error', reject);
     });
     req.on('error', reject);
-    req.end();
+    send(req);
   });
 }
 
-function send(url: string, method: string, data?: unknown): Promise<Got> {
-  return new Promise((resolve, reject) => {
-    const body = data === undefined ? '' : JSON.stringify(data);
-    const req = http.request(url, { method, agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const buffer = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: buffer, text: buffer.toString('utf8') });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const get = (url: string, method = 'GET') => exchange(url, { method });
+
+const send = (url: string, method: string, data?: unknown) =>
+  exchange(url, { method, headers: { 'Content-Type': 'application/json' } }, (req) =>
+    req.end(data === undefined ? '' : JSON.stringify(data)),
+  );
 
 const INVALID_KEY =
   '{"status_code":7,"status_message":"Invalid API key: You must be granted a valid key.","success":false}';
@@ -606,22 +602,9 @@ describe('control port', () => {
   }
 
   function control({ method = 'GET', path = '/', host, type, body, chunked }: ControlRequest): Promise<Got> {
-    const own = new URL(demo.controlUrl);
-    return new Promise((resolve, reject) => {
-      const headers: http.OutgoingHttpHeaders = { Host: host ?? own.host };
-      if (type !== undefined) headers['Content-Type'] = type;
-      const req = http.request(
-        { hostname: own.hostname, port: own.port, method, path, headers, agent: false },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () => {
-            const buffer = Buffer.concat(chunks);
-            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: buffer, text: buffer.toString('utf8') });
-          });
-        },
-      );
-      req.on('error', reject);
+    const headers: http.OutgoingHttpHeaders = { Host: host ?? new URL(demo.controlUrl).host };
+    if (type !== undefined) headers['Content-Type'] = type;
+    return exchange(`${demo.controlUrl}${path}`, { method, headers }, (req) => {
       if (chunked && body !== undefined) {
         const half = Math.floor(body.length / 2);
         req.write(body.slice(0, half));

@@ -7,7 +7,7 @@
 // transforms follow it, so nothing is laid out again while scrolling.
 import MaterialIcons from '../icon_set';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import {
   Animated,
   LayoutChangeEvent,
@@ -53,7 +53,7 @@ export const useCollapsingScroll = () => useContext(CollapsingScrollContext);
 
 /** The shared scroll offset of one detail screen, and the header height its pages make room for. */
 export function useCollapsingScrollState() {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(0);
   const value = useMemo<CollapsingScroll>(
     () => ({

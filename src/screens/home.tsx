@@ -54,7 +54,12 @@ export function MyHomePage({ title }: { title: string }) {
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <View style={styles.title}>
-          <Image source={require('../../assets/cinema.png')} style={styles.logo} accessible={false} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={require('../../assets/cinema.png')}
+            style={styles.logo}
+            accessible={false}
+          />
           <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 import { colors } from '../theme';
 
 /** How far a downward drag must go before the bar lets go. */
@@ -24,13 +25,12 @@ export interface MessageBarProps {
  */
 export function MessageBar({ text, durationMs, onHide, tone = 'alert' }: MessageBarProps) {
   const insets = useSafeAreaInsets();
-  const hideRef = useRef(onHide);
-  hideRef.current = onHide;
+  const hide = useLatestCallback(onHide);
 
   useEffect(() => {
-    const timer = setTimeout(() => hideRef.current(), durationMs);
+    const timer = setTimeout(hide, durationMs);
     return () => clearTimeout(timer);
-  }, [durationMs]);
+  }, [hide, durationMs]);
 
   const swipe = useMemo(
     () =>
@@ -38,10 +38,10 @@ export function MessageBar({ text, durationMs, onHide, tone = 'alert' }: Message
         // The bar holds nothing else to touch, so it takes every touch that starts on it.
         onStartShouldSetPanResponder: () => true,
         onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > SWIPE_DISTANCE) hideRef.current();
+          if (gesture.dy > SWIPE_DISTANCE) hide();
         },
       }),
-    [],
+    [hide],
   );
 
   return (
@@ -50,7 +50,7 @@ export function MessageBar({ text, durationMs, onHide, tone = 'alert' }: Message
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      onAccessibilityEscape={() => hideRef.current()}
+      onAccessibilityEscape={hide}
       {...swipe.panHandlers}
     >
       {/* A drag across selectable text would select it, and the selection would end the swipe. */}
