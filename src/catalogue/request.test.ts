@@ -163,15 +163,19 @@ describe('catalogueRequest', () => {
     ['not-an-object', () => answer('[1,2]')],
     ['decode', () => answer('{"results":[]}')],
     ['service', () => answer('{"status_code":7,"status_message":"Invalid API key","success":false}', { status: 401 })],
-  ] as const)('ends in a %s failure, never an exception, and keeps the key out of its text', async (kind, arrange) => {
-    arrange();
-    const result = await catalogueRequest('movie/popular', [apiKey(), LANGUAGE], pageOf);
-    expect(result).toEqual({ kind: 'failure', failure: { kind, text: expect.any(String) } });
-    if (result.kind === 'failure') {
-      expect(result.failure.text).not.toContain(key);
-      expect(result.failure.text).toContain('movie/popular');
-    }
-  });
+  ] as const)(
+    'ends in a %s failure, never an exception, and keeps the settings out of its text',
+    async (kind, arrange) => {
+      arrange();
+      const result = await catalogueRequest('movie/popular', [apiKey(), LANGUAGE], pageOf);
+      expect(result).toEqual({ kind: 'failure', failure: { kind, text: expect.any(String) } });
+      if (result.kind === 'failure') {
+        expect(result.failure.text).not.toContain(key);
+        expect(result.failure.text).not.toContain(apiBase);
+        expect(result.failure.text).toContain('movie/popular');
+      }
+    },
+  );
 
   describe('a body over the limit', () => {
     const MB = 1024 * 1024;

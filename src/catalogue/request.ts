@@ -47,14 +47,22 @@ export const LANGUAGE: QueryParameter = ['language', 'en-US'];
 export const PAGE: QueryParameter = ['page', '1'];
 export const INCLUDE_ADULT: QueryParameter = ['include_adult', 'false'];
 
-/** Removes the API key from any text that may reach a log line. */
-export function withoutKey(text: string): string {
-  const key = catalogueSettings().apiKey;
-  return key ? text.split(key).join('<api_key>') : text;
+/**
+ * Removes the build settings from any text that may reach a log line: the two bases
+ * (a request is named by its path) and the API key.
+ */
+function withoutSettings(text: string): string {
+  const { apiBase, imageBase, apiKey } = catalogueSettings();
+  const hidden: [string, string][] = [
+    [apiBase, ''],
+    [imageBase, '<image base>'],
+    [apiKey, '<api_key>'],
+  ];
+  return hidden.reduce((out, [value, shown]) => (value ? out.split(value).join(shown) : out), text);
 }
 
 function failure<T>(kind: CatalogueFailure['kind'], text: string): CatalogueResult<T> {
-  return { kind: 'failure', failure: { kind, text: withoutKey(text) } };
+  return { kind: 'failure', failure: { kind, text: withoutSettings(text) } };
 }
 
 function describe(error: unknown): string {
@@ -147,7 +155,7 @@ async function readBody(response: Response, limit: number): Promise<Uint8Array |
  * One GET of the catalogue: the URL of `requestUrl`, no headers of ours and no
  * cache; the body (up to BODY_LIMIT) read as text, then JSON, then the record, whatever
  * the status, except that a non-2xx answer carrying the service's error object fails.
- * Never throws: every failure is a typed result whose text holds no API key.
+ * Never throws: every failure is a typed result whose text holds no build setting.
  */
 export async function catalogueRequest<T>(
   path: string,
@@ -159,7 +167,7 @@ export async function catalogueRequest<T>(
   let bytes: Uint8Array | undefined;
   try {
     const url = requestUrl(path, parameters);
-    shown = withoutKey(url);
+    shown = withoutSettings(url);
     response = await fetch(url, { cache: 'no-store' });
     bytes = await readBody(response, BODY_LIMIT);
   } catch (error) {
