@@ -24,8 +24,3 @@ export class SettingsError extends Error {}
  * "native"); throws a SettingsError naming each bad one, never its value.
  */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
-
-export const SETTING_RULES: Record<
-  string,
-  { field: keyof BuildSettings; builds: readonly ('web' | 'native')[]; form: string; test(value: string): boolean }
->;

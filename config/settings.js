@@ -101,4 +101,4 @@ function readBuildSettings(env) {
   return settings;
 }
 
-module.exports = { readBuildSettings, SettingsError, SETTING_RULES };
+module.exports = { readBuildSettings, SettingsError };

@@ -42,7 +42,6 @@
 // Home lists (page 1) hold exactly 20 items; popular people mix movie and TV
 // entries in "known_for".
 
-export const TODAY = '2024-05-15';
 export const NOW_PLAYING_DATES = { minimum: '2024-03-28', maximum: '2024-05-15' };
 export const UPCOMING_DATES = { minimum: '2024-05-16', maximum: '2024-06-30' };
 

@@ -83,10 +83,6 @@ const KINDS: Record<string, { kind: Kind; width: number; height: number }> = {
 /** Image paths that the catalogue hands out: "/p1001.png", "/h3001_2.png", "/s2001.png", ... */
 const IMAGE_PATH = /^\/([pbhsl])([1-9]\d{0,8})(?:_([1-9]\d?))?\.png$/;
 
-export function isImagePath(path: string): boolean {
-  return IMAGE_PATH.test(path);
-}
-
 type Rgb = [number, number, number];
 
 function hsl(h: number, s: number, l: number): Rgb {
