@@ -48,6 +48,8 @@ const Base = record('Base', [
   ['new_key', text, OPTIONAL, 'newKey'],
 ]);
 const Partial = Base.partial('Partial', 'code');
+// A variant with one more row after the table's own.
+const Extended = Base.extend('Extended', [['kind', text, REQUIRED]]);
 
 const probe = (fields: string) => readJson(`{"count":1${fields ? `,${fields}` : ''}}`);
 
@@ -147,6 +149,14 @@ describe('record decode', () => {
       gives({ id: 3, newKey: 'n' }),
     ],
     ['the base of a partial variant, unchanged', Base, readJson('{"id":3}'), failsAt('code')],
+    [
+      'an extended variant reading its base rows and its own',
+      Extended,
+      readJson('{"id":3,"code":2,"newKey":"n","kind":"tv"}'),
+      gives({ id: 3, code: 2, newKey: 'n', kind: 'tv' }),
+    ],
+    ['an extended variant requiring its own row', Extended, readJson('{"id":3,"code":2}'), failsAt('kind')],
+    ['the base of an extended variant, unchanged', Base, readJson('{"id":3,"code":2}'), gives({ id: 3, code: 2 })],
   ];
 
   it.each(cases)('%s', (_, codec, json, outcome) => checkCase(codec, json, outcome));

@@ -222,6 +222,8 @@ export interface DeclaredRecord<F extends readonly Field[]> extends RecordCodec<
     recordName: string,
     ...keys: K[]
   ): RecordCodec<PartialFields<RecordOf<F>, Camel<K> & keyof RecordOf<F>>>;
+  /** The same table with `more` rows after its own, declared as the record `recordName` (as zod's `.extend`). */
+  extend<const G extends readonly Field[]>(recordName: string, more: G): DeclaredRecord<readonly [...F, ...G]>;
 }
 
 function own(object: JsonObject, key: string): JsonValue | undefined {
@@ -295,6 +297,7 @@ export function record<const F extends readonly Field[]>(recordName: string, fie
     decode: fromJson,
     encode: toJson,
     partial,
+    extend: (variantName, more) => record(variantName, [...fields, ...more]),
   };
 
   function partial<K extends F[number][0]>(variantName: string, ...keys: K[]) {

@@ -1,20 +1,6 @@
-import { integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from './record';
+import { RecordType, REQUIRED, text } from './record';
+import { TopRatedTVItem } from './trtvitme';
 
-/** One series of the weekly trending TV or TV recommendations page. */
-export const TrendingTVItem = record('TrendingTVItem', [
-  ['poster_path', text, OPTIONAL],
-  ['overview', text, REQUIRED],
-  ['vote_average', number, OPTIONAL],
-  ['first_air_date', text, REQUIRED],
-  ['genre_ids', listOf(integer), REQUIRED],
-  ['id', integer, REQUIRED],
-  ['original_name', text, REQUIRED],
-  ['original_language', text, REQUIRED],
-  ['origin_country', listOf(text), REQUIRED],
-  ['name', text, REQUIRED],
-  ['backdrop_path', text, OPTIONAL],
-  ['popularity', number, OPTIONAL],
-  ['vote_count', integer, REQUIRED],
-  ['media_type', text, REQUIRED],
-]);
+/** One series of the weekly trending TV or TV recommendations page: a top-rated series' keys, and its media type. */
+export const TrendingTVItem = TopRatedTVItem.extend('TrendingTVItem', [['media_type', text, REQUIRED]]);
 export type TrendingTVItem = RecordType<typeof TrendingTVItem>;
