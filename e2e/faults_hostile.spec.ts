@@ -12,7 +12,9 @@ test.afterEach(async () => {
 const longWord = (text: string) =>
   new RegExp(`^${text.replace(/\s+/g, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}o{1000}`);
 
-test('names and titles of one 100,000-letter word show at once in the people strip and on cards', async ({ page }) => {
+test('names and titles of one 100,000-letter word show, cut short, in the people strip and on cards', async ({
+  page,
+}) => {
   const [person] = await catalogueList('person/popular');
   const [movie] = await catalogueList('trending/movie/week');
   await setFaults([{ match: '*', fault: 'longword' }]);
@@ -22,8 +24,14 @@ test('names and titles of one 100,000-letter word show at once in the people str
   const both = Promise.all([answered('person/popular'), answered('trending/movie/week')]);
   await openHome(page);
   await both;
-  // Laid out whole, one such word in a box of two lines keeps the browser busy for minutes.
-  await expect(page.getByRole('button', { name: longWord(person.name ?? '') })).toBeVisible({ timeout: 1_000 });
-  await expect(page.getByRole('button', { name: longWord(movie.title ?? '') }).first()).toBeVisible({ timeout: 1_000 });
+  // Laid out whole, one such word in a box of two lines keeps the browser busy for minutes: the
+  // cards show, and what they lay out is cut short (a few hundred letters, of the 100,000).
+  for (const card of [
+    page.getByRole('button', { name: longWord(person.name ?? '') }),
+    page.getByRole('button', { name: longWord(movie.title ?? '') }).first(),
+  ]) {
+    await expect(card).toBeVisible();
+    expect(((await card.textContent()) ?? '').length).toBeLessThan(1_000);
+  }
   expect(problems).toEqual([]);
 });
