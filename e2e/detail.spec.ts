@@ -1,20 +1,6 @@
-import { expect, Page, request as playwrightRequest, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { openHome, openPath, watchPage } from './helpers';
-
-const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;
-const apiKey = process.env.QUORVEL_API_KEY ?? '';
-
-/** A JSON answer of the demo catalogue, read as the app reads it. */
-async function catalogue<T>(path: string): Promise<T> {
-  const context = await playwrightRequest.newContext();
-  try {
-    const response = await context.get(`${apiBase}${path}?api_key=${apiKey}&language=en-US&page=1`);
-    return (await response.json()) as T;
-  } finally {
-    await context.dispose();
-  }
-}
+import { catalogueAnswer as catalogue, openHome, openPath, watchPage } from './helpers';
 
 interface Titled {
   id: number;
