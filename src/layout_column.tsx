@@ -6,8 +6,8 @@ import { layoutWidthOf, wideColumn } from './wide_column';
 
 /**
  * The size that every screen lays itself out in: the window's, or on a wide
- * window the column's. Measures of the design that follow the screen's width
- * or height read it here, never the window's.
+ * window the column's. Sizes that follow the screen's width or height read
+ * it here, never the window's.
  */
 export function useLayoutSize(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
