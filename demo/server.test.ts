@@ -497,6 +497,19 @@ describe('faults', () => {
     expect(JSON.parse(res.body.toString('latin1'))).toEqual(whole);
   });
 
+  it('longword makes the first title, name and character one word of 100,000 letters, and leaves the rest', async () => {
+    const whole = JSON.parse((await normal('movie/1001/credits')).toString('utf8'));
+    await demo.setFaults([{ match: 'movie/', fault: 'longword' }]);
+    const res = JSON.parse((await api('movie/1001/credits')).text);
+    const [before, after] = [whole.cast[0], res.cast[0]];
+    expect(after.name).toBe(before.name.replace(/\s+/g, '').padEnd(100_000, 'o'));
+    expect(after.character).toHaveLength(100_000);
+    expect({
+      ...res,
+      cast: [{ ...after, name: before.name, character: before.character }, ...res.cast.slice(1)],
+    }).toEqual(whole);
+  });
+
   it('hangup closes the connection without an answer', async () => {
     await demo.setFaults([{ match: 'images', fault: 'hangup' }]);
     await expect(get(`${demo.imageBase}/p1001.png`)).rejects.toThrow();

@@ -20,6 +20,7 @@ export const FAULT_KINDS = [
   'truncated',
   'huge',
   'latin1',
+  'longword',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -76,6 +77,10 @@ const CONTROL_BODY_LIMIT = 1024 * 1024;
 /** Host names the control port answers to: the loopback address only, so no other name can reach it. */
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const HUGE_SIZE = 5 * 1024 * 1024;
+/** The length of the words of the "longword" fault. */
+const LONG_WORD_LENGTH = 100_000;
+/** Texts that the app shows cut to a line or two: the "longword" fault makes the first of each kind one long word. */
+const SHORT_TEXT_FIELD = /"(title|name|character)":("(?:[^"\\]|\\.)*")/g;
 const REQUEST_LOG_LIMIT = 10000;
 const IMAGE_PREFIX = '/t/p/original';
 
@@ -187,6 +192,17 @@ function withFault(fault: FaultKind, normal: Reply): Reply {
       const head = normal.json.slice(0, -1);
       const json = `${head}${head === '{' ? '' : ','}"demo_padding":"${hugePadding}"}`;
       return { ...normal, status: 200, body: Buffer.from(json, 'utf8'), json };
+    }
+    case 'longword': {
+      if (normal.json === undefined) return normal;
+      const seen = new Set<string>();
+      const json = normal.json.replace(SHORT_TEXT_FIELD, (field: string, key: string, value: string) => {
+        if (seen.has(key)) return field;
+        seen.add(key);
+        const word = (JSON.parse(value) as string).replace(/\s+/g, '').padEnd(LONG_WORD_LENGTH, 'o');
+        return `"${key}":${JSON.stringify(word)}`;
+      });
+      return { ...normal, body: Buffer.from(json, 'utf8'), json };
     }
     case 'latin1':
       if (normal.json === undefined) return normal;

@@ -5,7 +5,17 @@ const apiKey = process.env.QUORVEL_API_KEY ?? '';
 const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;
 
 export type Fault =
-  'down' | 'hangup' | 'slow' | 'error500' | 'error401' | 'error404' | 'badjson' | 'truncated' | 'huge' | 'latin1';
+  | 'down'
+  | 'hangup'
+  | 'slow'
+  | 'error500'
+  | 'error401'
+  | 'error404'
+  | 'badjson'
+  | 'truncated'
+  | 'huge'
+  | 'latin1'
+  | 'longword';
 
 export interface FaultRule {
   /** A path prefix under the API base ("movie/popular", "tv/"), "*" for every path, or "images". */
@@ -76,13 +86,18 @@ export interface ListedItem {
   name?: string;
 }
 
-/** The items of a catalogue list, in the order the service gives them. */
-export async function catalogueList(path: string): Promise<ListedItem[]> {
+/** A JSON answer of the demo catalogue. */
+export async function catalogueAnswer<T>(path: string): Promise<T> {
   const context = await playwrightRequest.newContext();
   try {
     const response = await context.get(`${apiBase}${path}?api_key=${apiKey}`);
-    return ((await response.json()) as { results: ListedItem[] }).results;
+    return (await response.json()) as T;
   } finally {
     await context.dispose();
   }
+}
+
+/** The items of a catalogue list, in the order the service gives them. */
+export async function catalogueList(path: string): Promise<ListedItem[]> {
+  return (await catalogueAnswer<{ results: ListedItem[] }>(path)).results;
 }

@@ -32,7 +32,7 @@ if (require.main === module) {
   if (!satisfies(process.version, range)) {
     console.error(
       `Quorvel needs Node ${range}; this is Node ${process.version} (${process.execPath}). ` +
-        'Install a supported Node (for example Node 20 LTS, 20.19.4 or later) and run the command again.',
+        'Install a Node in that range and run the command again.',
     );
     process.exit(1);
   }

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { AsyncSection } from '../async_section';
 import type { GenreTable } from '../catalogue/genres';
 import type { Numeric } from '../catalogue/numeric';
 import type { CatalogueResult } from '../catalogue/request';
-import { ErrorNotFoundWidget } from '../error_not_found_widget';
-import { Tap, useTap } from '../taps';
+import { TitleGridPage } from '../detail_page/title_grid_page';
+import type { Tap } from '../taps';
 import { cardValues } from '../widgets/movie_card';
-import { PosterCard, PosterGrid } from '../widgets/poster_grid';
+import type { TitleCell } from '../widgets/poster_grid';
 
 /** What a credited title offers the grid. */
 export interface CreditedTitle {
@@ -37,23 +36,20 @@ export function Filmography<T extends CreditedTitle>({
   personId: number;
   kind: FilmographyKind<T>;
 }) {
-  const runTap = useTap();
-  const card = useCallback(
-    (item: T): PosterCard => ({
-      ...cardValues(item, kind.title(item), kind.genres),
-      onPress: () => runTap(kind.tap, item),
-    }),
-    [kind, runTap],
+  const cell = useCallback(
+    (item: T): TitleCell => ({ ...cardValues(item, kind.title(item), kind.genres), id: item.id }),
+    [kind],
   );
   return (
-    <AsyncSection fetch={() => kind.fetch(personId)} failureText={kind.failureText}>
-      {({ cast }) =>
-        cast.length === 0 ? (
-          <ErrorNotFoundWidget subject={kind.subject} />
-        ) : (
-          <PosterGrid items={cast} card={card} heightRatio={2.3} />
-        )
-      }
-    </AsyncSection>
+    <TitleGridPage
+      fetch={() => kind.fetch(personId)}
+      failureText={kind.failureText}
+      itemsOf={castOf}
+      cell={cell}
+      tap={kind.tap}
+      notFoundSubject={kind.subject}
+    />
   );
 }
+
+const castOf = <T,>(credits: { cast: readonly T[] }) => credits.cast;

@@ -218,5 +218,25 @@ describe('catalogueRequest', () => {
       const result = await catalogueRequest('movie/popular', [apiKey()], pageOf);
       expect(result.kind).toBe(kind);
     });
+
+    // React Native's fetch gives the body whole, with no stream of it.
+    it.each([
+      ['a short body', 'ok', 20, null],
+      ['an announced length over the limit', 'failure', 20, String(BODY_LIMIT + 1)],
+      ['a body over the limit', 'failure', BODY_LIMIT + 1, null],
+    ])('without a stream: %s gives %s', async (_, kind, size, length) => {
+      const text = `{"page":1,"pad":"${'x'.repeat(size - 19)}"}`;
+      const headers = new Headers({ 'Content-Type': 'application/json' });
+      if (length) headers.set('Content-Length', length);
+      global.fetch = jest.fn(async () => ({
+        status: 200,
+        ok: true,
+        headers,
+        body: null,
+        arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+      })) as unknown as typeof fetch;
+      const result = await catalogueRequest('movie/popular', [apiKey()], pageOf);
+      expect(result.kind).toBe(kind);
+    });
   });
 });

@@ -112,12 +112,19 @@ export const BODY_LIMIT = 8 * 1024 * 1024;
 /**
  * The body's bytes, counted as they arrive; past `limit` the reading stops, the rest is
  * cancelled, and the answer is `undefined`. No longer body is ever held or decoded.
+ * Where the platform's fetch gives no stream of the body (React Native's), the length
+ * it announces is checked first and the length it has after reading.
  */
 async function readBody(response: Response, limit: number): Promise<Uint8Array | undefined> {
+  const reader = response.body?.getReader();
+  if (!reader) {
+    if (Number(response.headers.get('content-length') ?? 0) > limit) return undefined;
+    const whole = new Uint8Array(await response.arrayBuffer());
+    return whole.byteLength > limit ? undefined : whole;
+  }
   const chunks: Uint8Array[] = [];
   let size = 0;
-  const reader = response.body?.getReader();
-  while (reader) {
+  for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     size += value.byteLength;

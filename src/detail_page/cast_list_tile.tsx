@@ -48,10 +48,9 @@ export const CastListTile = memo(function CastListTile({
 
 const styles = StyleSheet.create({
   portrait: { width: 110 },
-  // 130 wide, held to the portrait's 110-wide slot, where its text wraps rather than being cut.
+  // Wider than the portrait's 110: the slot grows to it, and its text stays on one line.
   missing: {
     width: 130,
-    maxWidth: '100%',
     height: 180,
     backgroundColor: colors.castPlaceholder,
     alignItems: 'center',

@@ -15,12 +15,13 @@ import {
   NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts, sizes } from '../theme';
+import { CutText } from '../widgets/cut_text';
 import { NetworkImage } from '../widgets/network_image';
+import { shortText } from '../widgets/short_text';
 
 const EXPANDED_HEIGHT = 200;
 const TOOLBAR_HEIGHT = 56;
@@ -127,9 +128,9 @@ export function CollapsingHeader({ title, posterPath, onBack, children }: Collap
           >
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip" accessibilityRole="header">
-            {title}
-          </Text>
+          <CutText style={styles.title} cut="fade" accessibilityRole="header">
+            {shortText(title)}
+          </CutText>
         </Animated.View>
       </View>
       {children}

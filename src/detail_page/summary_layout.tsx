@@ -8,6 +8,14 @@ import { fonts } from '../theme';
 import { NetworkImage } from '../widgets/network_image';
 import { StarChip } from '../widgets/star_chip';
 import { usePageScroll } from './page_section';
+import { shortText } from '../widgets/short_text';
+
+/** One line of facts under the rating. */
+export interface SummaryLine {
+  readonly text: string;
+  /** Kept to one line, ended with an ellipsis when it overflows; otherwise it wraps. */
+  readonly oneLine?: boolean;
+}
 
 export interface SummaryLayoutProps {
   title: string;
@@ -16,9 +24,8 @@ export interface SummaryLayoutProps {
   voteAverage: Numeric;
   overview: string;
   posterPath: string;
-  /** The two last lines beside the poster: what sets a movie's summary apart from a series'. */
-  fourthLine: string;
-  fifthLine: string;
+  /** The last lines beside the poster, in order: what sets a movie's summary apart from a series'. */
+  lines: readonly SummaryLine[];
 }
 
 /** The genre line: the list text with every "[" and "]" removed, not only the outer ones. */
@@ -34,15 +41,7 @@ const posterMissing = (
 );
 
 /** The Summary page of a detail screen: poster and facts, the expandable overview, an MREC. */
-export function SummaryLayout({
-  title,
-  genresText,
-  voteAverage,
-  overview,
-  posterPath,
-  fourthLine,
-  fifthLine,
-}: SummaryLayoutProps) {
+export function SummaryLayout({ title, genresText, voteAverage, overview, posterPath, lines }: SummaryLayoutProps) {
   const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
   return (
     <ScrollView onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} contentContainerStyle={styles.list}>
@@ -58,17 +57,19 @@ export function SummaryLayout({
         <View style={styles.gap15} />
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.line}>{genreLine(genresText)}</Text>
+          {/* A title without genres keeps the line's height: a blank is a line, an empty text none. */}
+          <Text style={styles.line}>{genreLine(genresText) || ' '}</Text>
           <StarChip
             text={numberText(voteAverage)}
             look="navy"
             scale={0.7}
             label={`Rating ${numberText(voteAverage)}`}
           />
-          <Text style={styles.line} numberOfLines={1}>
-            {fourthLine}
-          </Text>
-          <Text style={styles.line}>{fifthLine}</Text>
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.line} numberOfLines={line.oneLine ? 1 : undefined}>
+              {line.oneLine ? shortText(line.text) : line.text}
+            </Text>
+          ))}
         </View>
       </View>
       <View style={styles.gap10} />

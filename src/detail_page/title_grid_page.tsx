@@ -1,21 +1,8 @@
 import type { CatalogueResult } from '../catalogue/request';
-import type { Numeric } from '../catalogue/numeric';
 import { ErrorNotFoundWidget } from '../error_not_found_widget';
-import { Tap, useTap } from '../taps';
-import { PosterGrid } from '../widgets/poster_grid';
+import type { Tap } from '../taps';
+import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '../widgets/poster_grid';
 import { BelowHeader, PageSection, usePageScroll } from './page_section';
-
-/** A cell's height is 2.3 times its width. */
-const CELL_HEIGHT_RATIO = 2.3;
-
-/** What one poster cell shows of a title, and the id its tap opens. */
-export interface TitleCell {
-  readonly title: string;
-  readonly posterPath: string;
-  readonly genre: string;
-  readonly rating: Numeric;
-  readonly id: number | undefined;
-}
 
 export interface TitleGridPageProps<R, I> {
   fetch: () => Promise<CatalogueResult<R>>;
@@ -28,7 +15,7 @@ export interface TitleGridPageProps<R, I> {
   notFoundSubject?: string;
 }
 
-/** The Recommended and Similar pages of the detail screens: a grid of poster cards. */
+/** The Recommended and Similar pages of the detail screens, and a person's credited titles: a grid of poster cards. */
 export function TitleGridPage<R, I>({
   fetch,
   failureText,
@@ -51,7 +38,6 @@ function TitleGrid<I>({
   notFoundSubject,
 }: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'tap' | 'notFoundSubject'> & { items: readonly I[] }) {
   const { onScroll, spacer } = usePageScroll();
-  const runTap = useTap();
   if (items.length === 0 && notFoundSubject !== undefined) {
     return (
       <BelowHeader>
@@ -59,9 +45,14 @@ function TitleGrid<I>({
       </BelowHeader>
     );
   }
-  const card = (item: I) => {
-    const { id, ...shown } = cell(item);
-    return { ...shown, onPress: () => runTap(tap, { id }) };
-  };
-  return <PosterGrid items={items} card={card} heightRatio={CELL_HEIGHT_RATIO} header={spacer} onScroll={onScroll} />;
+  return (
+    <PosterGrid
+      items={items}
+      cell={cell}
+      tap={tap}
+      heightRatio={CELL_HEIGHT_RATIO.titles}
+      header={spacer}
+      onScroll={onScroll}
+    />
+  );
 }

@@ -36,6 +36,14 @@ const Probe = record('Probe', [
   ['new_key', text, OPTIONAL, 'newKey'],
 ]);
 
+// A variant with "code" made optional: the rest of the table, fallback key included, stays as it is.
+const Base = record('Base', [
+  ['id', integer, REQUIRED],
+  ['code', integer, REQUIRED],
+  ['new_key', text, OPTIONAL, 'newKey'],
+]);
+const Partial = Base.partial('Partial', 'code');
+
 const probe = (fields: string) => readJson(`{"count":1${fields ? `,${fields}` : ''}}`);
 
 describe('record decode', () => {
@@ -110,6 +118,15 @@ describe('record decode', () => {
     ['a list element that is not an object', Probe, probe('"items":[1]'), failsAt('items[0]')],
     ['a wrong type read through the fallback key', Probe, probe('"newKey":1'), failsAt('newKey')],
     ['a top-level list', Probe, readJson('[]'), failsAt('')],
+    ['a partial variant without the key it made optional', Partial, readJson('{"id":3}'), gives({ id: 3 })],
+    ['a partial variant still requiring the other keys', Partial, readJson('{"code":2}'), failsAt('id')],
+    [
+      'a partial variant reading the fallback key of its base',
+      Partial,
+      readJson('{"id":3,"newKey":"n"}'),
+      gives({ id: 3, newKey: 'n' }),
+    ],
+    ['the base of a partial variant, unchanged', Base, readJson('{"id":3}'), failsAt('code')],
   ];
 
   it.each(cases)('%s', (_, codec, json, outcome) => checkCase(codec, json, outcome));

@@ -173,6 +173,9 @@ export type RecordOf<F extends readonly Field[]> = Simplify<
   }
 >;
 
+/** `T` with the fields `N` made optional. */
+export type PartialFields<T, N extends keyof T> = Simplify<Omit<T, N> & { readonly [P in N]?: T[P] }>;
+
 /** The TypeScript type of a declared record: `export type X = RecordType<typeof X>`. */
 export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
 
@@ -185,12 +188,21 @@ export interface RecordCodec<T> extends Kind<T> {
   toJson(value: T): JsonObject;
 }
 
+/** A record declared from its table, from which variants can be declared. */
+export interface DeclaredRecord<F extends readonly Field[]> extends RecordCodec<RecordOf<F>> {
+  /** The same table with the rows of `keys` made optional, declared as the record `recordName` (as zod's `.partial`). */
+  partial<K extends F[number][0]>(
+    recordName: string,
+    ...keys: K[]
+  ): RecordCodec<PartialFields<RecordOf<F>, Camel<K> & keyof RecordOf<F>>>;
+}
+
 function own(object: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
 }
 
 /** Declares a record from its table. */
-export function record<const F extends readonly Field[]>(recordName: string, fields: F): RecordCodec<RecordOf<F>> {
+export function record<const F extends readonly Field[]>(recordName: string, fields: F): DeclaredRecord<F> {
   const rows = fields.map(([key, kind, presence, fallbackKey]) => ({
     key,
     kind,
@@ -255,5 +267,19 @@ export function record<const F extends readonly Field[]>(recordName: string, fie
     toJson,
     decode: fromJson,
     encode: toJson,
+    partial,
   };
+
+  function partial<K extends F[number][0]>(variantName: string, ...keys: K[]) {
+    const optional = new Set<string>(keys);
+    const variant = record(
+      variantName,
+      fields.map(([key, kind, presence, fallbackKey]): Field => {
+        const made = optional.has(key) ? OPTIONAL : presence;
+        return fallbackKey === undefined ? [key, kind, made] : [key, kind, made, fallbackKey];
+      }),
+    );
+    // The variant's table differs from this one only in the presence of `keys`, and so does its type.
+    return variant as RecordCodec<unknown> as RecordCodec<PartialFields<RecordOf<F>, Camel<K> & keyof RecordOf<F>>>;
+  }
 }

@@ -4,7 +4,8 @@ import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
 import { TAPS } from '../taps';
 import { cardValues } from '../widgets/movie_card';
-import { TitleCell, TitleGridPage } from '../detail_page/title_grid_page';
+import type { TitleCell } from '../widgets/poster_grid';
+import { TitleGridPage } from '../detail_page/title_grid_page';
 
 /** The two movie lists of a movie: recommendations and similar movies. */
 export type MovieList = 'recommendations' | 'similar';

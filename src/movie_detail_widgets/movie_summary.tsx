@@ -13,5 +13,7 @@ export interface MovieSummaryProps {
 
 /** The Summary page of a movie: its release date and running time close the facts. */
 export function MovieSummary({ releaseDate, runtime, ...shared }: MovieSummaryProps) {
-  return <SummaryLayout {...shared} fourthLine={`🗒 ${releaseDate}`} fifthLine={`⏰ ${runtime} min`} />;
+  return (
+    <SummaryLayout {...shared} lines={[{ text: `🗒 ${releaseDate}`, oneLine: true }, { text: `⏰ ${runtime} min` }]} />
+  );
 }

@@ -25,6 +25,7 @@ export function fakeCatalogue(answer: (request: string) => FakeAnswer | Promise<
     const bytes = new TextEncoder().encode(JSON.stringify(body));
     return {
       status: 200,
+      ok: true,
       headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
       arrayBuffer: async () => bytes.buffer,
     };

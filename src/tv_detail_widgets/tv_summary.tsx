@@ -14,6 +14,9 @@ export interface TvSummaryProps {
 /** The Summary page of a series: its numbers of seasons and episodes close the facts. */
 export function TvSummary({ numberOfSeasons, numberOfEpisodes, ...shared }: TvSummaryProps) {
   return (
-    <SummaryLayout {...shared} fourthLine={`${numberOfSeasons} Season(s)`} fifthLine={`${numberOfEpisodes} Episodes`} />
+    <SummaryLayout
+      {...shared}
+      lines={[{ text: `${numberOfSeasons} Season(s)`, oneLine: true }, { text: `${numberOfEpisodes} Episodes` }]}
+    />
   );
 }

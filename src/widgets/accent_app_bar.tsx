@@ -4,6 +4,7 @@ import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts, sizes } from '../theme';
+import { shortText } from './short_text';
 
 export interface AccentAppBarProps {
   /** A title line, or a view of its own (the search box) in the title's place. */
@@ -28,7 +29,7 @@ export function AccentAppBar({ title }: AccentAppBarProps) {
       <View style={styles.title}>
         {typeof title === 'string' ? (
           <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
-            {title}
+            {shortText(title)}
           </Text>
         ) : (
           title

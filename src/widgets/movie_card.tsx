@@ -6,6 +6,7 @@ import { firstGenreName, GenreTable } from '../catalogue/genres';
 import { Numeric, realNumber, ZERO } from '../catalogue/numeric';
 import { colors, sizes } from '../theme';
 import { NetworkImage } from './network_image';
+import { shortText } from './short_text';
 
 export interface MovieCardProps {
   title: string;
@@ -35,14 +36,9 @@ export function cardValues(item: CardSource, title: string | undefined, genres: 
   };
 }
 
-/** The poster's error placeholder: a 130 x 180 box with a black movie icon. */
+/** The poster's error placeholder: a 130 x 180 box with a black movie icon at its centre. */
 export const posterMissing = (
-  <View
-    style={[
-      { width: 130, height: 180 },
-      { alignItems: 'center', justifyContent: 'center' },
-    ]}
-  >
+  <View style={{ width: 130, height: 180, alignItems: 'center', justifyContent: 'center' }}>
     <MaterialIcons name="movie" size={40} color={colors.black} accessibilityLabel="Poster not available" />
   </View>
 );
@@ -64,15 +60,18 @@ export const MovieCard = memo(function MovieCard({
       accessibilityLabel={title || 'Untitled'}
     >
       <View style={[styles.posterBox, fillCell && styles.posterFill]}>
-        <NetworkImage path={posterPath} label={title} style={styles.poster} failed={posterMissing} />
+        <NetworkImage
+          path={posterPath}
+          label={title}
+          style={fillCell ? styles.posterInCell : styles.poster}
+          failed={posterMissing}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {shortText(title)}
         </Text>
-        <Text style={styles.genre} numberOfLines={1}>
-          {genre}
-        </Text>
+        <Text style={styles.genre}>{genre}</Text>
         <View style={styles.badge}>
           <MaterialIcons name="star" size={20} color={colors.white} />
           <Text style={styles.rating}>{numberText(rating)}</Text>
@@ -96,9 +95,17 @@ const styles = StyleSheet.create({
   },
   carousel: { width: sizes.cardWidth, flex: 1 },
   cell: { flex: 1 },
-  posterBox: { width: '100%', height: 170, overflow: 'hidden', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  posterFill: { height: undefined, flex: 1 },
-  poster: { width: '100%', height: '100%' },
+  // Centred, so that the 130-wide placeholder of a missing poster has its icon in the middle of the card.
+  posterBox: {
+    width: '100%',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  posterFill: { flex: 1 },
+  poster: { width: '100%', height: 170 },
+  posterInCell: { width: '100%', height: '100%' },
   texts: { paddingLeft: 8, paddingBottom: 6, alignItems: 'flex-start' },
   title: { marginTop: 5, fontSize: 16, fontWeight: 'bold', color: colors.cardText, alignSelf: 'stretch' },
   genre: { marginTop: 5, fontSize: 14, fontWeight: 'bold', color: colors.cardText, minHeight: 18 },

@@ -1,16 +1,35 @@
 import { ReactElement, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import type { Numeric } from '../catalogue/numeric';
+import { Tap, useTap } from '../taps';
 import { MovieCard, MovieCardProps } from './movie_card';
 import { keyOfIndex } from './list_keys';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;
 
+/** Cell height as a multiple of the cell width. */
+export const CELL_HEIGHT_RATIO = {
+  /** The grids of related and credited titles. */
+  titles: 2.3,
+  searchResults: 2.34,
+} as const;
+
+/** What one poster cell shows of a title, and the id its tap opens. */
+export interface TitleCell {
+  readonly title: string;
+  readonly posterPath: string;
+  readonly genre: string;
+  readonly rating: Numeric;
+  readonly id: number | undefined;
+}
+
 export interface PosterGridProps<T> {
   items: readonly T[];
-  /** The card of one item: the caller's choice of title, poster, genre, rating and tap. */
-  card: (item: T) => PosterCard;
-  /** Cell height as a multiple of the cell width. */
-  heightRatio: number;
+  /** The cell of one item: the caller's choice of title, poster, genre and rating, and the id its tap opens. */
+  cell: (item: T) => TitleCell;
+  /** The tap on a cell, which opens the title's detail screen. */
+  tap: Tap;
+  heightRatio: (typeof CELL_HEIGHT_RATIO)[keyof typeof CELL_HEIGHT_RATIO];
   header?: ReactElement;
   /** Told of each scroll of the grid (a detail screen's header follows it). */
   onScroll?: FlatListProps<T>['onScroll'];
@@ -19,7 +38,8 @@ export interface PosterGridProps<T> {
 const COLUMNS = 3;
 
 /** A vertically scrolling grid of poster cards, three to a row, with no spacing. */
-export function PosterGrid<T>({ items, card, heightRatio, header, onScroll }: PosterGridProps<T>) {
+export function PosterGrid<T>({ items, cell, tap, heightRatio, header, onScroll }: PosterGridProps<T>) {
+  const runTap = useTap();
   const [width, setWidth] = useState(0);
   // A screen hidden under a pushed one is laid out at width 0; the grid keeps its list (and scroll) for its return.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -29,11 +49,14 @@ export function PosterGrid<T>({ items, card, heightRatio, header, onScroll }: Po
   const cellWidth = width / COLUMNS;
   const cellHeight = cellWidth * heightRatio;
 
-  const renderItem = ({ item }: ListRenderItemInfo<T>) => (
-    <View style={{ width: cellWidth, height: cellHeight }}>
-      <MovieCard {...card(item)} fillCell />
-    </View>
-  );
+  const renderItem = ({ item }: ListRenderItemInfo<T>) => {
+    const { id, ...shown } = cell(item);
+    return (
+      <View style={{ width: cellWidth, height: cellHeight }}>
+        <MovieCard {...shown} onPress={() => runTap(tap, { id })} fillCell />
+      </View>
+    );
+  };
 
   return (
     <View style={styles.fill} onLayout={onLayout}>

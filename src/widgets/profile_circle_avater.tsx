@@ -2,6 +2,7 @@ import MaterialIcons from '../icon_set';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { NetworkImage } from './network_image';
+import { shortText } from './short_text';
 
 export interface ProfileCircleAvaterProps {
   /** The portrait's path on the image host, or "". */
@@ -34,7 +35,7 @@ export function ProfileCircleAvater({ portraitPath, name }: ProfileCircleAvaterP
         failed={portraitMissing}
       />
       <Text style={styles.name} numberOfLines={2}>
-        {name}
+        {shortText(name)}
       </Text>
     </View>
   );

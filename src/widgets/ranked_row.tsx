@@ -2,7 +2,9 @@ import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLayoutSize } from '../layout_column';
 import { colors, fonts } from '../theme';
+import { CutText } from './cut_text';
 import { StarChip } from './star_chip';
+import { shortText } from './short_text';
 
 /** A rank as a row shows it: a leading "0" below 10 ("01" to "09"), then plain decimal. */
 export function rankText(rank: number): string {
@@ -10,7 +12,7 @@ export function rankText(rank: number): string {
 }
 
 export interface RankedRowProps {
-  /** The poster or portrait, 110 wide, at the row's top left. */
+  /** The poster or portrait, 110 wide (its placeholder 130), at the row's top left. */
   picture: ReactNode;
   rank: number;
   /** Height of the rank badge image. */
@@ -52,15 +54,11 @@ export function RankedRow({
           />
           <Text style={styles.rank}>{rankText(rank)}</Text>
         </View>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <CutText style={styles.title}>{shortText(title)}</CutText>
         <View style={styles.chipPlace}>
           <StarChip text={chipText} look="amber" scale={0.8} lines={2} />
         </View>
-        <Text style={styles.bottomLine} numberOfLines={1}>
-          {bottomLine}
-        </Text>
+        <CutText style={styles.bottomLine}>{shortText(bottomLine)}</CutText>
       </View>
     </Pressable>
   );
@@ -70,7 +68,8 @@ const styles = StyleSheet.create({
   row: { padding: 16 },
   box: { height: 190, overflow: 'hidden' },
   panel: { position: 'absolute', left: 0, bottom: 0, height: 130, backgroundColor: colors.panel, borderRadius: 12 },
-  picture: { position: 'absolute', left: 20, top: 0, width: 110, borderRadius: 10, overflow: 'hidden' },
+  // As wide as what it holds: the 110-wide picture, or the placeholder in its place.
+  picture: { position: 'absolute', left: 20, top: 0, borderRadius: 10, overflow: 'hidden' },
   badge: { position: 'absolute', right: 30, bottom: 130, borderRadius: 10, overflow: 'hidden' },
   rank: {
     position: 'absolute',

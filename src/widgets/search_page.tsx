@@ -7,11 +7,11 @@ import type { CatalogueResult } from '../catalogue/request';
 import type { Movie } from '../model/movie';
 import type { MovieSingle } from '../model/moviesingle';
 import { SearchNotFoundWidget } from '../search_not_found_widget';
-import { Tap, useTap } from '../taps';
+import type { Tap } from '../taps';
 import { colors, fonts, sizes } from '../theme';
 import { AccentAppBar } from './accent_app_bar';
 import { cardValues } from './movie_card';
-import { PosterCard, PosterGrid } from './poster_grid';
+import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from './poster_grid';
 
 /** Where the movie search and the TV search differ; everything else is the one page below. */
 export interface SearchKind {
@@ -133,18 +133,17 @@ function SearchSection({ kind, search, onRetry }: SearchSectionProps) {
 }
 
 function SearchResults({ kind, page }: { kind: SearchKind; page: Movie }) {
-  const runTap = useTap();
-  const card = useCallback(
-    (result: MovieSingle): PosterCard => ({
+  const cell = useCallback(
+    (result: MovieSingle): TitleCell => ({
       ...cardValues(result, kind.cardTitle(result), kind.genreNames),
-      onPress: () => runTap(kind.tap, { id: result.id }),
+      id: result.id,
     }),
-    [kind, runTap],
+    [kind],
   );
   return (
     <View style={styles.results}>
       <Text style={styles.header}>{resultsHeader(page)}</Text>
-      <PosterGrid items={page.results} card={card} heightRatio={2.34} />
+      <PosterGrid items={page.results} cell={cell} tap={kind.tap} heightRatio={CELL_HEIGHT_RATIO.searchResults} />
     </View>
   );
 }

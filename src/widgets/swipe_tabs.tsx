@@ -1,5 +1,5 @@
-import { ReactElement, ReactNode, useState } from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { ReactElement, ReactNode, useEffect, useState } from 'react';
+import { Animated, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 import { useLayoutSize } from '../layout_column';
 import { colors, fonts } from '../theme';
@@ -9,7 +9,7 @@ export interface SwipeTab {
   title: string;
   /** The 30 x 30 picture above the label of an icon tab. */
   icon?: ImageSourcePropType;
-  /** Makes the page; called only while its tab is selected, so a page left is discarded. */
+  /** Makes the page; called while its tab is selected or a swipe brings it into view, so a page left is discarded. */
   render: () => ReactNode;
 }
 
@@ -29,17 +29,23 @@ export interface SwipeTabsProps {
 
 type Route = { key: string; title: string };
 
-/** Tabs whose pages are changed by a tap on a tab or a sideways swipe; only the selected page exists. */
+/**
+ * Tabs whose pages are changed by a tap on a tab or a sideways swipe. Only the
+ * selected page exists, and while a swipe is under way the neighbour it brings in.
+ */
 export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBar, onIndexChange }: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
+  const [swiping, setSwiping] = useState(false);
   const { width } = useLayoutSize();
   const routes: Route[] = tabs.map(({ key, title }) => ({ key, title }));
-  const selectedKey = routes[index]?.key;
 
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
-    route.key === selectedKey ? (
-      <View style={styles.page}>{tabs.find((tab) => tab.key === route.key)?.render()}</View>
-    ) : null;
+  const renderScene = ({ route, position }: SceneRendererProps & { route: Route }) => {
+    const at = routes.findIndex(({ key }) => key === route.key);
+    const page = tabs[at].render;
+    if (at === index) return <View style={styles.page}>{page()}</View>;
+    // A swipe moves the pages by at most one place.
+    return swiping && Math.abs(at - index) === 1 ? <PageInView at={at} position={position} page={page} /> : null;
+  };
 
   const renderTabBar = (
     props: Parameters<NonNullable<React.ComponentProps<typeof TabView<Route>>['renderTabBar']>>[0],
@@ -100,9 +106,12 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
       navigationState={{ index, routes }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
+      onSwipeStart={() => setSwiping(true)}
+      // A swipe ends here too when it springs back to the page it started on.
       onIndexChange={(next) => {
+        setSwiping(false);
         setIndex(next);
-        onIndexChange?.(next);
+        if (next !== index) onIndexChange?.(next);
       }}
       initialLayout={{ width }}
       // The pager would dismiss the keyboard at each change of its width, as when a
@@ -111,6 +120,24 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
       style={styles.fill}
     />
   );
+}
+
+/** A neighbouring page, made while any of it is in view: `position` is where the pages stand, in pages. */
+function PageInView({
+  at,
+  position,
+  page,
+}: {
+  at: number;
+  position: Animated.AnimatedInterpolation<number>;
+  page: () => ReactNode;
+}) {
+  const [inView, setInView] = useState(false);
+  useEffect(() => {
+    const listener = position.addListener(({ value }) => setInView(Math.abs(value - at) < 1));
+    return () => position.removeListener(listener);
+  }, [position, at]);
+  return inView ? <View style={styles.page}>{page()}</View> : null;
 }
 
 const styles = StyleSheet.create({
