@@ -16,9 +16,6 @@ module.exports = defineConfig([
       // A hint says what a control does when its label and role do not; the
       // screens' controls say it with their label and role.
       'react-native-a11y/has-accessibility-hint': 'off',
-      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
-      'react-hooks/refs': 'off',
-      'react/jsx-key': 'off',
     },
   },
   {
@@ -34,6 +31,8 @@ module.exports = defineConfig([
     rules: {
       // Tests that start from a fresh module registry load modules with require.
       '@typescript-eslint/no-require-imports': 'off',
+      // Tables of cases hold elements that are rendered one at a time, never as a list.
+      'react/jsx-key': 'off',
     },
   },
   {

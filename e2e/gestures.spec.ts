@@ -1,7 +1,5 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { catalogueAnswer, openHome, openPath } from './helpers';
-
-const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 /** Presses the mouse at (x, y) and drags it by (dx, dy) in small steps, leaving it pressed. */
 async function dragFrom(page: Page, x: number, y: number, dx: number, dy: number) {

@@ -7,6 +7,8 @@ import { MovieDetailScreen } from './screens/movie_detail';
 import { SearchMoviePage } from './screens/search_movie_page';
 import { SearchTVPage } from './screens/search_tv_page';
 import { TVDetailScreen } from './screens/tv_detail';
+import { WatchlistScreen } from './screens/watchlist_screen';
+import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from './screens/where_to_watch_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,6 +23,9 @@ export function AppNavigator({ homeTitle }: { homeTitle: string }) {
         <Stack.Screen name="CastDetail" component={CastDetailScreen} />
         <Stack.Screen name="SearchMovie" component={SearchMoviePage} />
         <Stack.Screen name="SearchTV" component={SearchTVPage} />
+        <Stack.Screen name="Watchlist" component={WatchlistScreen} />
+        <Stack.Screen name="MovieWhereToWatch" component={MovieWhereToWatchScreen} />
+        <Stack.Screen name="TVWhereToWatch" component={TVWhereToWatchScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -5,7 +5,12 @@ import { colors, fonts } from './theme';
 export function ErrorNotFoundWidget({ subject }: { subject: string }) {
   return (
     <View style={styles.box}>
-      <Image source={require('../assets/empty_box.png')} style={styles.image} accessible={false} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={require('../assets/empty_box.png')}
+        style={styles.image}
+        accessible={false}
+      />
       <View style={styles.gap} />
       <Text style={styles.text}>{`There is no ${subject} at the moment.`}</Text>
     </View>

@@ -2,6 +2,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { ICON_FONT_FAMILY, IconName, iconGlyphs } from './icon_font';
 
+export type { IconName };
+
 export default createIconSet<IconName, typeof ICON_FONT_FAMILY>(
   iconGlyphs,
   ICON_FONT_FAMILY,

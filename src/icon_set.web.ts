@@ -3,4 +3,6 @@
 import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import { ICON_FONT_FAMILY, IconName, iconGlyphs } from './icon_font';
 
+export type { IconName };
+
 export default createIconSet<IconName>(iconGlyphs, ICON_FONT_FAMILY, null);

@@ -8,6 +8,8 @@ import { LayoutColumn } from './layout_column';
 import { SplashScreen } from './screens/splash';
 import './settings';
 import { initializeAdSdk } from './start_up';
+import { WatchlistProvider } from './watchlist/watchlist';
+import { MessageBarHost } from './widgets/message_bar_host';
 
 /** Start-up before the first screen: the ad SDK, waited for, then the portrait lock (not waited for). */
 async function startUp(): Promise<void> {
@@ -34,7 +36,11 @@ export function MyApp() {
         ) : phase === 'splash' ? (
           <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
         ) : (
-          <AppNavigator homeTitle={phase.homeTitle} />
+          <MessageBarHost>
+            <WatchlistProvider>
+              <AppNavigator homeTitle={phase.homeTitle} />
+            </WatchlistProvider>
+          </MessageBarHost>
         )}
       </LayoutColumn>
     </SafeAreaProvider>

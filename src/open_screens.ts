@@ -14,6 +14,7 @@ export function useOpenScreens() {
         navigation.push('CastDetail', { personId: personId ?? 0, personName: personName ?? 'N/A' }),
       searchMovies: () => navigation.push('SearchMovie'),
       searchTv: () => navigation.push('SearchTV'),
+      watchlist: () => navigation.push('Watchlist'),
     }),
     [navigation],
   );

@@ -38,6 +38,8 @@ export const TAPS = {
   popularPeople: { opens: 'person', interstitial: false },
   searchMovies: { opens: 'movie', interstitial: false },
   searchTv: { opens: 'series', interstitial: false },
+  savedMovie: { opens: 'movie', interstitial: false },
+  savedSeries: { opens: 'series', interstitial: false },
 } as const satisfies Record<string, Tap>;
 
 /** Runs one tap on one item. */

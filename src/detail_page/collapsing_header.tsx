@@ -7,7 +7,7 @@
 // transforms follow it, so nothing is laid out again while scrolling.
 import MaterialIcons from '../icon_set';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import {
   Animated,
   LayoutChangeEvent,
@@ -53,7 +53,7 @@ export const useCollapsingScroll = () => useContext(CollapsingScrollContext);
 
 /** The shared scroll offset of one detail screen, and the header height its pages make room for. */
 export function useCollapsingScrollState() {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(0);
   const value = useMemo<CollapsingScroll>(
     () => ({
@@ -78,6 +78,8 @@ export interface CollapsingHeaderProps {
   title: string;
   posterPath: string | undefined;
   onBack: () => void;
+  /** Buttons at the right end of the toolbar row, after the title, collapsed or expanded. */
+  actions?: ReactNode;
   /** The pinned strips under the poster area: the tab bar and the banner. */
   children: ReactNode;
 }
@@ -89,8 +91,8 @@ function collapseMotion(scrollY: Animated.Value) {
   return { shift: collapse([0, -COLLAPSE_RANGE]), unshift: collapse([0, COLLAPSE_RANGE]), fade: collapse([1, 0]) };
 }
 
-/** The poster header with its toolbar row (back arrow and title) and the pinned strips below it. */
-export function CollapsingHeader({ title, posterPath, onBack, children }: CollapsingHeaderProps) {
+/** The poster header with its toolbar row (back arrow, title, actions) and the pinned strips below it. */
+export function CollapsingHeader({ title, posterPath, onBack, actions, children }: CollapsingHeaderProps) {
   const { scrollY, onHeaderLayout } = useContext(CollapsingScrollContext);
   const top = useSafeAreaInsets().top;
   const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
@@ -131,6 +133,7 @@ export function CollapsingHeader({ title, posterPath, onBack, children }: Collap
           <CutText style={styles.title} cut="fade" accessibilityRole="header">
             {shortText(title)}
           </CutText>
+          {actions ? <View style={styles.actions}>{actions}</View> : null}
         </Animated.View>
       </View>
       {children}
@@ -143,6 +146,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.accent, overflow: 'hidden' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: -8, marginRight: 4 },
   back: {
     width: sizes.touchTarget + 4,
     height: sizes.touchTarget + 4,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import MaterialIcons from '../icon_set';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Mrec } from '../widgets/ad_slots';
@@ -26,6 +27,8 @@ export interface SummaryLayoutProps {
   posterPath: string;
   /** The last lines beside the poster, in order: what sets a movie's summary apart from a series'. */
   lines: readonly SummaryLine[];
+  /** Shown at the very end of the page, below the MREC and its gap. */
+  footer?: ReactNode;
 }
 
 /** The genre line: the list text with every "[" and "]" removed, not only the outer ones. */
@@ -41,7 +44,15 @@ const posterMissing = (
 );
 
 /** The Summary page of a detail screen: poster and facts, the expandable overview, an MREC. */
-export function SummaryLayout({ title, genresText, voteAverage, overview, posterPath, lines }: SummaryLayoutProps) {
+export function SummaryLayout({
+  title,
+  genresText,
+  voteAverage,
+  overview,
+  posterPath,
+  lines,
+  footer,
+}: SummaryLayoutProps) {
   const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
   return (
     <ScrollView onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} contentContainerStyle={styles.list}>
@@ -77,6 +88,7 @@ export function SummaryLayout({ title, genresText, voteAverage, overview, poster
       <View style={styles.gap5} />
       <Mrec />
       <View style={styles.gap5} />
+      {footer}
     </ScrollView>
   );
 }

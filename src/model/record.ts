@@ -136,6 +136,33 @@ export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
   };
 }
 
+/**
+ * An object whose keys are data (region codes, say) and whose every value is of
+ * `value`'s kind, kept in the service's key order.
+ */
+export function mapOf<T>(value: Kind<T>): Kind<ReadonlyMap<string, T>> {
+  return {
+    describe: `an object of ${value.describe}`,
+    decode(json) {
+      if (!isJsonObject(json)) return mismatch(this.describe, json);
+      return new Map(
+        Object.entries(json).map(([key, item]) => {
+          try {
+            return [key, value.decode(item)] as const;
+          } catch (error) {
+            if (error instanceof KindMismatch) throw new KindMismatch(error.problem, `.${key}${error.at}`);
+            if (error instanceof DecodeError) {
+              throw new KindMismatch(error.problem, error.key ? `.${key}.${error.key}` : `.${key}`);
+            }
+            throw error;
+          }
+        }),
+      );
+    },
+    encode: (entries) => Object.fromEntries([...entries].map(([key, item]) => [key, value.encode(item)])),
+  };
+}
+
 /** A list whose elements the decode does not look at; no view reads such a list. */
 export function unexaminedListOf(elements: 'integers' | 'texts'): Kind<readonly JsonValue[]> {
   return {

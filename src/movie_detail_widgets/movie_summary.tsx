@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Numeric } from '../catalogue/numeric';
 import { SummaryLayout } from '../detail_page/summary_layout';
 
@@ -9,6 +10,8 @@ export interface MovieSummaryProps {
   overview: string;
   runtime: number;
   posterPath: string;
+  /** Shown at the very end of the page, below the MREC. */
+  footer?: ReactNode;
 }
 
 /** The Summary page of a movie: its release date and running time close the facts. */

@@ -7,6 +7,7 @@ import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
 import type { CastDetail } from '../model/cast_detail/cast_detail';
 import type { ScreenProps } from '../navigation';
+import { ShareAction } from '../share/share_action';
 import { colors, fonts } from '../theme';
 import { AccentAppBar } from '../widgets/accent_app_bar';
 import { SwipeTab, SwipeTabs } from '../widgets/swipe_tabs';
@@ -64,7 +65,7 @@ export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
 
   return (
     <View style={styles.screen}>
-      <AccentAppBar title={personName} />
+      <AccentAppBar title={personName} actions={<ShareAction kind="person" id={personId} title={personName} />} />
       <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
     </View>
   );

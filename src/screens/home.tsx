@@ -7,6 +7,7 @@ import { issueRequest, REQUESTS } from '../catalogue/requests';
 import { log } from '../log';
 import { useOpenScreens, type Screens } from '../open_screens';
 import { colors, fonts, sizes } from '../theme';
+import { IconAction } from '../widgets/icon_action';
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';
 import { TopRatedScreen } from './top_rated_screen';
@@ -53,11 +54,17 @@ export function MyHomePage({ title }: { title: string }) {
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <View style={styles.title}>
-          <Image source={require('../../assets/cinema.png')} style={styles.logo} accessible={false} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={require('../../assets/cinema.png')}
+            style={styles.logo}
+            accessible={false}
+          />
           <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         </View>
+        <IconAction icon="bookmarks" size={30} label="Watchlist" onPress={screens.watchlist} />
         {search && (
           <Pressable
             style={styles.action}

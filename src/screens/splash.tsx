@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import { useLayoutSize } from '../layout_column';
 import { handOverPageSplash } from '../page_splash';
 import { followSequence, RETRY_WAIT_MS } from '../start_sequence';
@@ -14,22 +15,17 @@ const ignoreLifecycle = () => {};
 
 /** Follows the start-up sequence while the splash exists; everything it started ends with it. */
 function useStartSequence(onReady: (homeTitle: string) => void, onNoConnection: () => void): void {
-  const onReadyRef = useRef(onReady);
-  onReadyRef.current = onReady;
-  const onNoConnectionRef = useRef(onNoConnection);
-  onNoConnectionRef.current = onNoConnection;
+  const ready = useLatestCallback(onReady);
+  const noConnection = useLatestCallback(onNoConnection);
 
   useEffect(() => {
-    const stop = followSequence({
-      noConnection: () => onNoConnectionRef.current(),
-      ready: (homeTitle) => onReadyRef.current(homeTitle),
-    });
+    const stop = followSequence({ noConnection, ready });
     const lifecycle = AppState.addEventListener('change', ignoreLifecycle);
     return () => {
       stop();
       lifecycle.remove();
     };
-  }, []);
+  }, [ready, noConnection]);
 }
 
 /** The first screen: a gradient with the logo and a spinner, until the catalogue can be reached. */
@@ -48,6 +44,7 @@ export function SplashScreen({ onReady }: { onReady: (homeTitle: string) => void
       <LinearGradient colors={colors.splashGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
         <View style={[styles.column, { paddingVertical: height * 0.2 }]}>
           <Image
+            accessibilityIgnoresInvertColors
             source={require('../../assets/logo.png')}
             style={[styles.logo, { height: height * 0.3 }]}
             resizeMode="contain"

@@ -14,6 +14,8 @@ export interface MovieCardProps {
   genre: string;
   rating: Numeric;
   onPress: () => void;
+  /** What a long press does, when the card has such an action. */
+  onLongPress?: () => void;
   /** In a grid cell the card takes the cell's size instead of the carousel's 110 width. */
   fillCell?: boolean;
 }
@@ -50,12 +52,14 @@ export const MovieCard = memo(function MovieCard({
   genre,
   rating,
   onPress,
+  onLongPress,
   fillCell,
 }: MovieCardProps) {
   return (
     <Pressable
       style={[styles.card, fillCell ? styles.cell : styles.carousel]}
       onPress={onPress}
+      onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={title || 'Untitled'}
     >

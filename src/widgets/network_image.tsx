@@ -46,6 +46,7 @@ export function NetworkImage({
       style={[style, status === 'loading' && (loadingStyle ?? styles.loading), aspectRatio ? { aspectRatio } : null]}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: imageUrl(path) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

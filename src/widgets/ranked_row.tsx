@@ -48,6 +48,7 @@ export function RankedRow({
         <View style={styles.picture}>{picture}</View>
         <View testID="rank-badge" style={styles.badge}>
           <Image
+            accessibilityIgnoresInvertColors
             source={require('../../assets/rank.png')}
             style={{ height: badgeHeight, width: (badgeHeight * 4) / 3 }}
             accessible={false}

@@ -63,7 +63,15 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
               tab.key,
               {
                 accessibilityLabel: tab.title,
-                icon: () => (tab.icon ? <Image source={tab.icon} style={styles.tabIcon} accessible={false} /> : null),
+                icon: () =>
+                  tab.icon ? (
+                    <Image
+                      accessibilityIgnoresInvertColors
+                      source={tab.icon}
+                      style={styles.tabIcon}
+                      accessible={false}
+                    />
+                  ) : null,
                 label: ({ color }: { color: string }) => (
                   <Text style={[styles.iconLabel, { color, fontFamily: iconLabelFont }]} numberOfLines={1}>
                     {tab.title}
