@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+
 import { catalogueAnswer, openHome, openPath } from './helpers';
 
 /** Presses the mouse at (x, y) and drags it by (dx, dy) in small steps, leaving it pressed. */

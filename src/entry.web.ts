@@ -1,8 +1,9 @@
 // The program's entry on the web. The page shows the splash already (its own
 // HTML), so the splash's start-up sequence begins at once, from this small first
 // part of the bundle, while the rest of the app (which the page preloads) comes.
-import { log } from './log';
 import './settings';
+
+import { log } from './log';
 import { startSequence } from './start_sequence';
 import { initializeAdSdk } from './start_up';
 

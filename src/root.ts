@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+
 import { MyApp } from './main';
 
 /** Hands the root of the app to the platform, which shows it. */

@@ -5,7 +5,6 @@
 // tab bar and the banner are left. Each page's list starts with a spacer as tall
 // as the header and reports its scroll offset into one shared value; only
 // transforms follow it, so nothing is laid out again while scrolling.
-import MaterialIcons from '../icon_set';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import {
@@ -18,10 +17,12 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts, sizes } from '../theme';
-import { CutText } from '../widgets/cut_text';
-import { NetworkImage } from '../widgets/network_image';
-import { shortText } from '../widgets/short_text';
+
+import MaterialIcons from '@/icon_set';
+import { colors, fonts, sizes } from '@/theme';
+import { CutText } from '@/widgets/cut_text';
+import { NetworkImage } from '@/widgets/network_image';
+import { shortText } from '@/widgets/short_text';
 
 const EXPANDED_HEIGHT = 200;
 const TOOLBAR_HEIGHT = 56;

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { isCatalogueReachable } from '../connectivity';
-import { startSequence } from '../start_sequence';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { isCatalogueReachable } from '@/connectivity';
+import { startSequence } from '@/start_sequence';
+
 import { SplashScreen } from './splash';
 
 jest.mock('../connectivity', () => ({ isCatalogueReachable: jest.fn() }));

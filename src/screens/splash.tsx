@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
-import { useLayoutSize } from '../layout_column';
-import { handOverPageSplash } from '../page_splash';
-import { followSequence, RETRY_WAIT_MS } from '../start_sequence';
-import { colors } from '../theme';
-import { MessageBar } from '../widgets/message_bar';
+
+import { useLayoutSize } from '@/layout_column';
+import { handOverPageSplash } from '@/page_splash';
+import { followSequence, RETRY_WAIT_MS } from '@/start_sequence';
+import { colors } from '@/theme';
+import { MessageBar } from '@/widgets/message_bar';
 
 const NO_CONNECTION = 'Please verify your internet connection. ';
 

@@ -1,9 +1,11 @@
 import { ReactElement, ReactNode, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
-import type { Numeric } from '../catalogue/numeric';
-import { Tap, useTap } from '../taps';
-import { MovieCard, MovieCardProps } from './movie_card';
+
+import type { Numeric } from '@/catalogue/numeric';
+import { Tap, useTap } from '@/taps';
+
 import { keyOfIndex } from './list_keys';
+import { MovieCard, MovieCardProps } from './movie_card';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;
 

@@ -6,6 +6,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { homeWatches, openApp } from '../app';
 import { withPage } from '../browser';
 import { buildWithSourceMaps } from '../build';
