@@ -21,6 +21,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts, sizes } from '../theme';
 import { CutText } from '../widgets/cut_text';
 import { NetworkImage } from '../widgets/network_image';
+import { useHeaderGestures } from './header_gestures';
+import { PageScroller, usePageScroller } from './page_scroller';
 import { shortText } from '../widgets/short_text';
 
 const EXPANDED_HEIGHT = 200;
@@ -36,6 +38,8 @@ interface CollapsingScroll {
   readonly onHeaderLayout: (event: LayoutChangeEvent) => void;
   /** Writes a page's scroll offset into `scrollY`. */
   readonly onScroll: ScrollHandler | undefined;
+  /** The list of the page on show, which the header's own drags and wheel turns scroll. */
+  readonly scroller: PageScroller;
 }
 
 // A page shown outside a detail screen (in a test, say) has no header to make room for.
@@ -44,6 +48,7 @@ const NO_HEADER: CollapsingScroll = {
   headerHeight: 0,
   onHeaderLayout: () => {},
   onScroll: undefined,
+  scroller: { offset: { current: 0 }, attach: () => () => {}, scrollTo: () => {} },
 };
 const CollapsingScrollContext = createContext<CollapsingScroll>(NO_HEADER);
 export const CollapsingScrollProvider = CollapsingScrollContext.Provider;
@@ -55,6 +60,7 @@ export const useCollapsingScroll = () => useContext(CollapsingScrollContext);
 export function useCollapsingScrollState() {
   const scrollY = useRef(new Animated.Value(0)).current;
   const [headerHeight, setHeaderHeight] = useState(0);
+  const scroller = usePageScroller();
   const value = useMemo<CollapsingScroll>(
     () => ({
       scrollY,
@@ -65,12 +71,21 @@ export function useCollapsingScrollState() {
         const { height } = event.nativeEvent.layout;
         if (height > 0) setHeaderHeight(height);
       },
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scroller.offset.current = event.nativeEvent.contentOffset.y;
+        },
+      }),
+      scroller,
     }),
-    [scrollY, headerHeight],
+    [scrollY, headerHeight, scroller],
   );
   /** A page newly shown starts at its top, so the header opens fully again. */
-  const expand = useCallback(() => scrollY.setValue(0), [scrollY]);
+  const expand = useCallback(() => {
+    scrollY.setValue(0);
+    scroller.offset.current = 0;
+  }, [scrollY, scroller]);
   return { value, expand };
 }
 
@@ -91,12 +106,18 @@ function collapseMotion(scrollY: Animated.Value) {
 
 /** The poster header with its toolbar row (back arrow and title) and the pinned strips below it. */
 export function CollapsingHeader({ title, posterPath, onBack, children }: CollapsingHeaderProps) {
-  const { scrollY, onHeaderLayout } = useContext(CollapsingScrollContext);
+  const { scrollY, onHeaderLayout, scroller } = useContext(CollapsingScrollContext);
+  const gestures = useHeaderGestures(scroller);
   const top = useSafeAreaInsets().top;
   const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
 
   return (
-    <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]} onLayout={onHeaderLayout}>
+    <Animated.View
+      style={[styles.header, { transform: [{ translateY: shift }] }]}
+      onLayout={onHeaderLayout}
+      ref={gestures.ref}
+      {...gestures.handlers}
+    >
       <View style={[styles.appBar, { height: EXPANDED_HEIGHT + top }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
           <NetworkImage

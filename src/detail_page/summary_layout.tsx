@@ -42,9 +42,14 @@ const posterMissing = (
 
 /** The Summary page of a detail screen: poster and facts, the expandable overview, an MREC. */
 export function SummaryLayout({ title, genresText, voteAverage, overview, posterPath, lines }: SummaryLayoutProps) {
-  const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
+  const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
   return (
-    <ScrollView onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} contentContainerStyle={styles.list}>
+    <ScrollView
+      ref={listRef}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      contentContainerStyle={styles.list}
+    >
       {spacer}
       <View style={styles.row}>
         <NetworkImage

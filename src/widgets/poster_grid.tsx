@@ -1,4 +1,4 @@
-import { ReactElement, useCallback, useState } from 'react';
+import { ReactElement, Ref, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import type { Numeric } from '../catalogue/numeric';
 import { Tap, useTap } from '../taps';
@@ -33,12 +33,14 @@ export interface PosterGridProps<T> {
   header?: ReactElement;
   /** Told of each scroll of the grid (a detail screen's header follows it). */
   onScroll?: FlatListProps<T>['onScroll'];
+  /** The grid's list, for a detail screen's header to scroll. */
+  listRef?: Ref<FlatList<T>>;
 }
 
 const COLUMNS = 3;
 
 /** A vertically scrolling grid of poster cards, three to a row, with no spacing. */
-export function PosterGrid<T>({ items, cell, tap, heightRatio, header, onScroll }: PosterGridProps<T>) {
+export function PosterGrid<T>({ items, cell, tap, heightRatio, header, onScroll, listRef }: PosterGridProps<T>) {
   const runTap = useTap();
   const [width, setWidth] = useState(0);
   // A screen hidden under a pushed one is laid out at width 0; the grid keeps its list (and scroll) for its return.
@@ -62,6 +64,7 @@ export function PosterGrid<T>({ items, cell, tap, heightRatio, header, onScroll 
     <View style={styles.fill} onLayout={onLayout}>
       {width > 0 && (
         <FlatList
+          ref={listRef}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOfIndex}
