@@ -1,4 +1,5 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
 import { configureCatalogue } from './src/catalogue/settings';
 
 // Test build settings: loopback hosts only, so that nothing can reach an outside host.
@@ -19,3 +20,7 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-applovin-max', () => ({}));
 // jest resolves the native platform's files; the ad layer under test is the no-ads one.
 jest.mock('./src/ad_network/ad_sdk', () => jest.requireActual('./src/ad_network/ad_sdk.ts'));
+// The storage library's own in-memory stand-in for the device's storage.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

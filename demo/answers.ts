@@ -3,16 +3,17 @@
 // service's shapes and key order. Reals are marked with real() (json_text.ts).
 
 import {
-  catalogue,
   Catalogue,
-  MOVIE_GENRES,
+  catalogue,
   Movie,
+  MOVIE_GENRES,
   NOW_PLAYING_DATES,
   Person,
   Series,
   TV_GENRES,
   UPCOMING_DATES,
 } from './data';
+import { videos, watchProviders } from './extras';
 import { JsonData, JsonObject, real } from './json_text';
 
 export interface Answer {
@@ -520,9 +521,10 @@ export function answer(path: string, query: URLSearchParams): Answer {
     }
   }
 
-  const [kind, idText, sub, ...rest] = parts;
+  const [kind, idText, ...subParts] = parts;
   const id = idOf(idText);
-  if (rest.length > 0 || id === 0) return notFound();
+  const sub = subParts.length === 0 ? undefined : subParts.join('/');
+  if (id === 0) return notFound();
   if (kind === 'movie') {
     const m = c.movies.get(id);
     if (!m) return notFound();
@@ -530,6 +532,8 @@ export function answer(path: string, query: URLSearchParams): Answer {
     if (sub === 'credits') return found(movieCredits(c, m));
     if (sub === 'recommendations') return listed((n) => page(movies(m.recommendations, true), n));
     if (sub === 'similar') return listed((n) => page(movies(m.similar), n));
+    if (sub === 'videos') return found(videos('movie', m.id, m.title));
+    if (sub === 'watch/providers') return found(watchProviders('movie', m.id));
   } else if (kind === 'tv') {
     const s = c.series.get(id);
     if (!s) return notFound();
@@ -537,6 +541,8 @@ export function answer(path: string, query: URLSearchParams): Answer {
     if (sub === 'credits') return found(seriesCredits(c, s));
     if (sub === 'recommendations') return listed((n) => page(series(s.recommendations, true), n));
     if (sub === 'similar') return listed((n) => page(series(s.similar), n));
+    if (sub === 'videos') return found(videos('tv', s.id, s.name));
+    if (sub === 'watch/providers') return found(watchProviders('tv', s.id));
   } else if (kind === 'person') {
     const p = c.people.get(id);
     if (!p) return notFound();

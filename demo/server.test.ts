@@ -1,11 +1,12 @@
 import http from 'http';
+
 import { requestUrl } from '../src/catalogue/request';
-import { REQUESTS, RequestName, requestParts } from '../src/catalogue/requests';
+import { RequestName, requestParts, REQUESTS } from '../src/catalogue/requests';
 import { configureCatalogue } from '../src/catalogue/settings';
 import { answer } from './answers';
 import { catalogue } from './data';
 import { jsonText } from './json_text';
-import { DemoCatalogue, DEMO_API_KEY, startDemoCatalogue } from './server';
+import { DEMO_API_KEY, DemoCatalogue, startDemoCatalogue } from './server';
 
 interface Got {
   status: number;
@@ -14,9 +15,14 @@ interface Got {
   text: string;
 }
 
-function get(url: string, method = 'GET'): Promise<Got> {
+/** One request to the demo: `send` writes its body; resolves with the whole answer. */
+function exchange(
+  url: string,
+  options: http.RequestOptions,
+  send: (req: http.ClientRequest) => void = (req) => req.end(),
+): Promise<Got> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, agent: false }, (res) => {
+    const req = http.request(url, { agent: false, ...options }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
@@ -26,25 +32,16 @@ function get(url: string, method = 'GET'): Promise<Got> {
       res.on('error', reject);
     });
     req.on('error', reject);
-    req.end();
+    send(req);
   });
 }
 
-function send(url: string, method: string, data?: unknown): Promise<Got> {
-  return new Promise((resolve, reject) => {
-    const body = data === undefined ? '' : JSON.stringify(data);
-    const req = http.request(url, { method, agent: false, headers: { 'Content-Type': 'application/json' } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const buffer = Buffer.concat(chunks);
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: buffer, text: buffer.toString('utf8') });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const get = (url: string, method = 'GET') => exchange(url, { method });
+
+const send = (url: string, method: string, data?: unknown) =>
+  exchange(url, { method, headers: { 'Content-Type': 'application/json' } }, (req) =>
+    req.end(data === undefined ? '' : JSON.stringify(data)),
+  );
 
 const INVALID_KEY =
   '{"status_code":7,"status_message":"Invalid API key: You must be granted a valid key.","success":false}';
@@ -103,6 +100,8 @@ describe('catalogue paths', () => {
     'credit_id',
     'order',
   ];
+  const videoItem = ['key', 'site', 'type', 'official', 'published_at', 'id'];
+  const providerItem = ['provider_id', 'provider_name', 'display_priority', 'logo_path'];
   interface Shape {
     /** The demo's title or person that the request's `{id}` names. */
     id?: number;
@@ -198,6 +197,11 @@ describe('catalogue paths', () => {
     personTvCredits: { id: 3001, top: ['id', 'cast', 'crew'], list: 'cast', item: ['genre_ids', 'id', 'name'] },
     searchMovies: { query: 'quillmere', top: page, list: 'results', item: ['genre_ids', 'id', 'title'] },
     searchTv: { query: 'quillmere', top: page, list: 'results', item: ['genre_ids', 'id', 'name', 'original_name'] },
+    movieVideos: { id: 1001, top: ['id', 'results'], list: 'results', item: videoItem },
+    tvVideos: { id: 2001, top: ['id', 'results'], list: 'results', item: videoItem },
+    // The regions of a watch-providers answer are keys of an object, not a list: the shape looks at one region.
+    movieWatchProviders: { id: 1001, top: ['id', 'results'], list: 'regionUS', item: providerItem },
+    tvWatchProviders: { id: 2001, top: ['id', 'results'], list: 'regionUS', item: providerItem },
   };
   const cases = (Object.keys(REQUESTS) as RequestName[]).map((name) => {
     const shape: Shape | undefined = shapes[name];
@@ -210,7 +214,8 @@ describe('catalogue paths', () => {
     const res = await get(requestUrl(path, parameters));
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('application/json;charset=utf-8');
-    const body = JSON.parse(res.text);
+    const answer = JSON.parse(res.text);
+    const body = answer.results?.US ? { ...answer, regionUS: answer.results.US.flatrate } : answer;
     const missing = (object: Record<string, unknown>, keys: string[]) =>
       keys.filter((key) => object[key] === undefined || object[key] === null);
     expect(missing(body, shape.top)).toEqual([]);
@@ -322,8 +327,8 @@ describe('catalogue data', () => {
       refer(`person/${id}/tv_credits`, 'tv', 'cast', 'crew');
     }
     const subs: Record<Kind, string[]> = {
-      movie: ['', '/credits', '/recommendations', '/similar'],
-      tv: ['', '/credits', '/recommendations', '/similar'],
+      movie: ['', '/credits', '/recommendations', '/similar', '/videos', '/watch/providers'],
+      tv: ['', '/credits', '/recommendations', '/similar', '/videos', '/watch/providers'],
       person: ['', '/images', '/movie_credits', '/tv_credits'],
     };
     const broken: string[] = [];
@@ -384,6 +389,29 @@ describe('catalogue data', () => {
           b.results.every((p: any) => p.known_for.every((k: any) => k.media_type === 'tv' || !('origin_country' in k)))
         );
       },
+    ],
+    [
+      'trailers of both kinds and both sites',
+      'movie/1001/videos',
+      (b) => b.results.some((v: any) => v.site === 'Vimeo') && b.results.filter((v: any) => v.official).length > 1,
+    ],
+    [
+      'videos but no trailer or teaser',
+      'movie/1004/videos',
+      (b) => b.results.length > 0 && b.results.every((v: any) => !['Trailer', 'Teaser'].includes(v.type)),
+    ],
+    ['no videos at all', 'tv/2006/videos', (b) => b.results.length === 0],
+    ['a teaser as the only YouTube video', 'movie/1008/videos', (b) => b.results.some((v: any) => v.type === 'Teaser')],
+    ['no region with providers', 'movie/1005/watch/providers', (b) => Object.keys(b.results).length === 0],
+    [
+      'every group in the US, none in Germany',
+      'movie/1001/watch/providers',
+      (b) => ['flatrate', 'free', 'ads', 'rent', 'buy'].every((g) => g in b.results.US) && !('DE' in b.results),
+    ],
+    [
+      'a provider without logo',
+      'tv/2001/watch/providers',
+      (b) => b.results.US.buy.some((p: any) => p.logo_path === null),
     ],
   ])('holds %s (%s)', (_, path, holds) => {
     expect(holds(body(path))).toBe(true);
@@ -575,22 +603,9 @@ describe('control port', () => {
   }
 
   function control({ method = 'GET', path = '/', host, type, body, chunked }: ControlRequest): Promise<Got> {
-    const own = new URL(demo.controlUrl);
-    return new Promise((resolve, reject) => {
-      const headers: http.OutgoingHttpHeaders = { Host: host ?? own.host };
-      if (type !== undefined) headers['Content-Type'] = type;
-      const req = http.request(
-        { hostname: own.hostname, port: own.port, method, path, headers, agent: false },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () => {
-            const buffer = Buffer.concat(chunks);
-            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: buffer, text: buffer.toString('utf8') });
-          });
-        },
-      );
-      req.on('error', reject);
+    const headers: http.OutgoingHttpHeaders = { Host: host ?? new URL(demo.controlUrl).host };
+    if (type !== undefined) headers['Content-Type'] = type;
+    return exchange(`${demo.controlUrl}${path}`, { method, headers }, (req) => {
       if (chunked && body !== undefined) {
         const half = Math.floor(body.length / 2);
         req.write(body.slice(0, half));

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+
 import { clearFaults, openPath, resetRequests, seenRequests, setFaults } from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, or count its
@@ -45,8 +46,12 @@ test('a failed series detail request shows "Couldn\'nt load"; Retry sends one mo
 
 for (const { path, tab: name, shown } of [
   { path: 'tv/2001/credits', tab: 'Casts', shown: /^01 / },
-  // Any poster card: every button there but the back arrow and Retry.
-  { path: 'tv/2001/similar', tab: 'Similar TV Shows', shown: /^(?!Back$|Retry$)/ },
+  // Any poster card: every button there but those of the header bar and Retry.
+  {
+    path: 'tv/2001/similar',
+    tab: 'Similar TV Shows',
+    shown: /^(?!(Back|Add to watchlist|Remove from watchlist|Share|Retry)$)/,
+  },
 ]) {
   test(`the service's error answer to ${path} fails the ${name} page, and Retry shows the page`, async ({ page }) => {
     await openPath(page, '/tv/2001');
@@ -86,8 +91,10 @@ test('ten movies pushed one on another and popped again leave nothing of theirs 
   await openPath(page, '/movie/1001');
   for (let depth = 0; depth < 10; depth += 1) {
     await tab(page, 'Similar').click();
-    // On the Similar page every button but the back arrow is a poster card.
-    const first = page.getByRole('button', { name: /^(?!Back$)/ }).first();
+    // On the Similar page every button but those of the header bar is a poster card.
+    const first = page
+      .getByRole('button', { name: /^(?!(Back|Add to watchlist|Remove from watchlist|Share)$)/ })
+      .first();
     await expect(first).toBeVisible();
     const url = page.url();
     await first.click();

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+
 import { catalogueAnswer, openHome, openPath } from './helpers';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
+
 import { openHome, openPath, watchPage } from './helpers';
 
 const apiKey = process.env.QUORVEL_API_KEY ?? '';
@@ -47,6 +48,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['person detail', async (page) => openPath(page, '/person/3001')],
   ['movie search', async (page) => openPath(page, '/search/movie')],
   ['TV search', async (page) => openPath(page, '/search/tv')],
+  ['watchlist', async (page) => openPath(page, '/watchlist')],
+  ['where to watch', async (page) => openPath(page, '/movie/1001/where-to-watch')],
 ];
 
 test.describe('every screen', () => {

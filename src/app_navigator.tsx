@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { linking, RootStackParamList } from './navigation';
 import { CastDetailScreen } from './screens/cast_detail_screen';
 import { MyHomePage } from './screens/home';
@@ -7,6 +8,8 @@ import { MovieDetailScreen } from './screens/movie_detail';
 import { SearchMoviePage } from './screens/search_movie_page';
 import { SearchTVPage } from './screens/search_tv_page';
 import { TVDetailScreen } from './screens/tv_detail';
+import { WatchlistScreen } from './screens/watchlist_screen';
+import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from './screens/where_to_watch_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,6 +24,9 @@ export function AppNavigator({ homeTitle }: { homeTitle: string }) {
         <Stack.Screen name="CastDetail" component={CastDetailScreen} />
         <Stack.Screen name="SearchMovie" component={SearchMoviePage} />
         <Stack.Screen name="SearchTV" component={SearchTVPage} />
+        <Stack.Screen name="Watchlist" component={WatchlistScreen} />
+        <Stack.Screen name="MovieWhereToWatch" component={MovieWhereToWatchScreen} />
+        <Stack.Screen name="TVWhereToWatch" component={TVWhereToWatchScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

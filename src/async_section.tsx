@@ -1,5 +1,7 @@
-import { ComponentType, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ComponentType, ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
+
 import type { CatalogueFailure, CatalogueResult } from './catalogue/request';
 import { colors, fonts, sizes } from './theme';
 
@@ -21,12 +23,11 @@ export function useCatalogueSection<T>(fetch: () => Promise<CatalogueResult<T>>)
 } {
   const [state, setState] = useState<SectionState<T>>(LOADING);
   const [build, setBuild] = useState(0);
-  const fetchRef = useRef(fetch);
-  fetchRef.current = fetch;
+  const latestFetch = useLatestCallback(fetch);
 
   useEffect(() => {
     let current = true;
-    fetchRef.current().then(
+    latestFetch().then(
       (result) => {
         if (!current) return;
         setState(
@@ -41,7 +42,7 @@ export function useCatalogueSection<T>(fetch: () => Promise<CatalogueResult<T>>)
     return () => {
       current = false;
     };
-  }, [build]);
+  }, [build, latestFetch]);
 
   const retry = useCallback(() => {
     setState(LOADING);

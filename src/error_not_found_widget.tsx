@@ -1,11 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { colors, fonts } from './theme';
 
 /** Shown in place of a list that came back empty: "There is no <subject> at the moment." */
 export function ErrorNotFoundWidget({ subject }: { subject: string }) {
   return (
     <View style={styles.box}>
-      <Image source={require('../assets/empty_box.png')} style={styles.image} accessible={false} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={require('../assets/empty_box.png')}
+        style={styles.image}
+        accessible={false}
+      />
       <View style={styles.gap} />
       <Text style={styles.text}>{`There is no ${subject} at the moment.`}</Text>
     </View>

@@ -1,13 +1,17 @@
+import './settings';
+
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
 import { useAppFonts } from './fonts';
 import { LayoutColumn } from './layout_column';
 import { SplashScreen } from './screens/splash';
-import './settings';
+import { WatchlistProvider } from './watchlist/watchlist';
+import { MessageBarHost } from './widgets/message_bar_host';
 
 /** Start-up before the first screen: the ad SDK, waited for, then the portrait lock (not waited for). */
 async function startUp(): Promise<void> {
@@ -34,7 +38,11 @@ export function MyApp() {
         ) : phase === 'splash' ? (
           <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
         ) : (
-          <AppNavigator homeTitle={phase.homeTitle} />
+          <MessageBarHost>
+            <WatchlistProvider>
+              <AppNavigator homeTitle={phase.homeTitle} />
+            </WatchlistProvider>
+          </MessageBarHost>
         )}
       </LayoutColumn>
     </SafeAreaProvider>

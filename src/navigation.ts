@@ -9,6 +9,10 @@ export type RootStackParamList = {
   CastDetail: { personId: number; personName?: string };
   SearchMovie: undefined;
   SearchTV: undefined;
+  Watchlist: undefined;
+  /** `title` names the title in the app bar when the screen is opened from its detail screen. */
+  MovieWhereToWatch: { movieId: number; title?: string };
+  TVWhereToWatch: { seriesId: number; title?: string };
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
@@ -37,6 +41,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       SearchMovie: 'search/movie',
       SearchTV: 'search/tv',
+      Watchlist: 'watchlist',
+      MovieWhereToWatch: {
+        path: 'movie/:movieId/where-to-watch',
+        parse: { movieId: id.parse, title: (title: string) => title },
+        stringify: { movieId: id.stringify },
+      },
+      TVWhereToWatch: {
+        path: 'tv/:seriesId/where-to-watch',
+        parse: { seriesId: id.parse, title: (title: string) => title },
+        stringify: { seriesId: id.stringify },
+      },
     },
   },
 };

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+
 import type { RootStackParamList } from './navigation';
 
 /** Pushes the screens that item taps open; each push adds a screen, even one of the same kind. */
@@ -14,6 +15,7 @@ export function useOpenScreens() {
         navigation.push('CastDetail', { personId: personId ?? 0, personName: personName ?? 'N/A' }),
       searchMovies: () => navigation.push('SearchMovie'),
       searchTv: () => navigation.push('SearchTV'),
+      watchlist: () => navigation.push('Watchlist'),
     }),
     [navigation],
   );

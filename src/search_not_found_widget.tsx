@@ -1,4 +1,5 @@
 import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
+
 import { colors, fonts } from './theme';
 
 export interface SearchMessageProps {
@@ -13,7 +14,7 @@ export interface SearchMessageProps {
 export function SearchMessage({ image, text }: SearchMessageProps) {
   return (
     <ScrollView contentContainerStyle={styles.box}>
-      <Image source={image} style={styles.image} accessible={false} />
+      <Image accessibilityIgnoresInvertColors source={image} style={styles.image} accessible={false} />
       <Text style={styles.text}>{text}</Text>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 // What each item tap of the app opens, and whether it first asks for an interstitial.
 import { useCallback } from 'react';
+
 import { AppLAds } from './ad_network/appLovin';
 import { useOpenScreens } from './open_screens';
 
@@ -38,6 +39,8 @@ export const TAPS = {
   popularPeople: { opens: 'person', interstitial: false },
   searchMovies: { opens: 'movie', interstitial: false },
   searchTv: { opens: 'series', interstitial: false },
+  savedMovie: { opens: 'movie', interstitial: false },
+  savedSeries: { opens: 'series', interstitial: false },
 } as const satisfies Record<string, Tap>;
 
 /** Runs one tap on one item. */

@@ -17,8 +17,10 @@ export const colors = {
   primary: '#2196F3',
   /** Selection underline of inner tabs and the chips of ranked and cast rows. */
   amber: '#FFC107',
-  /** The connectivity message bar. */
+  /** The connectivity message bar, and every message bar that says something went wrong. */
   alert: '#F44336',
+  /** A message bar that only tells (a link copied, no trailer). */
+  notice: '#323232',
   /** The portrait placeholder of the person screen (blue at 20 %). */
   portraitPlaceholder: 'rgba(33, 150, 243, 0.2)',
   /** The portrait placeholder of a cast row (blue at 40 %). */

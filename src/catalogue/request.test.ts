@@ -1,3 +1,4 @@
+import { isJsonObject, JsonValue } from './json';
 import {
   apiKey,
   BODY_LIMIT,
@@ -8,9 +9,8 @@ import {
   PAGE,
   requestUrl,
 } from './request';
-import { REQUESTS, RequestName, requestParts } from './requests';
+import { RequestName, requestParts, REQUESTS } from './requests';
 import { catalogueSettings } from './settings';
-import { isJsonObject, JsonValue } from './json';
 
 const { apiBase, apiKey: key } = catalogueSettings();
 
@@ -37,6 +37,10 @@ describe('the request table', () => {
     ['personImages', { id: 287 }, `person/287/images?api_key=${key}`],
     ['personMovieCredits', { id: 287 }, `person/287/movie_credits?api_key=${key}&language=en-US`],
     ['personTvCredits', { id: 287 }, `person/287/tv_credits?api_key=${key}&language=en-US`],
+    ['movieVideos', { id: 550 }, `movie/550/videos?api_key=${key}&language=en-US`],
+    ['tvVideos', { id: 1399 }, `tv/1399/videos?api_key=${key}&language=en-US`],
+    ['movieWatchProviders', { id: 550 }, `movie/550/watch/providers?api_key=${key}`],
+    ['tvWatchProviders', { id: 1399 }, `tv/1399/watch/providers?api_key=${key}`],
     [
       'searchMovies',
       { query: 'Fight Club' },

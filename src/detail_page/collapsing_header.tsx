@@ -5,9 +5,8 @@
 // tab bar and the banner are left. Each page's list starts with a spacer as tall
 // as the header and reports its scroll offset into one shared value; only
 // transforms follow it, so nothing is laid out again while scrolling.
-import MaterialIcons from '../icon_set';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import {
   Animated,
   LayoutChangeEvent,
@@ -18,12 +17,16 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts, sizes } from '../theme';
-import { CutText } from '../widgets/cut_text';
-import { NetworkImage } from '../widgets/network_image';
+
+import MaterialIcons from '@/icon_set';
+import { colors, fonts, sizes } from '@/theme';
+import { CutText } from '@/widgets/cut_text';
+import { NetworkImage } from '@/widgets/network_image';
+import { shortText } from '@/widgets/short_text';
+
 import { useHeaderGestures } from './header_gestures';
-import { PageScroller, usePageScroller } from './page_scroller';
-import { shortText } from '../widgets/short_text';
+import { useHeaderPointer } from './header_pointer';
+import { PageScroller } from './page_scroller';
 
 const EXPANDED_HEIGHT = 200;
 const TOOLBAR_HEIGHT = 56;
@@ -48,7 +51,7 @@ const NO_HEADER: CollapsingScroll = {
   headerHeight: 0,
   onHeaderLayout: () => {},
   onScroll: undefined,
-  scroller: { offset: { current: 0 }, attach: () => () => {}, scrollTo: () => {} },
+  scroller: new PageScroller(),
 };
 const CollapsingScrollContext = createContext<CollapsingScroll>(NO_HEADER);
 export const CollapsingScrollProvider = CollapsingScrollContext.Provider;
@@ -58,9 +61,9 @@ export const useCollapsingScroll = () => useContext(CollapsingScrollContext);
 
 /** The shared scroll offset of one detail screen, and the header height its pages make room for. */
 export function useCollapsingScrollState() {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(0);
-  const scroller = usePageScroller();
+  const [scroller] = useState(() => new PageScroller());
   const value = useMemo<CollapsingScroll>(
     () => ({
       scrollY,
@@ -74,7 +77,7 @@ export function useCollapsingScrollState() {
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          scroller.offset.current = event.nativeEvent.contentOffset.y;
+          scroller.follow(event.nativeEvent.contentOffset.y);
         },
       }),
       scroller,
@@ -84,7 +87,7 @@ export function useCollapsingScrollState() {
   /** A page newly shown starts at its top, so the header opens fully again. */
   const expand = useCallback(() => {
     scrollY.setValue(0);
-    scroller.offset.current = 0;
+    scroller.follow(0);
   }, [scrollY, scroller]);
   return { value, expand };
 }
@@ -93,6 +96,8 @@ export interface CollapsingHeaderProps {
   title: string;
   posterPath: string | undefined;
   onBack: () => void;
+  /** Buttons at the right end of the toolbar row, after the title, collapsed or expanded. */
+  actions?: ReactNode;
   /** The pinned strips under the poster area: the tab bar and the banner. */
   children: ReactNode;
 }
@@ -104,10 +109,11 @@ function collapseMotion(scrollY: Animated.Value) {
   return { shift: collapse([0, -COLLAPSE_RANGE]), unshift: collapse([0, COLLAPSE_RANGE]), fade: collapse([1, 0]) };
 }
 
-/** The poster header with its toolbar row (back arrow and title) and the pinned strips below it. */
-export function CollapsingHeader({ title, posterPath, onBack, children }: CollapsingHeaderProps) {
+/** The poster header with its toolbar row (back arrow, title, actions) and the pinned strips below it. */
+export function CollapsingHeader({ title, posterPath, onBack, actions, children }: CollapsingHeaderProps) {
   const { scrollY, onHeaderLayout, scroller } = useContext(CollapsingScrollContext);
-  const gestures = useHeaderGestures(scroller);
+  const { drag, handlers } = useHeaderGestures(scroller);
+  const headerRef = useHeaderPointer(drag);
   const top = useSafeAreaInsets().top;
   const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
 
@@ -115,8 +121,8 @@ export function CollapsingHeader({ title, posterPath, onBack, children }: Collap
     <Animated.View
       style={[styles.header, { transform: [{ translateY: shift }] }]}
       onLayout={onHeaderLayout}
-      ref={gestures.ref}
-      {...gestures.handlers}
+      ref={headerRef}
+      {...handlers}
     >
       <View style={[styles.appBar, { height: EXPANDED_HEIGHT + top }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
@@ -152,6 +158,7 @@ export function CollapsingHeader({ title, posterPath, onBack, children }: Collap
           <CutText style={styles.title} cut="fade" accessibilityRole="header">
             {shortText(title)}
           </CutText>
+          {actions ? <View style={styles.actions}>{actions}</View> : null}
         </Animated.View>
       </View>
       {children}
@@ -164,6 +171,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.accent, overflow: 'hidden' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: -8, marginRight: 4 },
   back: {
     width: sizes.touchTarget + 4,
     height: sizes.touchTarget + 4,

@@ -3,9 +3,8 @@
 import { RefObject, useRef } from 'react';
 import type { View } from 'react-native';
 
-export function useHeaderPointer(
-  _scrollBy: (dy: number) => void,
-  _dragged: { current: boolean },
-): RefObject<View | null> {
+import type { HeaderDrag } from './header_gestures';
+
+export function useHeaderPointer(_drag: HeaderDrag): RefObject<View | null> {
   return useRef<View>(null);
 }

@@ -5,23 +5,21 @@
 import { RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-export function useHeaderPointer(
-  scrollBy: (dy: number) => void,
-  dragged: { current: boolean },
-): RefObject<View | null> {
+import type { HeaderDrag } from './header_gestures';
+
+export function useHeaderPointer(drag: HeaderDrag): RefObject<View | null> {
   const header = useRef<View>(null);
   useEffect(() => {
     const node = header.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    const wheel = (event: WheelEvent) => scrollBy(event.deltaY);
+    const wheel = (event: WheelEvent) => drag.wheel(event.deltaY);
     const pressStart = (event: MouseEvent) => {
-      dragged.current = false;
+      drag.pressStarts();
       // The browser's own drag of a picture would swallow the moves of the gesture.
       if (event.target instanceof HTMLImageElement) event.preventDefault();
     };
     const click = (event: MouseEvent) => {
-      if (!dragged.current) return;
-      dragged.current = false;
+      if (!drag.endsDrag()) return;
       event.stopPropagation();
       event.preventDefault();
     };
@@ -33,6 +31,6 @@ export function useHeaderPointer(
       node.removeEventListener('mousedown', pressStart, true);
       node.removeEventListener('click', click, true);
     };
-  }, [scrollBy, dragged]);
+  }, [drag]);
   return header;
 }

@@ -3,8 +3,10 @@
 // header for a view that does not scroll.
 import { ReactElement, ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AsyncSection } from '../async_section';
-import type { CatalogueResult } from '../catalogue/request';
+
+import { AsyncSection } from '@/async_section';
+import type { CatalogueResult } from '@/catalogue/request';
+
 import { ScrollHandler, useCollapsingScroll } from './collapsing_header';
 import type { PageList } from './page_scroller';
 

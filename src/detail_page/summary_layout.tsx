@@ -1,14 +1,17 @@
-import MaterialIcons from '../icon_set';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Mrec } from '../widgets/ad_slots';
-import { numberText } from '../catalogue/number_text';
-import type { Numeric } from '../catalogue/numeric';
-import { DescriptionTextWidget } from '../description_text_widget';
-import { fonts } from '../theme';
-import { NetworkImage } from '../widgets/network_image';
-import { StarChip } from '../widgets/star_chip';
+
+import { numberText } from '@/catalogue/number_text';
+import type { Numeric } from '@/catalogue/numeric';
+import { DescriptionTextWidget } from '@/description_text_widget';
+import MaterialIcons from '@/icon_set';
+import { fonts } from '@/theme';
+import { Mrec } from '@/widgets/ad_slots';
+import { NetworkImage } from '@/widgets/network_image';
+import { shortText } from '@/widgets/short_text';
+import { StarChip } from '@/widgets/star_chip';
+
 import { usePageScroll } from './page_section';
-import { shortText } from '../widgets/short_text';
 
 /** One line of facts under the rating. */
 export interface SummaryLine {
@@ -26,6 +29,8 @@ export interface SummaryLayoutProps {
   posterPath: string;
   /** The last lines beside the poster, in order: what sets a movie's summary apart from a series'. */
   lines: readonly SummaryLine[];
+  /** Shown at the very end of the page, below the MREC and its gap. */
+  footer?: ReactNode;
 }
 
 /** The genre line: the list text with every "[" and "]" removed, not only the outer ones. */
@@ -41,7 +46,15 @@ const posterMissing = (
 );
 
 /** The Summary page of a detail screen: poster and facts, the expandable overview, an MREC. */
-export function SummaryLayout({ title, genresText, voteAverage, overview, posterPath, lines }: SummaryLayoutProps) {
+export function SummaryLayout({
+  title,
+  genresText,
+  voteAverage,
+  overview,
+  posterPath,
+  lines,
+  footer,
+}: SummaryLayoutProps) {
   const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
   return (
     <ScrollView
@@ -82,6 +95,7 @@ export function SummaryLayout({ title, genresText, voteAverage, overview, poster
       <View style={styles.gap5} />
       <Mrec />
       <View style={styles.gap5} />
+      {footer}
     </ScrollView>
   );
 }

@@ -4,13 +4,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { SectionStateView, useCatalogueSection } from '../async_section';
-import { catalogueRequest, CatalogueResult } from '../catalogue/request';
-import { CatalogueRequest, QueryName, requestParts } from '../catalogue/requests';
-import { colors } from '../theme';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { SectionStateView, useCatalogueSection } from '@/async_section';
+import { catalogueRequest, CatalogueResult } from '@/catalogue/request';
+import { CatalogueRequest, QueryName, requestParts } from '@/catalogue/requests';
+import { ShareAction } from '@/share/share_action';
+import { colors } from '@/theme';
+import type { TitleKind } from '@/title_kind';
+import type { WatchlistTitle } from '@/watchlist/watchlist';
+import { WatchlistToggle } from '@/watchlist/watchlist_toggle';
+import { SwipeTabs } from '@/widgets/swipe_tabs';
+
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
-import { SwipeTabs } from '../widgets/swipe_tabs';
 
 /** A decoded detail reply and the names of its genres, in reply order. */
 export interface TitleDetail<R> {
@@ -26,6 +32,7 @@ export interface TitleTab<R> {
 
 /** What sets one detail screen apart from its twin. */
 export interface TitleDetailKind<R> {
+  readonly kind: TitleKind;
   /** The detail request, issued at each build of the screen. */
   readonly getDetail: (id: number) => Promise<CatalogueResult<TitleDetail<R>>>;
   /** Run once when the screen is created, before its first detail request. */
@@ -33,6 +40,8 @@ export interface TitleDetailKind<R> {
   readonly failureText: string;
   readonly title: (record: R) => string;
   readonly posterPath: (record: R) => string | undefined;
+  /** What the watchlist keeps of the title: what its poster card shows. */
+  readonly watchlistTitle: (record: R, id: number) => WatchlistTitle;
   /** Space between the tab bar and the banner. */
   readonly gapAboveBanner: number;
   readonly tabs: readonly TitleTab<R>[];
@@ -103,6 +112,12 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
             title={kind.title(detail.record)}
             posterPath={kind.posterPath(detail.record)}
             onBack={() => navigation.goBack()}
+            actions={
+              <>
+                <WatchlistToggle title={kind.watchlistTitle(detail.record, id)} />
+                <ShareAction kind={kind.kind} id={id} title={kind.title(detail.record)} />
+              </>
+            }
           >
             {tabBar}
             <View style={[styles.banner, { paddingTop: kind.gapAboveBanner }]}>{AppLAds.bannerAd()}</View>

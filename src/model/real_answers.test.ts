@@ -10,9 +10,13 @@
 
 import * as fs from 'fs';
 import * as path from 'path';
-import { readJson } from '../catalogue/json';
-import { realNumber } from '../catalogue/numeric';
-import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
+
+import { readJson } from '@/catalogue/json';
+import { realNumber } from '@/catalogue/numeric';
+import { bestTrailer } from '@/trailer/best_trailer';
+import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
+import { providerGroups } from '@/where_to_watch/provider_groups';
+
 import { Actor } from './actor';
 import { CastDetail } from './cast_detail/cast_detail';
 import { CastImages } from './cast_detail/cast_images';
@@ -29,6 +33,8 @@ import { TopRatedTV } from './trtv';
 import { SeriesDetail } from './tv_detail/series_detail';
 import { SimilarTvShows } from './tv_detail/similar_tv_shows';
 import { TvCredit } from './tv_detail/tv_credit';
+import { Videos } from './videos';
+import { WatchProviders } from './watch_providers';
 
 const answers = process.env.QUORVEL_TMDB_ANSWERS || path.resolve(__dirname, '../../..', 'shared', 'tmdb-answers');
 const present = fs.existsSync(answers);
@@ -119,6 +125,23 @@ const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
   ],
   ['person_movie_credits_31.json', CastMovieCredit, { cast: expect.any(Array), crew: expect.any(Array) }],
   ['person_tv_credits_31.json', CastTvCredit, { cast: expect.any(Array), crew: expect.any(Array) }],
+  [
+    'movie_videos_550.json',
+    Videos,
+    {
+      id: 550,
+      results: expect.arrayContaining([
+        expect.objectContaining({ key: 'O-b2VfmmbyA', site: 'YouTube', type: 'Trailer', official: false }),
+      ]),
+    },
+  ],
+  [
+    'tv_videos_1399.json',
+    Videos,
+    { id: 1399, results: expect.arrayContaining([expect.objectContaining({ type: 'Opening Credits' })]) },
+  ],
+  ['movie_watch_providers_550.json', WatchProviders, { id: 550 }],
+  ['tv_watch_providers_1399.json', WatchProviders, { id: 1399 }],
 ];
 
 const inCi = !['', '0', 'false'].includes(process.env.CI ?? '');
@@ -139,6 +162,39 @@ if (!present && inCi) {
 
       it.each(cases)('%s decodes', (file, codec, fields) => {
         expect(decode(file, codec)).toEqual(expect.objectContaining(fields));
+      });
+
+      it.each([
+        ['movie_videos_550.json', 'BdJKm16Co6M'],
+        ['tv_videos_1399.json', 'bjqEWgDVPe0'],
+      ])('picks the trailer of %s', (file, key) => {
+        const videos: Videos = decode(file, Videos);
+        expect(bestTrailer(videos.results)?.key).toBe(key);
+      });
+
+      it('groups the providers of a recorded region', () => {
+        const movie: WatchProviders = decode('movie_watch_providers_550.json', WatchProviders);
+        expect(providerGroups(movie.results.get('US')).map((group) => group.label)).toEqual([
+          'Stream',
+          'Free',
+          'With ads',
+          'Rent',
+          'Buy',
+        ]);
+      });
+
+      it('keeps the regions of the watch providers in the order sent, each with its groups', () => {
+        const movie: WatchProviders = decode('movie_watch_providers_550.json', WatchProviders);
+        const series: WatchProviders = decode('tv_watch_providers_1399.json', WatchProviders);
+        expect([...movie.results.keys()]).toEqual(['US', 'CA']);
+        expect([...series.results.keys()]).toEqual(['AE', 'AR', 'AT']);
+        expect(movie.results.get('US')).toEqual(
+          expect.objectContaining({
+            link: 'https://www.themoviedb.org/movie/550-fight-club/watch?locale=US',
+            flatrate: [expect.objectContaining({ providerName: 'MZ Choice Amazon Channel', displayPriority: 72 })],
+            ads: [expect.objectContaining({ providerName: 'Tubi TV' })],
+          }),
+        );
       });
     },
   );

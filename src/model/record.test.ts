@@ -1,19 +1,21 @@
-import { JsonNumber, readJson, writeJson } from '../catalogue/json';
-import { numberText } from '../catalogue/number_text';
-import { integerNumber, realNumber } from '../catalogue/numeric';
-import { DecodeCase, checkCase, failsAt, gives } from '../testing/decode_cases';
+import { JsonNumber, readJson, writeJson } from '@/catalogue/json';
+import { numberText } from '@/catalogue/number_text';
+import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { checkCase, DecodeCase, failsAt, gives } from '@/testing/decode_cases';
+
 import {
-  DecodeError,
-  OPTIONAL,
-  REQUIRED,
   anyJson,
   boolean,
+  DecodeError,
   integer,
   listOf,
+  mapOf,
   number,
+  OPTIONAL,
   real,
   realFormOnly,
   record,
+  REQUIRED,
   text,
   unexaminedListOf,
 } from './record';
@@ -35,6 +37,9 @@ const Probe = record('Probe', [
   ['items', listOf(Inner), OPTIONAL],
   ['new_key', text, OPTIONAL, 'newKey'],
 ]);
+
+// Keys that are data (region codes) rather than field names.
+const ByRegion = record('ByRegion', [['results', mapOf(Inner), REQUIRED]]);
 
 // A variant with "code" made optional: the rest of the table, fallback key included, stays as it is.
 const Base = record('Base', [
@@ -118,6 +123,21 @@ describe('record decode', () => {
     ['a list element that is not an object', Probe, probe('"items":[1]'), failsAt('items[0]')],
     ['a wrong type read through the fallback key', Probe, probe('"newKey":1'), failsAt('newKey')],
     ['a top-level list', Probe, readJson('[]'), failsAt('')],
+    [
+      'a map of records, in the order sent',
+      ByRegion,
+      readJson('{"results":{"US":{"code":1},"CA":{"code":2}}}'),
+      gives({
+        results: new Map([
+          ['US', { code: 1 }],
+          ['CA', { code: 2 }],
+        ]),
+      }),
+    ],
+    ['an empty map', ByRegion, readJson('{"results":{}}'), gives({ results: new Map() })],
+    ['a bad record in a map', ByRegion, readJson('{"results":{"US":{"code":1},"CA":{}}}'), failsAt('results.CA.code')],
+    ['a map value that is not an object', ByRegion, readJson('{"results":{"US":[]}}'), failsAt('results.US')],
+    ['a map that is a list', ByRegion, readJson('{"results":[]}'), failsAt('results')],
     ['a partial variant without the key it made optional', Partial, readJson('{"id":3}'), gives({ id: 3 })],
     ['a partial variant still requiring the other keys', Partial, readJson('{"code":2}'), failsAt('id')],
     [

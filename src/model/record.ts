@@ -3,9 +3,9 @@
 // the keys; its TypeScript type, its `fromJson` and its `toJson` all come from
 // that table.
 
-import { JsonNumber, JsonObject, JsonValue, isJsonObject } from '../catalogue/json';
-import { numberText } from '../catalogue/number_text';
-import type { Numeric } from '../catalogue/numeric';
+import { isJsonObject, JsonNumber, JsonObject, JsonValue } from '@/catalogue/json';
+import { numberText } from '@/catalogue/number_text';
+import type { Numeric } from '@/catalogue/numeric';
 
 /** A decode failure, naming the record and the key (a path for nested records). */
 export class DecodeError extends Error {
@@ -133,6 +133,33 @@ export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
       });
     },
     encode: (items) => items.map((item) => element.encode(item)),
+  };
+}
+
+/**
+ * An object whose keys are data (region codes, say) and whose every value is of
+ * `value`'s kind, kept in the service's key order.
+ */
+export function mapOf<T>(value: Kind<T>): Kind<ReadonlyMap<string, T>> {
+  return {
+    describe: `an object of ${value.describe}`,
+    decode(json) {
+      if (!isJsonObject(json)) return mismatch(this.describe, json);
+      return new Map(
+        Object.entries(json).map(([key, item]) => {
+          try {
+            return [key, value.decode(item)] as const;
+          } catch (error) {
+            if (error instanceof KindMismatch) throw new KindMismatch(error.problem, `.${key}${error.at}`);
+            if (error instanceof DecodeError) {
+              throw new KindMismatch(error.problem, error.key ? `.${key}.${error.key}` : `.${key}`);
+            }
+            throw error;
+          }
+        }),
+      );
+    },
+    encode: (entries) => Object.fromEntries([...entries].map(([key, item]) => [key, value.encode(item)])),
   };
 }
 

@@ -1,5 +1,7 @@
-import type { Numeric } from '../catalogue/numeric';
-import { SummaryLayout } from '../detail_page/summary_layout';
+import type { ReactNode } from 'react';
+
+import type { Numeric } from '@/catalogue/numeric';
+import { SummaryLayout } from '@/detail_page/summary_layout';
 
 export interface MovieSummaryProps {
   title: string;
@@ -9,6 +11,8 @@ export interface MovieSummaryProps {
   overview: string;
   runtime: number;
   posterPath: string;
+  /** Shown at the very end of the page, below the MREC. */
+  footer?: ReactNode;
 }
 
 /** The Summary page of a movie: its release date and running time close the facts. */

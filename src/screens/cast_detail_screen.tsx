@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { SectionState, SectionStateView, useCatalogueSection } from '../async_section';
-import { AboutCast, aboutCastProps } from '../cast_detail_widgets/about_cast';
-import { CastMovies } from '../cast_detail_widgets/cast_movies';
-import { CastTVShows } from '../cast_detail_widgets/cast_tv_shows';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { log } from '../log';
-import type { CastDetail } from '../model/cast_detail/cast_detail';
-import type { ScreenProps } from '../navigation';
-import { colors, fonts } from '../theme';
-import { AccentAppBar } from '../widgets/accent_app_bar';
-import { SwipeTab, SwipeTabs } from '../widgets/swipe_tabs';
+
+import { SectionState, SectionStateView, useCatalogueSection } from '@/async_section';
+import { AboutCast, aboutCastProps } from '@/cast_detail_widgets/about_cast';
+import { CastMovies } from '@/cast_detail_widgets/cast_movies';
+import { CastTVShows } from '@/cast_detail_widgets/cast_tv_shows';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { log } from '@/log';
+import type { CastDetail } from '@/model/cast_detail/cast_detail';
+import type { ScreenProps } from '@/navigation';
+import { ShareAction } from '@/share/share_action';
+import { colors, fonts } from '@/theme';
+import { AccentAppBar } from '@/widgets/accent_app_bar';
+import { SwipeTab, SwipeTabs } from '@/widgets/swipe_tabs';
 
 /** The person's details; the id is logged before the request goes out. */
 export function getCastDetail(personId: number) {
@@ -64,7 +66,7 @@ export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
 
   return (
     <View style={styles.screen}>
-      <AccentAppBar title={personName} />
+      <AccentAppBar title={personName} actions={<ShareAction kind="person" id={personId} title={personName} />} />
       <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
     </View>
   );

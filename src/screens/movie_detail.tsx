@@ -1,26 +1,37 @@
-import { ZERO } from '../catalogue/numeric';
-import { REQUESTS } from '../catalogue/requests';
-import type { MovieDetail } from '../model/movie_detail/movie_detail';
-import { CastWidget } from '../movie_detail_widgets/cast_widget';
-import { MovieSummary } from '../movie_detail_widgets/movie_summary';
-import { RecommendedView } from '../movie_detail_widgets/recommemded_view';
-import { SimilarView } from '../movie_detail_widgets/similar_view';
-import type { ScreenProps } from '../navigation';
-import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../detail_page/title_detail_body';
+import { ZERO } from '@/catalogue/numeric';
+import { REQUESTS } from '@/catalogue/requests';
+import { SummaryActions } from '@/detail_page/summary_actions';
+import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '@/detail_page/title_detail_body';
+import type { MovieDetail } from '@/model/movie_detail/movie_detail';
+import { CastWidget } from '@/movie_detail_widgets/cast_widget';
+import { MovieSummary } from '@/movie_detail_widgets/movie_summary';
+import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
+import { SimilarView } from '@/movie_detail_widgets/similar_view';
+import type { ScreenProps } from '@/navigation';
 
 const getMovieDetail = (movieId: number) => getTitleDetail(REQUESTS.movieDetail, movieId, (movie) => movie.genres);
 
 const MOVIE: TitleDetailKind<MovieDetail> = {
+  kind: 'movie',
   getDetail: getMovieDetail,
   failureText: "Couldn't load.",
   title: (movie) => movie.originalTitle,
   posterPath: (movie) => movie.posterPath,
+  // The card of a saved movie shows what the movie carousels' cards show.
+  watchlistTitle: (movie, movieId) => ({
+    kind: 'movie',
+    id: movieId,
+    title: movie.title,
+    posterPath: movie.posterPath,
+    genreId: movie.genres[0]?.id,
+    voteAverage: movie.voteAverage,
+  }),
   gapAboveBanner: 5,
   tabs: [
     {
       key: 'summary',
       title: 'Summary',
-      render: (_, { record, genreNames }) => (
+      render: (movieId, { record, genreNames }) => (
         <MovieSummary
           title={record.originalTitle}
           genresText={genresText(genreNames)}
@@ -29,6 +40,7 @@ const MOVIE: TitleDetailKind<MovieDetail> = {
           overview={record.overview ?? ''}
           runtime={record.runtime ?? 0}
           posterPath={record.posterPath ?? ''}
+          footer={<SummaryActions kind="movie" id={movieId} title={record.originalTitle} />}
         />
       ),
     },

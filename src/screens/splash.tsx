@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { isCatalogueReachable } from '../connectivity';
-import { useLayoutSize } from '../layout_column';
-import { handOverPageSplash } from '../page_splash';
-import { colors } from '../theme';
-import { MessageBar } from '../widgets/message_bar';
+import useLatestCallback from 'use-latest-callback';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { isCatalogueReachable } from '@/connectivity';
+import { useLayoutSize } from '@/layout_column';
+import { handOverPageSplash } from '@/page_splash';
+import { colors } from '@/theme';
+import { MessageBar } from '@/widgets/message_bar';
 
 const NO_CONNECTION = 'Please verify your internet connection. ';
 /** The home page's title: the app's name and one blank. */
@@ -25,10 +27,8 @@ const ignoreLifecycle = () => {};
  * interstitials and hands `onReady` the home page's title. Everything it started ends with it.
  */
 function useStartSequence(onReady: (homeTitle: string) => void, onNoConnection: () => void): void {
-  const onReadyRef = useRef(onReady);
-  onReadyRef.current = onReady;
-  const onNoConnectionRef = useRef(onNoConnection);
-  onNoConnectionRef.current = onNoConnection;
+  const ready = useLatestCallback(onReady);
+  const noConnection = useLatestCallback(onNoConnection);
 
   useEffect(() => {
     const ended = new AbortController();
@@ -45,7 +45,7 @@ function useStartSequence(onReady: (homeTitle: string) => void, onNoConnection: 
       const reachable = await isCatalogueReachable(ended.signal);
       if (ended.signal.aborted) return;
       if (!reachable) {
-        onNoConnectionRef.current();
+        noConnection();
         after(RETRY_WAIT_MS, () => void attempt());
         return;
       }
@@ -53,7 +53,7 @@ function useStartSequence(onReady: (homeTitle: string) => void, onNoConnection: 
       after(APP_OPEN_WAIT_MS, () => {
         void AppLAds.showAdIfReady();
         AppLAds.initializeInterstitialAds();
-        onReadyRef.current(HOME_TITLE);
+        ready(HOME_TITLE);
       });
     };
 
@@ -64,7 +64,7 @@ function useStartSequence(onReady: (homeTitle: string) => void, onNoConnection: 
       timers.forEach(clearTimeout);
       lifecycle.remove();
     };
-  }, []);
+  }, [ready, noConnection]);
 }
 
 /** The first screen: a gradient with the logo and a spinner, until the catalogue can be reached. */
@@ -83,6 +83,7 @@ export function SplashScreen({ onReady }: { onReady: (homeTitle: string) => void
       <LinearGradient colors={colors.splashGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
         <View style={[styles.column, { paddingVertical: height * 0.2 }]}>
           <Image
+            accessibilityIgnoresInvertColors
             source={require('../../assets/logo.png')}
             style={[styles.logo, { height: height * 0.3 }]}
             resizeMode="contain"

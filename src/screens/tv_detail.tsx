@@ -1,13 +1,14 @@
-import { realNumber, ZERO } from '../catalogue/numeric';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { log } from '../log';
-import type { SeriesDetail } from '../model/tv_detail/series_detail';
-import type { ScreenProps } from '../navigation';
-import { TvCastsListView } from '../tv_detail_widgets/tv_casts_list_view';
-import { TvRecommendedView } from '../tv_detail_widgets/tv_recommended_view';
-import { TvSimilarView } from '../tv_detail_widgets/tv_similar_list_view';
-import { TvSummary } from '../tv_detail_widgets/tv_summary';
-import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '../detail_page/title_detail_body';
+import { realNumber, ZERO } from '@/catalogue/numeric';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { SummaryActions } from '@/detail_page/summary_actions';
+import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '@/detail_page/title_detail_body';
+import { log } from '@/log';
+import type { SeriesDetail } from '@/model/tv_detail/series_detail';
+import type { ScreenProps } from '@/navigation';
+import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
+import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
+import { TvSimilarView } from '@/tv_detail_widgets/tv_similar_list_view';
+import { TvSummary } from '@/tv_detail_widgets/tv_summary';
 
 const getTvSeriesDetail = (seriesId: number) => getTitleDetail(REQUESTS.tvDetail, seriesId, (series) => series.genres);
 
@@ -21,17 +22,27 @@ async function test(seriesId: number): Promise<void> {
 }
 
 const TV: TitleDetailKind<SeriesDetail> = {
+  kind: 'tv',
   getDetail: getTvSeriesDetail,
   onCreate: (seriesId) => void test(seriesId),
   failureText: "Couldn'nt load",
   title: (series) => series.originalName ?? '',
   posterPath: (series) => series.posterPath,
+  // The card of a saved series shows what the TV carousels' cards show.
+  watchlistTitle: (series, seriesId) => ({
+    kind: 'tv',
+    id: seriesId,
+    title: series.name ?? series.originalName ?? '',
+    posterPath: series.posterPath,
+    genreId: series.genres?.[0]?.id,
+    voteAverage: series.voteAverage === undefined ? ZERO : realNumber(series.voteAverage),
+  }),
   gapAboveBanner: 0,
   tabs: [
     {
       key: 'summary',
       title: 'Summary',
-      render: (_, { record, genreNames }) => (
+      render: (seriesId, { record, genreNames }) => (
         <TvSummary
           title={record.originalName ?? ''}
           genresText={genresText(genreNames)}
@@ -40,6 +51,7 @@ const TV: TitleDetailKind<SeriesDetail> = {
           overview={record.overview ?? ''}
           numberOfEpisodes={record.numberOfEpisodes ?? 0}
           posterPath={record.posterPath ?? ''}
+          footer={<SummaryActions kind="tv" id={seriesId} title={record.originalName ?? ''} />}
         />
       ),
     },

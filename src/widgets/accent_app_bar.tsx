@@ -1,18 +1,22 @@
-import MaterialIcons from '../icon_set';
 import { useNavigation } from '@react-navigation/native';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts, sizes } from '../theme';
+
+import MaterialIcons from '@/icon_set';
+import { colors, fonts, sizes } from '@/theme';
+
 import { shortText } from './short_text';
 
 export interface AccentAppBarProps {
   /** A title line, or a view of its own (the search box) in the title's place. */
   title: string | ReactNode;
+  /** Buttons at the right end of the bar, after the title. */
+  actions?: ReactNode;
 }
 
 /** The app bar of a pushed screen: the accent colour, a back arrow that pops the screen, then the title. */
-export function AccentAppBar({ title }: AccentAppBarProps) {
+export function AccentAppBar({ title, actions }: AccentAppBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
@@ -35,6 +39,7 @@ export function AccentAppBar({ title }: AccentAppBarProps) {
           title
         )}
       </View>
+      {actions}
     </View>
   );
 }

@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../theme';
+import useLatestCallback from 'use-latest-callback';
+
+import { colors } from '@/theme';
 
 /** How far a downward drag must go before the bar lets go. */
 const SWIPE_DISTANCE = 20;
@@ -12,22 +14,24 @@ export interface MessageBarProps {
   durationMs: number;
   /** Called once, when the time is up or the user swipes the bar down. */
   onHide: () => void;
+  /** Red for what went wrong (the default), dark grey for a plain notice. */
+  tone?: 'alert' | 'notice';
 }
 
 /**
- * A transient bar at the bottom of the screen: bold white text on red. It hides
+ * A transient bar at the bottom of the screen: bold white text on red (or on
+ * dark grey, for a notice). It hides
  * itself after `durationMs`; a swipe down hides it early. Give it a new key to
  * show it again from the start.
  */
-export function MessageBar({ text, durationMs, onHide }: MessageBarProps) {
+export function MessageBar({ text, durationMs, onHide, tone = 'alert' }: MessageBarProps) {
   const insets = useSafeAreaInsets();
-  const hideRef = useRef(onHide);
-  hideRef.current = onHide;
+  const hide = useLatestCallback(onHide);
 
   useEffect(() => {
-    const timer = setTimeout(() => hideRef.current(), durationMs);
+    const timer = setTimeout(hide, durationMs);
     return () => clearTimeout(timer);
-  }, [durationMs]);
+  }, [hide, durationMs]);
 
   const swipe = useMemo(
     () =>
@@ -35,19 +39,19 @@ export function MessageBar({ text, durationMs, onHide }: MessageBarProps) {
         // The bar holds nothing else to touch, so it takes every touch that starts on it.
         onStartShouldSetPanResponder: () => true,
         onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > SWIPE_DISTANCE) hideRef.current();
+          if (gesture.dy > SWIPE_DISTANCE) hide();
         },
       }),
-    [],
+    [hide],
   );
 
   return (
     <View
-      style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
+      style={[styles.bar, tone === 'notice' && styles.notice, { paddingBottom: 14 + insets.bottom }]}
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      onAccessibilityEscape={() => hideRef.current()}
+      onAccessibilityEscape={hide}
       {...swipe.panHandlers}
     >
       {/* A drag across selectable text would select it, and the selection would end the swipe. */}
@@ -70,5 +74,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.alert,
   },
+  notice: { backgroundColor: colors.notice },
   text: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
 });

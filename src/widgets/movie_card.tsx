@@ -1,10 +1,12 @@
-import MaterialIcons from '../icon_set';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { numberText } from '../catalogue/number_text';
-import { firstGenreName, GenreTable } from '../catalogue/genres';
-import { Numeric, realNumber, ZERO } from '../catalogue/numeric';
-import { colors, sizes } from '../theme';
+
+import { firstGenreName, GenreTable } from '@/catalogue/genres';
+import { numberText } from '@/catalogue/number_text';
+import { Numeric, realNumber, ZERO } from '@/catalogue/numeric';
+import MaterialIcons from '@/icon_set';
+import { colors, sizes } from '@/theme';
+
 import { NetworkImage } from './network_image';
 import { shortText } from './short_text';
 
@@ -14,6 +16,8 @@ export interface MovieCardProps {
   genre: string;
   rating: Numeric;
   onPress: () => void;
+  /** What a long press does, when the card has such an action. */
+  onLongPress?: () => void;
   /** In a grid cell the card takes the cell's size instead of the carousel's 110 width. */
   fillCell?: boolean;
 }
@@ -50,12 +54,14 @@ export const MovieCard = memo(function MovieCard({
   genre,
   rating,
   onPress,
+  onLongPress,
   fillCell,
 }: MovieCardProps) {
   return (
     <Pressable
       style={[styles.card, fillCell ? styles.cell : styles.carousel]}
       onPress={onPress}
+      onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={title || 'Untitled'}
     >

@@ -1,9 +1,11 @@
-import { ReactElement, Ref, useCallback, useState } from 'react';
+import { ReactElement, ReactNode, Ref, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
-import type { Numeric } from '../catalogue/numeric';
-import { Tap, useTap } from '../taps';
-import { MovieCard, MovieCardProps } from './movie_card';
+
+import type { Numeric } from '@/catalogue/numeric';
+import { Tap, useTap } from '@/taps';
+
 import { keyOfIndex } from './list_keys';
+import { MovieCard, MovieCardProps } from './movie_card';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;
 
@@ -27,20 +29,34 @@ export interface PosterGridProps<T> {
   items: readonly T[];
   /** The cell of one item: the caller's choice of title, poster, genre and rating, and the id its tap opens. */
   cell: (item: T) => TitleCell;
-  /** The tap on a cell, which opens the title's detail screen. */
-  tap: Tap;
+  /** The tap on a cell, which opens the title's detail screen; one for every cell, or one for each item. */
+  tap: Tap | ((item: T) => Tap);
   heightRatio: (typeof CELL_HEIGHT_RATIO)[keyof typeof CELL_HEIGHT_RATIO];
   header?: ReactElement;
   /** Told of each scroll of the grid (a detail screen's header follows it). */
   onScroll?: FlatListProps<T>['onScroll'];
   /** The grid's list, for a detail screen's header to scroll. */
   listRef?: Ref<FlatList<T>>;
+  /** What a long press on a cell does, when the grid's cards have such an action. */
+  onLongPress?: (item: T) => void;
+  /** A control laid over the top right corner of a cell, beside (not inside) its card. */
+  cellAccessory?: (item: T) => ReactNode;
 }
 
 const COLUMNS = 3;
 
 /** A vertically scrolling grid of poster cards, three to a row, with no spacing. */
-export function PosterGrid<T>({ items, cell, tap, heightRatio, header, onScroll, listRef }: PosterGridProps<T>) {
+export function PosterGrid<T>({
+  items,
+  cell,
+  tap,
+  heightRatio,
+  header,
+  onScroll,
+  onLongPress,
+  cellAccessory,
+  listRef,
+}: PosterGridProps<T>) {
   const runTap = useTap();
   const [width, setWidth] = useState(0);
   // A screen hidden under a pushed one is laid out at width 0; the grid keeps its list (and scroll) for its return.
@@ -53,9 +69,16 @@ export function PosterGrid<T>({ items, cell, tap, heightRatio, header, onScroll,
 
   const renderItem = ({ item }: ListRenderItemInfo<T>) => {
     const { id, ...shown } = cell(item);
+    const itemTap = typeof tap === 'function' ? tap(item) : tap;
     return (
       <View style={{ width: cellWidth, height: cellHeight }}>
-        <MovieCard {...shown} onPress={() => runTap(tap, { id })} fillCell />
+        <MovieCard
+          {...shown}
+          onPress={() => runTap(itemTap, { id })}
+          onLongPress={onLongPress && (() => onLongPress(item))}
+          fillCell
+        />
+        {cellAccessory && <View style={styles.accessory}>{cellAccessory(item)}</View>}
       </View>
     );
   };
@@ -82,4 +105,5 @@ export function PosterGrid<T>({ items, cell, tap, heightRatio, header, onScroll,
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  accessory: { position: 'absolute', top: 6, right: 6 },
 });

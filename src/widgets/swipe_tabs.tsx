@@ -1,8 +1,9 @@
 import { ReactElement, ReactNode, useEffect, useState } from 'react';
 import { Animated, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
-import { useLayoutSize } from '../layout_column';
-import { colors, fonts } from '../theme';
+
+import { useLayoutSize } from '@/layout_column';
+import { colors, fonts } from '@/theme';
 
 export interface SwipeTab {
   key: string;
@@ -63,7 +64,15 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
               tab.key,
               {
                 accessibilityLabel: tab.title,
-                icon: () => (tab.icon ? <Image source={tab.icon} style={styles.tabIcon} accessible={false} /> : null),
+                icon: () =>
+                  tab.icon ? (
+                    <Image
+                      accessibilityIgnoresInvertColors
+                      source={tab.icon}
+                      style={styles.tabIcon}
+                      accessible={false}
+                    />
+                  ) : null,
                 label: ({ color }: { color: string }) => (
                   <Text style={[styles.iconLabel, { color, fontFamily: iconLabelFont }]} numberOfLines={1}>
                     {tab.title}

@@ -1,0 +1,300 @@
+import { BrowserContext, expect, Page, test } from '@playwright/test';
+
+import { openHome, openPath, watchPage } from './helpers';
+
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Every request for a host other than this machine is aborted, never loaded, and kept here. */
+async function holdOutsideRequests(context: BrowserContext): Promise<string[]> {
+  const outside: string[] = [];
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    },
+  );
+  return outside;
+}
+
+/** The catalogue paths the page asks for (images left out), in order. */
+function catalogueRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/3\/(.*)$/.exec(new URL(request.url()).pathname);
+    if (match && match[1] !== '') paths.push(match[1]);
+  });
+  return paths;
+}
+
+/** The accessible names of the watchlist's cards, in the order shown. */
+const savedCards = (page: Page, titles: string[]) =>
+  page
+    .getByRole('button', { name: new RegExp(`^(${titles.join('|')})$`) })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+test.describe('the watchlist', () => {
+  test('keeps titles added on their detail screens, newest first, after a reload; removed, they are gone', async ({
+    page,
+  }) => {
+    const watch = watchPage(page);
+    await openPath(page, '/movie/1001');
+    await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+    await button(page, 'Add to watchlist').click();
+    await expect(button(page, 'Remove from watchlist')).toBeVisible();
+
+    await openPath(page, '/tv/2002');
+    await expect(header(page, 'The Quillmere Files')).toBeVisible();
+    await button(page, 'Add to watchlist').click();
+    await expect(button(page, 'Remove from watchlist')).toBeVisible();
+
+    await openHome(page);
+    await button(page, 'Watchlist').click();
+    await expect(page).toHaveURL(/\/watchlist$/);
+    const titles = ['Lanterns over Quillmere', 'The Quillmere Files'];
+    await expect.poll(() => savedCards(page, titles)).toEqual(['The Quillmere Files', 'Lanterns over Quillmere']);
+
+    await page.reload();
+    await expect.poll(() => savedCards(page, titles), { timeout: 30_000 }).toEqual(titles.slice().reverse());
+
+    await button(page, 'Remove The Quillmere Files from watchlist').click();
+    await expect.poll(() => savedCards(page, titles)).toEqual(['Lanterns over Quillmere']);
+    // A long press takes one off too.
+    await button(page, 'Lanterns over Quillmere').click({ delay: 1000 });
+    await expect(page.getByText('Your watchlist is empty', { exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('Your watchlist is empty', { exact: true })).toBeVisible({ timeout: 30_000 });
+    await openPath(page, '/movie/1001');
+    await expect(button(page, 'Add to watchlist')).toBeVisible();
+    expect(watch.problems).toEqual([]);
+  });
+
+  test('the bookmark and share stay at the right of the header bar, expanded and collapsed', async ({ page }) => {
+    await openPath(page, '/movie/1007');
+    const inBar = async () => {
+      const back = (await button(page, 'Back').boundingBox())!;
+      const bookmark = (await button(page, 'Add to watchlist').boundingBox())!;
+      const share = (await button(page, 'Share').boundingBox())!;
+      return bookmark.x > back.x && share.x > bookmark.x && Math.abs(share.y - back.y) < 4 && share.y >= 0;
+    };
+    await expect(button(page, 'Share')).toBeVisible();
+    expect(await inBar()).toBe(true);
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 400);
+    // Collapsed: the tab bar has come up to the toolbar row.
+    const tabs = page.getByRole('tab', { name: 'Summary', exact: true });
+    await expect.poll(async () => (await tabs.boundingBox())!.y).toBeLessThan(100);
+    expect(await inBar()).toBe(true);
+  });
+
+  test('a saved card opens its detail screen', async ({ page }) => {
+    await openPath(page, '/tv/2002');
+    await button(page, 'Add to watchlist').click();
+    await expect(button(page, 'Remove from watchlist')).toBeVisible();
+    await openPath(page, '/watchlist');
+    await button(page, 'The Quillmere Files').click();
+    await expect(page).toHaveURL(/\/tv\/2002$/);
+    await expect(header(page, 'The Quillmere Files')).toBeVisible();
+  });
+
+  test('the home app bar has the watchlist on every tab, left of the search button where there is one', async ({
+    page,
+  }) => {
+    await openHome(page);
+    for (const tab of ['Explore', 'Movies', 'TV Series', 'Top Rated']) {
+      await page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: tab, exact: true }).click();
+      const watchlist = await button(page, 'Watchlist').boundingBox();
+      expect(watchlist, tab).not.toBeNull();
+      const search = button(page, 'Search');
+      if (tab === 'Movies' || tab === 'TV Series') {
+        expect((await search.boundingBox())!.x, tab).toBeGreaterThan(watchlist!.x);
+      } else {
+        await expect(search, tab).toHaveCount(0);
+      }
+    }
+  });
+
+  test('a full storage says so and loses nothing already saved', async ({ page }) => {
+    await openPath(page, '/movie/1001');
+    await button(page, 'Add to watchlist').click();
+    await expect(button(page, 'Remove from watchlist')).toBeVisible();
+    // From here on the browser's storage refuses every new value, as a full one does.
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.getByRole('tab', { name: 'Recommended', exact: true }).click();
+    await page
+      .getByRole('button', { name: /./ })
+      .filter({ has: page.getByRole('img') })
+      .first()
+      .click();
+    await expect(page).not.toHaveURL(/\/movie\/1001$/);
+    await button(page, 'Add to watchlist').click();
+    await expect(
+      page.getByText("Couldn't save to the watchlist: the device's storage is full or refused it", { exact: true }),
+    ).toBeVisible();
+    await expect(button(page, 'Add to watchlist')).toBeVisible();
+    await page.goBack();
+    await expect(button(page, 'Remove from watchlist')).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('quorvel.')))).toEqual([
+      'quorvel.watchlist.movie.1001',
+    ]);
+  });
+
+  test('a stored value that does not read back is dropped with one log line', async ({ page }) => {
+    const watch = watchPage(page);
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Watchlist:')) lines.push(message.text());
+    });
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', 'yes');
+        localStorage.setItem('quorvel.watchlist.movie.1001', '{"version":1,"kind":"movie"');
+      }
+    });
+    await openPath(page, '/watchlist');
+    await expect(page.getByText('Your watchlist is empty', { exact: true })).toBeVisible();
+    expect(lines).toEqual([
+      expect.stringMatching(/^Watchlist: dropped the unreadable value of quorvel\.watchlist\.movie\.1001/),
+    ]);
+    expect(watch.problems).toEqual([]);
+  });
+});
+
+test.describe('the trailer', () => {
+  test('asks for the videos only when tapped and opens the best trailer on YouTube (intercepted)', async ({
+    page,
+    context,
+  }) => {
+    const outside = await holdOutsideRequests(context);
+    const requests = catalogueRequests(page);
+    await openPath(page, '/movie/1001');
+    await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+    await expect(button(page, 'Trailer')).toBeAttached();
+    expect(requests.filter((path) => path.endsWith('/videos'))).toEqual([]);
+
+    const opened = context.waitForEvent('page');
+    await button(page, 'Trailer').click();
+    await opened;
+    await expect.poll(() => outside).toEqual(['https://www.youtube.com/watch?v=QvM1001of2']);
+    expect(requests.filter((path) => path.endsWith('/videos'))).toEqual(['movie/1001/videos']);
+  });
+
+  test('says "No trailer" for a series with none, and opens nothing', async ({ page, context }) => {
+    const outside = await holdOutsideRequests(context);
+    await openPath(page, '/tv/2006');
+    await button(page, 'Trailer').click();
+    await expect(page.getByText('No trailer', { exact: true })).toBeVisible();
+    expect(outside).toEqual([]);
+  });
+});
+
+test.describe('where to watch', () => {
+  test('opens its own screen with the groups of the region, in display priority, a TMDB link and the credit', async ({
+    page,
+    context,
+  }) => {
+    const outside = await holdOutsideRequests(context);
+    await openPath(page, '/movie/1001');
+    await button(page, 'Where to watch').click();
+    await expect(page).toHaveURL(/\/movie\/1001\/where-to-watch(\?|$)/);
+    await expect(page.getByText('Region: US', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading').filter({ hasText: /^(Stream|Free|With ads|Rent|Buy)$/ })).toHaveText([
+      'Stream',
+      'Free',
+      'With ads',
+      'Rent',
+      'Buy',
+    ]);
+    await expect(page.getByText(/^(Harbour Stream|Streamwell\+|Quill Store|Brass Video|Marlevent Play)$/)).toHaveText([
+      'Harbour Stream',
+      'Streamwell+',
+      'Quill Store',
+      'Brass Video',
+      'Quill Store',
+      'Brass Video',
+      'Marlevent Play',
+    ]);
+    await expect(page.getByText('Where-to-watch data by JustWatch', { exact: true })).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'See all on TMDB' }).click();
+    await opened;
+    await expect.poll(() => outside).toEqual(['https://www.themoviedb.org/movie/1001/watch?locale=US']);
+  });
+
+  test('a title offered nowhere says so; its URL opens the screen directly', async ({ page }) => {
+    await openPath(page, '/movie/1005/where-to-watch');
+    await expect(header(page, 'Where to watch')).toBeVisible();
+    await expect(page.getByText('Not available to stream, rent or buy in US.', { exact: true })).toBeVisible();
+  });
+
+  test.describe('on a German device', () => {
+    test.use({ locale: 'de-DE' });
+    test('shows the device region, where the title has no provider', async ({ page }) => {
+      await openPath(page, '/tv/2001/where-to-watch');
+      await expect(page.getByText('Region: DE', { exact: true })).toBeVisible();
+      await expect(page.getByText('Not available to stream, rent or buy in DE.', { exact: true })).toBeVisible();
+    });
+  });
+});
+
+test.describe('share', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // The browser's own share would open a dialog of the system: this browser has none.
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+  });
+
+  for (const [path, title] of [
+    ['/movie/1001', 'Lanterns over Quillmere'],
+    ['/tv/2001', 'Harrow Street Station'],
+  ] as const) {
+    test(`copies the web URL of ${path}, which opens that screen directly`, async ({ page, baseURL }) => {
+      await openPath(page, path);
+      await expect(header(page, title)).toBeVisible();
+      await button(page, 'Share').click();
+      await expect(page.getByText('Link copied to the clipboard', { exact: true })).toBeVisible();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toBe(new URL(path, baseURL).href);
+      await openPath(page, new URL(copied).pathname);
+      await expect(header(page, title)).toBeVisible();
+    });
+  }
+
+  test("copies a person's URL, which opens the person with the name", async ({ page }) => {
+    await openPath(page, '/movie/1001');
+    await page.getByRole('tab', { name: 'Casts', exact: true }).click();
+    await page.getByRole('button', { name: /^01 / }).click();
+    await expect(page).toHaveURL(/\/person\/\d+/);
+    const name = (await page.getByRole('heading').first().textContent()) ?? '';
+    expect(name).not.toBe('');
+    await button(page, 'Share').click();
+    await expect(page.getByText('Link copied to the clipboard', { exact: true })).toBeVisible();
+    const copied = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect(copied.pathname).toMatch(/^\/person\/\d+$/);
+    await openPath(page, copied.pathname + copied.search);
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  });
+});
+
+test('the screens of a browse send the requests they always did: nothing new until a button is tapped', async ({
+  page,
+}) => {
+  const requests = catalogueRequests(page);
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Movies', exact: true }).click();
+  for (const path of ['/movie/1001', '/tv/2001', '/person/3001', '/watchlist']) {
+    await openPath(page, path);
+    await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
+  }
+  expect(requests.filter((path) => /\/(videos|watch\/providers)$/.test(path))).toEqual([]);
+  expect(requests.filter((path) => path === 'movie/1001')).toEqual(['movie/1001']);
+  expect(requests.filter((path) => path === 'tv/2001')).toEqual(['tv/2001', 'tv/2001']);
+});

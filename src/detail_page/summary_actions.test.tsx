@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { NO_TRAILER_TEXT } from '@/trailer/use_trailer';
+import { MessageBarHost } from '@/widgets/message_bar_host';
+
+import { SummaryActions, TRAILER_FAILED_TEXT } from './summary_actions';
+
+jest.mock('../icon_set', () => 'MaterialIcons');
+const mockNavigation = { push: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const trailer = { id: 'a', key: 'Trail3r', site: 'YouTube', type: 'Trailer', official: true };
+const clip = { id: 'b', key: 'Cl1p', site: 'YouTube', type: 'Clip', official: true };
+
+function renderActions(kind: 'movie' | 'tv' = 'movie') {
+  render(
+    <MessageBarHost>
+      <SummaryActions kind={kind} id={7} title="Seven" />
+    </MessageBarHost>,
+  );
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The platform's jest set-up makes the link opener a mock already, which outlives a restore.
+  openURL.mockClear();
+  mockNavigation.push.mockClear();
+});
+
+describe('the Trailer and Where to watch buttons', () => {
+  it('ask for nothing until tapped; Trailer then asks for the videos and opens the trailer on YouTube', async () => {
+    const held = heldAnswer();
+    const catalogue = fakeCatalogue(() => held.promise);
+    renderActions('tv');
+    expect(catalogue.requests).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    expect(catalogue.requests).toEqual(['tv/7/videos?api_key=KEY&language=en-US']);
+    expect(screen.getByRole('button', { name: 'Trailer', busy: true })).toBeOnTheScreen();
+    await act(async () => held.release({ id: 7, results: [clip, trailer] }));
+    expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Trail3r');
+    expect(screen.getByRole('button', { name: 'Trailer', busy: false })).toBeOnTheScreen();
+  });
+
+  it('says "No trailer" when the title has none', async () => {
+    fakeCatalogue(() => ({ id: 7, results: [clip] }));
+    renderActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    expect(await screen.findByText(NO_TRAILER_TEXT)).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', NETWORK_DOWN],
+    ['an answer that does not decode', { id: 7, results: [{ key: 'x' }] }],
+  ])('shows %s with a Retry that asks again', async (_, failing) => {
+    let first = true;
+    const catalogue = fakeCatalogue(() => {
+      const answer = first ? failing : { id: 7, results: [trailer] };
+      first = false;
+      return answer;
+    });
+    renderActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    expect(await screen.findByText(TRAILER_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {});
+    expect(catalogue.requests).toHaveLength(2);
+    expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Trail3r');
+    expect(screen.queryByText(TRAILER_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['movie', 'MovieWhereToWatch', { movieId: 7, title: 'Seven' }],
+    ['tv', 'TVWhereToWatch', { seriesId: 7, title: 'Seven' }],
+  ] as const)('Where to watch opens the %s screen of its own', (kind, name, params) => {
+    const catalogue = fakeCatalogue(() => ({}));
+    renderActions(kind);
+    fireEvent.press(screen.getByRole('button', { name: 'Where to watch' }));
+    expect(mockNavigation.push).toHaveBeenCalledWith(name, params);
+    expect(catalogue.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RetryButton } from '@/async_section';
+import MaterialIcons, { IconName } from '@/icon_set';
+import type { RootStackParamList } from '@/navigation';
+import { colors, fonts, sizes } from '@/theme';
+import type { TitleKind } from '@/title_kind';
+import { useTrailer } from '@/trailer/use_trailer';
+
+export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
+
+interface ActionButtonProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}
+
+function ActionButton({ icon, label, onPress, busy = false }: ActionButtonProps) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.accent} size="small" accessibilityLabel="Loading" />
+      ) : (
+        <MaterialIcons name={icon} size={22} color={colors.accent} />
+      )}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface SummaryActionsProps {
+  kind: TitleKind;
+  id: number;
+  /** The title as the summary shows it, for the Where to watch screen's heading. */
+  title: string;
+}
+
+/** The row at the end of a Summary page: the trailer, and where to watch the title. */
+export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { state, play } = useTrailer(kind, id);
+  const whereToWatch = () =>
+    kind === 'movie'
+      ? navigation.push('MovieWhereToWatch', { movieId: id, title })
+      : navigation.push('TVWhereToWatch', { seriesId: id, title });
+  return (
+    <View>
+      <View style={styles.row}>
+        <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={state === 'busy'} />
+        <View style={styles.between} />
+        <ActionButton icon="live-tv" label="Where to watch" onPress={whereToWatch} />
+      </View>
+      {state === 'failed' && (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{TRAILER_FAILED_TEXT}</Text>
+          <RetryButton onPress={play} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  between: { width: 12 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: sizes.touchTarget,
+    borderRadius: 22,
+    borderWidth: 1.5,
+    borderColor: colors.accent,
+    paddingHorizontal: 12,
+  },
+  label: { marginLeft: 8, fontFamily: fonts.body, fontSize: 16, color: colors.accent },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
+  failedText: { flex: 1, fontFamily: fonts.body, fontSize: 15, color: colors.accent },
+});

@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoadingView } from '@/async_section';
+import { movieGenreNames, tvGenreNames } from '@/catalogue/genres';
+import MaterialIcons from '@/icon_set';
+import { TAPS } from '@/taps';
+import { colors, fonts } from '@/theme';
+import { useWatchlist } from '@/watchlist/watchlist';
+import type { SavedTitle } from '@/watchlist/watchlist_store';
+import { AccentAppBar } from '@/widgets/accent_app_bar';
+import { IconAction } from '@/widgets/icon_action';
+import { cardValues } from '@/widgets/movie_card';
+import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
+
+/** A saved title's card: what the carousels' card of the same title shows. */
+const cellOf = (saved: SavedTitle): TitleCell => ({
+  ...cardValues(
+    {
+      posterPath: saved.posterPath,
+      genreIds: saved.genreId === undefined ? [] : [saved.genreId],
+      voteAverage: saved.voteAverage,
+    },
+    saved.title,
+    saved.kind === 'movie' ? movieGenreNames : tvGenreNames,
+  ),
+  id: saved.id,
+});
+
+const tapOf = (saved: SavedTitle) => (saved.kind === 'movie' ? TAPS.savedMovie : TAPS.savedSeries);
+
+function EmptyWatchlist() {
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name="bookmark-border" size={64} color={colors.accent} />
+      <Text style={styles.emptyTitle}>Your watchlist is empty</Text>
+      <Text style={styles.emptyHint}>Tap the bookmark at the top of a movie or a TV series to keep it here.</Text>
+    </View>
+  );
+}
+
+/** The saved titles, newest first, as poster cards; a long press or the corner button takes one off. */
+export function WatchlistScreen() {
+  const { ready, titles, remove } = useWatchlist();
+
+  const removeOne = useCallback((saved: SavedTitle) => remove(saved.kind, saved.id), [remove]);
+  const removeButton = useCallback(
+    (saved: SavedTitle) => (
+      <View style={styles.remove}>
+        <IconAction
+          icon="close"
+          size={20}
+          label={`Remove ${saved.title || 'Untitled'} from watchlist`}
+          onPress={() => removeOne(saved)}
+        />
+      </View>
+    ),
+    [removeOne],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AccentAppBar title="Watchlist" />
+      {!ready ? (
+        <LoadingView />
+      ) : titles.length === 0 ? (
+        <EmptyWatchlist />
+      ) : (
+        <PosterGrid
+          items={titles}
+          cell={cellOf}
+          tap={tapOf}
+          heightRatio={CELL_HEIGHT_RATIO.titles}
+          onLongPress={removeOne}
+          cellAccessory={removeButton}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyTitle: { marginTop: 12, fontFamily: fonts.body, fontSize: 20, color: colors.accent },
+  emptyHint: { marginTop: 8, fontFamily: fonts.body, fontSize: 15, color: colors.black, textAlign: 'center' },
+  remove: { borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+});

@@ -1,0 +1,121 @@
+import { useCallback } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SectionStateView, useCatalogueSection } from '@/async_section';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { WatchProvider } from '@/model/watch_provider';
+import type { WatchProviders } from '@/model/watch_providers';
+import type { ScreenProps } from '@/navigation';
+import { colors, fonts, sizes } from '@/theme';
+import type { TitleKind } from '@/title_kind';
+import { deviceRegion } from '@/where_to_watch/device_region';
+import { providerGroups } from '@/where_to_watch/provider_groups';
+import { AccentAppBar } from '@/widgets/accent_app_bar';
+import { useMessageBar } from '@/widgets/message_bar_host';
+import { NetworkImage } from '@/widgets/network_image';
+
+const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWatchProviders } as const;
+
+const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PROVIDERS[kind], { id });
+
+export const NOT_OPENED_TEXT = "Couldn't open the link";
+
+/** Where one title can be watched in the device's region: its providers by group, a link to more. */
+function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; title: string | undefined }) {
+  const region = deviceRegion();
+  const fetch = useCallback(() => getWatchProviders(kind, id), [kind, id]);
+  const { state, retry } = useCatalogueSection(fetch);
+  return (
+    <View style={styles.screen}>
+      <AccentAppBar title="Where to watch" />
+      <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
+        {(answer) => <RegionView answer={answer} region={region} title={title} />}
+      </SectionStateView>
+    </View>
+  );
+}
+
+function RegionView({ answer, region, title }: { answer: WatchProviders; region: string; title: string | undefined }) {
+  const entry = answer.results.get(region);
+  const groups = providerGroups(entry);
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.region}>{`Region: ${region}`}</Text>
+      {groups.length === 0 ? (
+        <Text style={styles.none}>{`Not available to stream, rent or buy in ${region}.`}</Text>
+      ) : (
+        groups.map((group) => (
+          <View key={group.label} style={styles.group}>
+            <Text style={styles.groupLabel} accessibilityRole="header">
+              {group.label}
+            </Text>
+            {group.providers.map((provider) => (
+              <ProviderRow key={provider.providerId} provider={provider} />
+            ))}
+          </View>
+        ))
+      )}
+      {entry?.link ? <TmdbLink url={entry.link} /> : null}
+      <Text style={styles.credit}>Where-to-watch data by JustWatch</Text>
+    </ScrollView>
+  );
+}
+
+function ProviderRow({ provider }: { provider: WatchProvider }) {
+  return (
+    <View style={styles.row}>
+      <NetworkImage
+        path={provider.logoPath}
+        label={`Logo of ${provider.providerName}`}
+        style={styles.logo}
+        loadingStyle={styles.logo}
+        failed={logoMissing}
+      />
+      <Text style={styles.providerName}>{provider.providerName}</Text>
+    </View>
+  );
+}
+
+function TmdbLink({ url }: { url: string }) {
+  const showMessage = useMessageBar();
+  const open = () => Linking.openURL(url).catch(() => showMessage(NOT_OPENED_TEXT));
+  return (
+    <Pressable style={styles.link} onPress={open} accessibilityRole="link" accessibilityLabel="See all on TMDB">
+      <Text style={styles.linkText}>See all on TMDB</Text>
+    </Pressable>
+  );
+}
+
+export function MovieWhereToWatchScreen({ route }: ScreenProps<'MovieWhereToWatch'>) {
+  const { movieId, title } = route.params;
+  return <WhereToWatchBody key={movieId} kind="movie" id={movieId} title={title} />;
+}
+
+export function TVWhereToWatchScreen({ route }: ScreenProps<'TVWhereToWatch'>) {
+  const { seriesId, title } = route.params;
+  return <WhereToWatchBody key={seriesId} kind="tv" id={seriesId} title={title} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { padding: 16 },
+  title: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold', color: colors.black },
+  region: { fontFamily: fonts.body, fontSize: 15, color: colors.black, marginTop: 4 },
+  none: { fontFamily: fonts.body, fontSize: 16, color: colors.accent, marginTop: 24, textAlign: 'center' },
+  group: { marginTop: 16 },
+  groupLabel: { fontFamily: fonts.body, fontSize: 18, color: colors.accent, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.touchTarget + 8 },
+  logo: { width: 44, height: 44, borderRadius: 8, overflow: 'hidden' },
+  logoMissing: { backgroundColor: colors.portraitPlaceholder },
+  providerName: { flex: 1, marginLeft: 12, fontFamily: fonts.body, fontSize: 16, color: colors.black },
+  link: { marginTop: 24, minHeight: sizes.touchTarget, justifyContent: 'center', alignSelf: 'flex-start' },
+  linkText: { fontFamily: fonts.body, fontSize: 16, color: colors.accent, textDecorationLine: 'underline' },
+  credit: { marginTop: 8, fontFamily: fonts.body, fontSize: 13, color: colors.fieldHint },
+});
+
+const logoMissing = <View style={[styles.logo, styles.logoMissing]} />;

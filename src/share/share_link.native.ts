@@ -1,0 +1,21 @@
+// Sharing on Android and iOS: the platform's share sheet with the name and the
+// link. The app has no web address of its own on a phone, so the link is the
+// title's or the person's page on the catalogue's site.
+import { Share } from 'react-native';
+
+import type { ShareOutcome, ShareTarget } from './share_types';
+
+export function shareUrl(target: ShareTarget): string {
+  return `https://www.themoviedb.org/${target.kind}/${target.id}`;
+}
+
+export async function shareLink(target: ShareTarget): Promise<ShareOutcome> {
+  const url = shareUrl(target);
+  try {
+    // Android shares the message only, iOS adds the url: the message carries both.
+    const result = await Share.share({ title: target.title, message: `${target.title} ${url}`, url });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}

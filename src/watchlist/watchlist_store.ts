@@ -1,0 +1,106 @@
+// The watchlist as it is kept on the device: one stored value per saved title,
+// under a key of its own, so that a value that cannot be read, or a write that
+// the storage refuses, touches no other title.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readJson, writeJson } from '@/catalogue/json';
+import type { Numeric } from '@/catalogue/numeric';
+import { log } from '@/log';
+import { isTitleKind, TitleKind } from '@/title_kind';
+
+import { WATCHLIST_ENTRY_VERSION, WatchlistEntry } from './watchlist_entry';
+
+/** A title on the watchlist. */
+export interface SavedTitle {
+  readonly kind: TitleKind;
+  readonly id: number;
+  readonly title: string;
+  readonly posterPath?: string;
+  readonly genreId?: number;
+  readonly voteAverage: Numeric;
+  /** When it was saved, in milliseconds since 1970: the list shows the newest first. */
+  readonly savedAt: number;
+}
+
+export type StoreResult<T> =
+  { readonly kind: 'ok'; readonly value: T } | { readonly kind: 'failure'; readonly text: string };
+
+const PREFIX = 'quorvel.watchlist.';
+
+export const storageKey = (kind: TitleKind, id: number) => `${PREFIX}${kind}.${id}`;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The saved title a stored value holds; throws on one this version cannot read. */
+function readEntry(key: string, value: string): SavedTitle {
+  const entry = WatchlistEntry.fromJson(readJson(value));
+  if (entry.version !== WATCHLIST_ENTRY_VERSION) throw new Error(`version ${entry.version} is not known`);
+  if (!isTitleKind(entry.kind)) throw new Error(`kind "${entry.kind}" is not a title kind`);
+  if (storageKey(entry.kind, entry.id) !== key) throw new Error('the entry does not belong to its key');
+  return {
+    kind: entry.kind,
+    id: entry.id,
+    title: entry.title,
+    posterPath: entry.posterPath,
+    genreId: entry.genreId,
+    voteAverage: entry.voteAverage,
+    savedAt: entry.savedAt,
+  };
+}
+
+/**
+ * Every saved title, newest first. A stored value that does not read back is
+ * dropped (and removed from the storage) with one log line.
+ */
+export async function loadWatchlist(): Promise<StoreResult<SavedTitle[]>> {
+  let stored: readonly (readonly [string, string | null])[];
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+    stored = await AsyncStorage.multiGet(keys);
+  } catch (error) {
+    return { kind: 'failure', text: `the watchlist could not be read: ${describe(error)}` };
+  }
+  const titles: SavedTitle[] = [];
+  for (const [key, value] of stored) {
+    if (value === null) continue;
+    try {
+      titles.push(readEntry(key, value));
+    } catch (error) {
+      log(`Watchlist: dropped the unreadable value of ${key}: ${describe(error)}`);
+      AsyncStorage.removeItem(key).catch(() => {
+        // Still there at the next start, when it is dropped again.
+      });
+    }
+  }
+  return { kind: 'ok', value: titles.sort((a, b) => b.savedAt - a.savedAt) };
+}
+
+/** Keeps one title on the device; a full or refused storage is a failure and changes nothing. */
+export async function saveTitle(title: SavedTitle): Promise<StoreResult<SavedTitle>> {
+  const entry: WatchlistEntry = {
+    version: WATCHLIST_ENTRY_VERSION,
+    kind: title.kind,
+    id: title.id,
+    title: title.title,
+    posterPath: title.posterPath,
+    genreId: title.genreId,
+    voteAverage: title.voteAverage,
+    savedAt: title.savedAt,
+  };
+  try {
+    await AsyncStorage.setItem(storageKey(title.kind, title.id), writeJson(WatchlistEntry.toJson(entry)));
+    return { kind: 'ok', value: title };
+  } catch (error) {
+    return { kind: 'failure', text: `the title could not be saved: ${describe(error)}` };
+  }
+}
+
+/** Takes one title off the device; a refused storage is a failure and changes nothing. */
+export async function removeTitle(kind: TitleKind, id: number): Promise<StoreResult<null>> {
+  try {
+    await AsyncStorage.removeItem(storageKey(kind, id));
+    return { kind: 'ok', value: null };
+  } catch (error) {
+    return { kind: 'failure', text: `the title could not be removed: ${describe(error)}` };
+  }
+}

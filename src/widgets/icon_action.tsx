@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import MaterialIcons, { IconName } from '@/icon_set';
+import { colors, sizes } from '@/theme';
+
+export interface IconActionProps {
+  icon: IconName;
+  /** The accessible name: what a tap does. */
+  label: string;
+  onPress: () => void;
+  size?: number;
+  color?: string;
+  disabled?: boolean;
+}
+
+/** An icon button of an app bar or a card, a finger's size whatever the icon's. */
+export function IconAction({
+  icon,
+  label,
+  onPress,
+  size = 24,
+  color = colors.white,
+  disabled = false,
+}: IconActionProps) {
+  return (
+    <Pressable
+      style={[styles.action, disabled && styles.disabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={4}
+    >
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { minWidth: sizes.touchTarget, minHeight: sizes.touchTarget, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+});
