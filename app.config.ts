@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+
 import { readBuildSettings } from './config/settings';
 import { withAdSdk } from './config/with_ad_sdk';
 

@@ -1,21 +1,39 @@
 // Lint as Expo projects set it up (`npx expo lint`), with React Native's
-// accessibility rules; formatting is Prettier's alone.
+// accessibility rules and sorted imports; formatting is Prettier's alone.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+const noRelativeImportPaths = require('eslint-plugin-no-relative-import-paths');
 const a11y = require('eslint-plugin-react-native-a11y');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
-    plugins: { 'react-native-a11y': a11y },
+    plugins: { 'react-native-a11y': a11y, 'simple-import-sort': simpleImportSort },
     rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
       ...a11y.configs.all.rules,
       // A hint says what a control does when its label and role do not; the
       // screens' controls say it with their label and role.
       'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // The app's modules name each other from src/ (`@/catalogue/request`), but
+    // for their neighbours in the same folder.
+    files: ['src/**'],
+    plugins: { 'no-relative-import-paths': noRelativeImportPaths },
+    rules: {
+      'no-relative-import-paths/no-relative-import-paths': [
+        'error',
+        { allowSameFolder: true, rootDir: 'src', prefix: '@' },
+      ],
     },
   },
   {

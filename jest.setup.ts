@@ -1,4 +1,5 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
 import { configureCatalogue } from './src/catalogue/settings';
 
 // Test build settings: loopback hosts only, so that nothing can reach an outside host.

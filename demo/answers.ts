@@ -3,10 +3,10 @@
 // service's shapes and key order. Reals are marked with real() (json_text.ts).
 
 import {
-  catalogue,
   Catalogue,
-  MOVIE_GENRES,
+  catalogue,
   Movie,
+  MOVIE_GENRES,
   NOW_PLAYING_DATES,
   Person,
   Series,

@@ -1,11 +1,12 @@
 import http from 'http';
+
 import { requestUrl } from '../src/catalogue/request';
-import { REQUESTS, RequestName, requestParts } from '../src/catalogue/requests';
+import { RequestName, requestParts, REQUESTS } from '../src/catalogue/requests';
 import { configureCatalogue } from '../src/catalogue/settings';
 import { answer } from './answers';
 import { catalogue } from './data';
 import { jsonText } from './json_text';
-import { DemoCatalogue, DEMO_API_KEY, startDemoCatalogue } from './server';
+import { DEMO_API_KEY, DemoCatalogue, startDemoCatalogue } from './server';
 
 interface Got {
   status: number;

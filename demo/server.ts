@@ -3,6 +3,7 @@
 // and hands out the request log on a second, control port.
 
 import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
+
 import { answer, INTERNAL_ERROR, INVALID_KEY, NOT_FOUND } from './answers';
 import { ImageCache, padPng } from './images';
 import { JsonData, jsonText, latin1Safe } from './json_text';

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { watchPage } from './helpers';
 
 test('the app opens at a phone size and shows its first screen without errors', async ({ page }) => {

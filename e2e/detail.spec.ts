@@ -1,4 +1,5 @@
 import { expect, Page, request as playwrightRequest, test } from '@playwright/test';
+
 import { openHome, openPath, watchPage } from './helpers';
 
 const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+
 import { clearFaults, Fault, openHome, openPath, setFaults, watchPage } from './helpers';
 
 // The catalogue misbehaving while a person browses: each section shows its own

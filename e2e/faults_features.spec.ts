@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+
 import { clearFaults, holdOutsideRequests, openPath, setFaults } from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, so they run one at a time after the others.

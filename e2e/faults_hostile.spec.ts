@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { catalogueList, clearFaults, openHome, setFaults, watchPage } from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, so they run one at a time after the others.

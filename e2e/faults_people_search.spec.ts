@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+
 import { clearFaults, resetRequests, seenRequests, setFaults } from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, or count its

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+
 import { holdOutsideRequests, openHome, openPath, watchPage } from './helpers';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+
 import { openHome, watchPage } from './helpers';
 
 // Spinners stand still, so that two pictures of the splash can be compared.

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+
 import { catalogueList, openHome, watchPage } from './helpers';
 
 const homeTab = (page: Page, name: string) =>

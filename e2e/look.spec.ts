@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+
 import { catalogueAnswer as catalogue, openHome, openPath } from './helpers';
 
 type Named = { id: number; title?: string; original_title?: string; name?: string };

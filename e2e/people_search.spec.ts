@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+
 import { openHome, watchPage } from './helpers';
 
 /** Opens the app at a screen's URL; the splash comes first. */

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { chromiumPath } from '../scripts/chromium_path';
 
 const webPort = Number(process.env.QUORVEL_WEB_PORT ?? 8780);

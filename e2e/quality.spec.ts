@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
+
 import { openHome, openPath, watchPage } from './helpers';
 
 const apiKey = process.env.QUORVEL_API_KEY ?? '';

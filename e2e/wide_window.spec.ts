@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+
 import { catalogueList, ListedItem, openHome, openPath } from './helpers';
 
 /** The card or person of a strip, by the name it shows. */

@@ -1,9 +1,11 @@
 // Draws the app's picture assets from the small vector drawings below and writes
 // them as PNG files into assets/. Run after changing a drawing:
 //   npx tsx scripts/make_assets.ts
-import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
 import { chromiumPath } from './chromium_path';
 
 const navy = '#010179';

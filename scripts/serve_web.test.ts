@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { parseServeArgs, serveWeb, WebServer } from './serve_web';
 import { writeCompressedCopies } from './web/compress';
 

@@ -7,6 +7,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, IncomingHttpHeaders, Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
 import { ENCODINGS } from './web/compress';
 
 const TYPES: Record<string, string> = {

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { linking, RootStackParamList } from './navigation';
 import { CastDetailScreen } from './screens/cast_detail_screen';
 import { MyHomePage } from './screens/home';

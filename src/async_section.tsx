@@ -1,6 +1,7 @@
 import { ComponentType, ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
+
 import type { CatalogueFailure, CatalogueResult } from './catalogue/request';
 import { colors, fonts, sizes } from './theme';
 

@@ -1,5 +1,5 @@
-import { isCatalogueReachable, PROBE_TIMEOUT_MS } from './connectivity';
 import { catalogueSettings } from './catalogue/settings';
+import { isCatalogueReachable, PROBE_TIMEOUT_MS } from './connectivity';
 
 type Answer = () => Promise<unknown>;
 let requested: { url: string; init: RequestInit }[];

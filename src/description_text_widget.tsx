@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { colors, fonts, sizes } from './theme';
 
 /** How many UTF-16 code units the collapsed text shows. */

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { colors, fonts } from './theme';
 
 /** Shown in place of a list that came back empty: "There is no <subject> at the moment." */

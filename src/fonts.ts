@@ -3,6 +3,7 @@ import { Alata_400Regular } from '@expo-google-fonts/alata/400Regular';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useFonts } from 'expo-font';
+
 import MaterialIcons from './icon_set';
 
 /** True once every face is loaded, or has failed to load (the text then shows in the system face). */

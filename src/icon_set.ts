@@ -1,6 +1,7 @@
 // The Material icons that the app draws, by name. The web build's icon font is
 // made from this glyph list alone, so an icon shows only once its name is here.
 import createIconSet from '@expo/vector-icons/createIconSet';
+
 import glyphs from './icon_glyphs.json';
 
 export type IconName = keyof typeof glyphs;

@@ -1,5 +1,6 @@
 import { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { colors } from './theme';
 import { layoutWidthOf, wideColumn } from './wide_column';
 

@@ -1,13 +1,15 @@
+import './settings';
+
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
 import { useAppFonts } from './fonts';
 import { LayoutColumn } from './layout_column';
 import { SplashScreen } from './screens/splash';
-import './settings';
 import { WatchlistProvider } from './watchlist/watchlist';
 import { MessageBarHost } from './widgets/message_bar_host';
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+
 import type { RootStackParamList } from './navigation';
 
 /** Pushes the screens that item taps open; each push adds a screen, even one of the same kind. */

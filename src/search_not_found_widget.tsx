@@ -1,4 +1,5 @@
 import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
+
 import { colors, fonts } from './theme';
 
 export interface SearchMessageProps {

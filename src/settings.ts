@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import type { BuildSettings } from '../config/settings';
 import { configureCatalogue } from './catalogue/settings';
 

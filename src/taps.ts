@@ -1,5 +1,6 @@
 // What each item tap of the app opens, and whether it first asks for an interstitial.
 import { useCallback } from 'react';
+
 import { AppLAds } from './ad_network/appLovin';
 import { useOpenScreens } from './open_screens';
 

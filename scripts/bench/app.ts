@@ -1,6 +1,7 @@
 // How the benchmark finds its way around the app: by roles and visible texts
 // only, as a user would, so that it keeps working while the screens change.
 import type { Page } from 'playwright-core';
+
 import type { BenchPage, EarlyWatches } from './browser';
 import { arm, lastPointerDown, marked, settle, shown, Sought, withTimeout } from './probe';
 import type { Servers } from './servers';

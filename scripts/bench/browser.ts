@@ -2,7 +2,9 @@
 // guard that keeps every request on this machine.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { Browser, BrowserContext, CDPSession, chromium, Page } from 'playwright-core';
+
 import { chromiumPath } from '../chromium_path';
 import { Sought, withTimeout } from './probe';
 import { CHROMIUM_ARGS, VIEWPORT } from './settings';

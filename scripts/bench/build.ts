@@ -3,6 +3,7 @@
 import { execFile } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { BASELINE_FILE, DIST, DIST_DIR, PORTS, ROOT, TIMEOUTS } from './settings';
 
 const PORT_ENV = {

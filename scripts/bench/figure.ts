@@ -1,5 +1,6 @@
 // What every figure module gets and gives.
 import type { Browser } from 'playwright-core';
+
 import type { Servers } from './servers';
 import type { Options } from './settings';
 import type { Row } from './table';

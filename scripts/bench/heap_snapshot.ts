@@ -2,6 +2,7 @@
 // engine and the browser keep (compiled code, the performance timeline,
 // DevTools' network buffers), which also count in the heap in use.
 import type { CDPSession } from 'playwright-core';
+
 import { withTimeout } from './probe';
 
 export interface HeapSummary {

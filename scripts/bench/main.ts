@@ -5,7 +5,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { Browser } from 'playwright-core';
+
 import { closeBrowser, foreignRequests, launchBrowser } from './browser';
 import { buildWeb, demoSettings, placeBaseline } from './build';
 import type { BenchContext, Figure } from './figure';
@@ -17,7 +19,7 @@ import { imagesFigure } from './figures/images';
 import { longTasksFigure } from './figures/long_tasks';
 import { requestsFigure } from './figures/requests';
 import { Servers, startServers } from './servers';
-import { DIST, DIST_DIR, OUT_DIR, Options, parseOptions, ROOT } from './settings';
+import { DIST, DIST_DIR, Options, OUT_DIR, parseOptions, ROOT } from './settings';
 import { markdownTable, notAvailable, Row } from './table';
 
 const FIGURES: Figure[] = [

@@ -2,6 +2,7 @@
 // the fonts, the page's font and splash markup, and the compressed copies.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { colors } from '../../src/theme';
 import { wideColumn } from '../../src/wide_column';
 import { writeCompressedCopies } from './compress';

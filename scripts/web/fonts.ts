@@ -8,7 +8,9 @@
 // font keeps only the glyphs that the app names (src/icon_glyphs.json).
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+
 import subsetFont from 'subset-font';
+
 import { partition, unicodeRange } from './unicode_ranges';
 
 export interface FaceSource {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+
 import type { FullScreenAdListener } from './ad_sdk_types';
 
 type MockHandler = (info: unknown) => void;

@@ -1,6 +1,7 @@
 // The ad SDK on Android and iOS: a thin adapter over the AppLovin MAX plug-in.
 import * as React from 'react';
 import { AdFormat, AdView as MaxAdView, AppLovinMAX, AppOpenAd, InterstitialAd } from 'react-native-applovin-max';
+
 import { AD_VIEW_SIZES, type AdSdk, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
 
 type FullScreenAd = typeof InterstitialAd | typeof AppOpenAd;

@@ -3,6 +3,7 @@
 // ready, and an ad view is an empty box that keeps its format's slot in the layout.
 import * as React from 'react';
 import { View } from 'react-native';
+
 import { AD_VIEW_SIZES, type AdSdk, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
 
 export function initialize(_sdkKey: string): Promise<void> {

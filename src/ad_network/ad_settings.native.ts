@@ -1,6 +1,7 @@
 // The ad SDK's settings, embedded in the native builds beside the catalogue's.
+import { settings } from '@/settings';
+
 import type { AdBuildSettings } from '../../config/settings';
-import { settings } from '../settings';
 
 function embeddedAdSettings(): AdBuildSettings {
   const { adSdkKey, bannerAdUnitId, mrecAdUnitId, interstitialAdUnitId, appOpenAdUnitId } = settings;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import type { AdSdk, FullScreenAdListener } from './ad_sdk_types';
 
 // A scripted ad SDK. The ad views are the real no-ads boxes: in jest the bare './ad_sdk' would

@@ -1,10 +1,12 @@
 // The one place where the app asks for ads. Screens call these operations and never talk to the
 // ad SDK themselves.
 import * as React from 'react';
-import { log } from '../log';
-import { adSettings } from './ad_settings';
+
+import { log } from '@/log';
+
 import * as AdSdk from './ad_sdk';
 import type { AdViewFormat, AdViewListener, FullScreenAdListener } from './ad_sdk_types';
+import { adSettings } from './ad_settings';
 
 /** The longest interstitial retry wait is 2^6 = 64 seconds. */
 const MAX_RETRY_EXPONENT = 6;

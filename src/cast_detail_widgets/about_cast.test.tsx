@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { readJson } from '../catalogue/json';
-import { integerNumber, realNumber } from '../catalogue/numeric';
-import { catalogueSettings } from '../catalogue/settings';
-import { CastDetail } from '../model/cast_detail/cast_detail';
-import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
-import { AboutCast, aboutCastProps, AboutCastProps } from './about_cast';
+
+import { readJson } from '@/catalogue/json';
+import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { catalogueSettings } from '@/catalogue/settings';
+import { CastDetail } from '@/model/cast_detail/cast_detail';
+import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+
+import { AboutCast, AboutCastProps, aboutCastProps } from './about_cast';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
 jest.mock('../icon_set', () => 'MaterialIcons');

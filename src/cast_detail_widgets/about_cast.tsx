@@ -1,19 +1,20 @@
-import MaterialIcons from '../icon_set';
 import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Banner } from '../widgets/ad_slots';
-import { AsyncSection } from '../async_section';
-import { numberText } from '../catalogue/number_text';
-import type { Numeric } from '../catalogue/numeric';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { DescriptionTextWidget } from '../description_text_widget';
-import { log } from '../log';
-import type { CastDetail } from '../model/cast_detail/cast_detail';
-import type { Profiles } from '../model/cast_detail/profiles';
-import { colors, fonts } from '../theme';
-import { NetworkImage } from '../widgets/network_image';
-import { StarChip } from '../widgets/star_chip';
-import { keyOfIndex } from '../widgets/list_keys';
-import { mouseScrollRef } from '../widgets/strip_mouse';
+
+import { AsyncSection } from '@/async_section';
+import { numberText } from '@/catalogue/number_text';
+import type { Numeric } from '@/catalogue/numeric';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { DescriptionTextWidget } from '@/description_text_widget';
+import MaterialIcons from '@/icon_set';
+import { log } from '@/log';
+import type { CastDetail } from '@/model/cast_detail/cast_detail';
+import type { Profiles } from '@/model/cast_detail/profiles';
+import { colors, fonts } from '@/theme';
+import { Banner } from '@/widgets/ad_slots';
+import { keyOfIndex } from '@/widgets/list_keys';
+import { NetworkImage } from '@/widgets/network_image';
+import { StarChip } from '@/widgets/star_chip';
+import { mouseScrollRef } from '@/widgets/strip_mouse';
 
 export interface AboutCastProps {
   birthday: string;

@@ -1,7 +1,8 @@
-import { movieGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { CastMovieItem } from '../model/cast_detail/cast_movie_item';
+import { movieGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { CastMovieItem } from '@/model/cast_detail/cast_movie_item';
+import { TAPS } from '@/taps';
+
 import { Filmography, FilmographyKind } from './filmography';
 
 export function getCastMovies(personId: number) {

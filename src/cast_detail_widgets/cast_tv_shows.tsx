@@ -1,7 +1,8 @@
-import { tvGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { CastTvItem } from '../model/cast_detail/cast_tv_item';
+import { tvGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { CastTvItem } from '@/model/cast_detail/cast_tv_item';
+import { TAPS } from '@/taps';
+
 import { Filmography, FilmographyKind } from './filmography';
 
 export function getCastTv(personId: number) {

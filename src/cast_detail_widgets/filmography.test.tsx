@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppLAds } from '../ad_network/appLovin';
-import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '../testing/fake_catalogue';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+
 import { CastMovies } from './cast_movies';
 import { CastTVShows } from './cast_tv_shows';
 

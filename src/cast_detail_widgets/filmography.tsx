@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import type { GenreTable } from '../catalogue/genres';
-import type { Numeric } from '../catalogue/numeric';
-import type { CatalogueResult } from '../catalogue/request';
-import { TitleGridPage } from '../detail_page/title_grid_page';
-import type { Tap } from '../taps';
-import { cardValues } from '../widgets/movie_card';
-import type { TitleCell } from '../widgets/poster_grid';
+
+import type { GenreTable } from '@/catalogue/genres';
+import type { Numeric } from '@/catalogue/numeric';
+import type { CatalogueResult } from '@/catalogue/request';
+import { TitleGridPage } from '@/detail_page/title_grid_page';
+import type { Tap } from '@/taps';
+import { cardValues } from '@/widgets/movie_card';
+import type { TitleCell } from '@/widgets/poster_grid';
 
 /** What a credited title offers the grid. */
 export interface CreditedTitle {

@@ -1,3 +1,4 @@
+import { isJsonObject, JsonValue } from './json';
 import {
   apiKey,
   BODY_LIMIT,
@@ -8,9 +9,8 @@ import {
   PAGE,
   requestUrl,
 } from './request';
-import { REQUESTS, RequestName, requestParts } from './requests';
+import { RequestName, requestParts, REQUESTS } from './requests';
 import { catalogueSettings } from './settings';
-import { isJsonObject, JsonValue } from './json';
 
 const { apiBase, apiKey: key } = catalogueSettings();
 

@@ -1,4 +1,4 @@
-import { JsonObject, JsonValue, isJsonObject, readJson } from './json';
+import { isJsonObject, JsonObject, JsonValue, readJson } from './json';
 import { catalogueSettings } from './settings';
 
 export type QueryParameter = readonly [name: string, value: string];

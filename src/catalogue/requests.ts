@@ -1,25 +1,26 @@
 // Every request the app makes of the catalogue, as data: its path, its query
 // parameters in the order they are sent, and the record its answer decodes to.
 // Each view issues the request it owns from this table.
+import { Actor } from '@/model/actor';
+import { CastDetail } from '@/model/cast_detail/cast_detail';
+import { CastImages } from '@/model/cast_detail/cast_images';
+import { CastMovieCredit } from '@/model/cast_detail/cast_movie_credit';
+import { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
+import { Movie } from '@/model/movie';
+import { MovieCredit } from '@/model/movie_detail/movie_credit';
+import { MovieDetail } from '@/model/movie_detail/movie_detail';
+import { TrendingMovie } from '@/model/trendingmovie';
+import { TrendingTV } from '@/model/trendingtv';
+import { TRMovie } from '@/model/trmovie';
+import { TopRatedTV } from '@/model/trtv';
+import { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
+import { TvCredit } from '@/model/tv_detail/tv_credit';
+import { Videos } from '@/model/videos';
+import { WatchProviders } from '@/model/watch_providers';
+import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
+
 import type { JsonValue } from './json';
-import { Actor } from '../model/actor';
-import { CastDetail } from '../model/cast_detail/cast_detail';
-import { CastImages } from '../model/cast_detail/cast_images';
-import { CastMovieCredit } from '../model/cast_detail/cast_movie_credit';
-import { CastTvCredit } from '../model/cast_detail/cast_tv_credit';
-import { Movie } from '../model/movie';
-import { MovieCredit } from '../model/movie_detail/movie_credit';
-import { MovieDetail } from '../model/movie_detail/movie_detail';
-import { TrendingMovie } from '../model/trendingmovie';
-import { TrendingTV } from '../model/trendingtv';
-import { TRMovie } from '../model/trmovie';
-import { TopRatedTV } from '../model/trtv';
-import { SeriesDetail } from '../model/tv_detail/series_detail';
-import { SimilarTvShows } from '../model/tv_detail/similar_tv_shows';
-import { TvCredit } from '../model/tv_detail/tv_credit';
-import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
-import { Videos } from '../model/videos';
-import { WatchProviders } from '../model/watch_providers';
 import {
   apiKey,
   catalogueRequest,

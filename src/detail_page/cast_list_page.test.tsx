@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
-import { TvCastsListView } from '../tv_detail_widgets/tv_casts_list_view';
-import { CastWidget } from '../movie_detail_widgets/cast_widget';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { CastWidget } from '@/movie_detail_widgets/cast_widget';
+import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
 
 jest.mock('../icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };

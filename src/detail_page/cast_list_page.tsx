@@ -1,9 +1,11 @@
 import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItemInfo } from 'react-native';
-import type { CatalogueResult } from '../catalogue/request';
-import type { Numeric } from '../catalogue/numeric';
-import { Tap, useTap } from '../taps';
-import { keyOfIndex } from '../widgets/list_keys';
+
+import type { Numeric } from '@/catalogue/numeric';
+import type { CatalogueResult } from '@/catalogue/request';
+import { Tap, useTap } from '@/taps';
+import { keyOfIndex } from '@/widgets/list_keys';
+
 import { CastListTile } from './cast_list_tile';
 import { PageSection, usePageScroll } from './page_section';
 
@@ -34,13 +36,14 @@ export function CastListPage<R>({ fetch, failureText, castOf, tap }: CastListPag
 }
 
 function CastList({ cast, tap }: { cast: readonly CastMember[]; tap: Tap }) {
-  const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
+  const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
   const renderCastRow = useCallback(
     ({ item, index }: ListRenderItemInfo<CastMember>) => <CastRow member={item} rank={index + 1} tap={tap} />,
     [tap],
   );
   return (
     <FlatList
+      ref={listRef}
       data={cast}
       renderItem={renderCastRow}
       keyExtractor={keyOfIndex}

@@ -1,11 +1,12 @@
-import MaterialIcons from '../icon_set';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { numberText } from '../catalogue/number_text';
-import type { Numeric } from '../catalogue/numeric';
-import { colors, fonts } from '../theme';
-import { NetworkImage } from '../widgets/network_image';
-import { RankedRow, rankText } from '../widgets/ranked_row';
+
+import { numberText } from '@/catalogue/number_text';
+import type { Numeric } from '@/catalogue/numeric';
+import MaterialIcons from '@/icon_set';
+import { colors, fonts } from '@/theme';
+import { NetworkImage } from '@/widgets/network_image';
+import { RankedRow, rankText } from '@/widgets/ranked_row';
 
 export interface CastListTileProps {
   /** "" when the person has no portrait. */

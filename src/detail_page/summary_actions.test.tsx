@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '../testing/fake_catalogue';
-import { NO_TRAILER_TEXT } from '../trailer/use_trailer';
-import { MessageBarHost } from '../widgets/message_bar_host';
+
+import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { NO_TRAILER_TEXT } from '@/trailer/use_trailer';
+import { MessageBarHost } from '@/widgets/message_bar_host';
+
 import { SummaryActions, TRAILER_FAILED_TEXT } from './summary_actions';
 
 jest.mock('../icon_set', () => 'MaterialIcons');

@@ -1,12 +1,13 @@
-import MaterialIcons, { IconName } from '../icon_set';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RetryButton } from '../async_section';
-import type { RootStackParamList } from '../navigation';
-import { colors, fonts, sizes } from '../theme';
-import type { TitleKind } from '../title_kind';
-import { useTrailer } from '../trailer/use_trailer';
+
+import { RetryButton } from '@/async_section';
+import MaterialIcons, { IconName } from '@/icon_set';
+import type { RootStackParamList } from '@/navigation';
+import { colors, fonts, sizes } from '@/theme';
+import type { TitleKind } from '@/title_kind';
+import { useTrailer } from '@/trailer/use_trailer';
 
 export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
 

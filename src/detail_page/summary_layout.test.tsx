@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { realNumber, ZERO } from '../catalogue/numeric';
-import { TvSummary } from '../tv_detail_widgets/tv_summary';
-import { MovieSummary } from '../movie_detail_widgets/movie_summary';
+
+import { realNumber, ZERO } from '@/catalogue/numeric';
+import { MovieSummary } from '@/movie_detail_widgets/movie_summary';
+import { TvSummary } from '@/tv_detail_widgets/tv_summary';
+
 import { genreLine } from './summary_layout';
 
 jest.mock('../icon_set', () => 'MaterialIcons');

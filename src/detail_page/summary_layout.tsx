@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import MaterialIcons from '../icon_set';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Mrec } from '../widgets/ad_slots';
-import { numberText } from '../catalogue/number_text';
-import type { Numeric } from '../catalogue/numeric';
-import { DescriptionTextWidget } from '../description_text_widget';
-import { fonts } from '../theme';
-import { NetworkImage } from '../widgets/network_image';
-import { StarChip } from '../widgets/star_chip';
+
+import { numberText } from '@/catalogue/number_text';
+import type { Numeric } from '@/catalogue/numeric';
+import { DescriptionTextWidget } from '@/description_text_widget';
+import MaterialIcons from '@/icon_set';
+import { fonts } from '@/theme';
+import { Mrec } from '@/widgets/ad_slots';
+import { NetworkImage } from '@/widgets/network_image';
+import { shortText } from '@/widgets/short_text';
+import { StarChip } from '@/widgets/star_chip';
+
 import { usePageScroll } from './page_section';
-import { shortText } from '../widgets/short_text';
 
 /** One line of facts under the rating. */
 export interface SummaryLine {
@@ -53,9 +55,14 @@ export function SummaryLayout({
   lines,
   footer,
 }: SummaryLayoutProps) {
-  const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
+  const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
   return (
-    <ScrollView onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} contentContainerStyle={styles.list}>
+    <ScrollView
+      ref={listRef}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      contentContainerStyle={styles.list}
+    >
       {spacer}
       <View style={styles.row}>
         <NetworkImage

@@ -4,17 +4,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { SectionStateView, useCatalogueSection } from '../async_section';
-import { catalogueRequest, CatalogueResult } from '../catalogue/request';
-import { CatalogueRequest, QueryName, requestParts } from '../catalogue/requests';
-import { ShareAction } from '../share/share_action';
-import { colors } from '../theme';
-import type { TitleKind } from '../title_kind';
-import type { WatchlistTitle } from '../watchlist/watchlist';
-import { WatchlistToggle } from '../watchlist/watchlist_toggle';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { SectionStateView, useCatalogueSection } from '@/async_section';
+import { catalogueRequest, CatalogueResult } from '@/catalogue/request';
+import { CatalogueRequest, QueryName, requestParts } from '@/catalogue/requests';
+import { ShareAction } from '@/share/share_action';
+import { colors } from '@/theme';
+import type { TitleKind } from '@/title_kind';
+import type { WatchlistTitle } from '@/watchlist/watchlist';
+import { WatchlistToggle } from '@/watchlist/watchlist_toggle';
+import { SwipeTabs } from '@/widgets/swipe_tabs';
+
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
-import { SwipeTabs } from '../widgets/swipe_tabs';
 
 /** A decoded detail reply and the names of its genres, in reply order. */
 export interface TitleDetail<R> {

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '../testing/fake_catalogue';
-import { TvRecommendedView } from '../tv_detail_widgets/tv_recommended_view';
-import { TvSimilarView } from '../tv_detail_widgets/tv_similar_list_view';
-import { RecommendedView } from '../movie_detail_widgets/recommemded_view';
-import { SimilarView } from '../movie_detail_widgets/similar_view';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
+import { SimilarView } from '@/movie_detail_widgets/similar_view';
+import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
+import { TvSimilarView } from '@/tv_detail_widgets/tv_similar_list_view';
 
 jest.mock('../icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };

@@ -1,7 +1,8 @@
-import type { CatalogueResult } from '../catalogue/request';
-import { ErrorNotFoundWidget } from '../error_not_found_widget';
-import type { Tap } from '../taps';
-import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '../widgets/poster_grid';
+import type { CatalogueResult } from '@/catalogue/request';
+import { ErrorNotFoundWidget } from '@/error_not_found_widget';
+import type { Tap } from '@/taps';
+import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
+
 import { BelowHeader, PageSection, usePageScroll } from './page_section';
 
 export interface TitleGridPageProps<R, I> {
@@ -37,7 +38,7 @@ function TitleGrid<I>({
   tap,
   notFoundSubject,
 }: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'tap' | 'notFoundSubject'> & { items: readonly I[] }) {
-  const { onScroll, spacer } = usePageScroll();
+  const { onScroll, spacer, listRef } = usePageScroll();
   if (items.length === 0 && notFoundSubject !== undefined) {
     return (
       <BelowHeader>
@@ -53,6 +54,7 @@ function TitleGrid<I>({
       heightRatio={CELL_HEIGHT_RATIO.titles}
       header={spacer}
       onScroll={onScroll}
+      listRef={listRef}
     />
   );
 }

@@ -1,12 +1,13 @@
-import { JsonNumber, JsonValue, readJson, writeJson } from '../catalogue/json';
-import { integerNumber, realNumber } from '../catalogue/numeric';
-import { DecodeCase, checkCase, failsAt, fixture, gives } from '../testing/decode_cases';
+import { JsonNumber, JsonValue, readJson, writeJson } from '@/catalogue/json';
+import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { checkCase, DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
+
 import { Cast, TvCast } from './movie_detail/cast';
 import { Crew } from './movie_detail/crew';
 import { MovieCredit } from './movie_detail/movie_credit';
 import { MovieDetail } from './movie_detail/movie_detail';
-import { SeriesDetail } from './tv_detail/series_detail';
 import { RecordCodec } from './record';
+import { SeriesDetail } from './tv_detail/series_detail';
 import { TvCredit } from './tv_detail/tv_credit';
 
 const MOVIE_DETAIL =

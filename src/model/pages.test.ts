@@ -1,8 +1,9 @@
-import { JsonValue, readJson, writeJson } from '../catalogue/json';
-import { integerNumber, realNumber } from '../catalogue/numeric';
-import { Results } from '../upcoming_movies/results';
-import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
-import { DecodeCase, checkCase, failsAt, fixture, gives, pageOf } from '../testing/decode_cases';
+import { JsonValue, readJson, writeJson } from '@/catalogue/json';
+import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { checkCase, DecodeCase, failsAt, fixture, gives, pageOf } from '@/testing/decode_cases';
+import { Results } from '@/upcoming_movies/results';
+import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
+
 import { Movie } from './movie';
 import { MovieSingle } from './moviesingle';
 import { RecordCodec } from './record';

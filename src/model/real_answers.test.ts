@@ -10,11 +10,13 @@
 
 import * as fs from 'fs';
 import * as path from 'path';
-import { readJson } from '../catalogue/json';
-import { bestTrailer } from '../trailer/best_trailer';
-import { providerGroups } from '../where_to_watch/provider_groups';
-import { realNumber } from '../catalogue/numeric';
-import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
+
+import { readJson } from '@/catalogue/json';
+import { realNumber } from '@/catalogue/numeric';
+import { bestTrailer } from '@/trailer/best_trailer';
+import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
+import { providerGroups } from '@/where_to_watch/provider_groups';
+
 import { Actor } from './actor';
 import { CastDetail } from './cast_detail/cast_detail';
 import { CastImages } from './cast_detail/cast_images';

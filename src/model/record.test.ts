@@ -1,20 +1,21 @@
-import { JsonNumber, readJson, writeJson } from '../catalogue/json';
-import { numberText } from '../catalogue/number_text';
-import { integerNumber, realNumber } from '../catalogue/numeric';
-import { DecodeCase, checkCase, failsAt, gives } from '../testing/decode_cases';
+import { JsonNumber, readJson, writeJson } from '@/catalogue/json';
+import { numberText } from '@/catalogue/number_text';
+import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { checkCase, DecodeCase, failsAt, gives } from '@/testing/decode_cases';
+
 import {
-  DecodeError,
-  OPTIONAL,
-  REQUIRED,
   anyJson,
   boolean,
+  DecodeError,
   integer,
   listOf,
   mapOf,
   number,
+  OPTIONAL,
   real,
   realFormOnly,
   record,
+  REQUIRED,
   text,
   unexaminedListOf,
 } from './record';

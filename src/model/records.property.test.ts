@@ -1,6 +1,9 @@
 import fc from 'fast-check';
-import { JsonNumber, JsonObject, JsonValue, readJson, writeJson } from '../catalogue/json';
-import { numberText } from '../catalogue/number_text';
+
+import { JsonNumber, JsonObject, JsonValue, readJson, writeJson } from '@/catalogue/json';
+import { numberText } from '@/catalogue/number_text';
+import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
+
 import { Actor, KnownFor, Results as Person } from './actor';
 import { CastDetail } from './cast_detail/cast_detail';
 import { CastImages } from './cast_detail/cast_images';
@@ -10,14 +13,13 @@ import { Movie } from './movie';
 import { MovieCredit } from './movie_detail/movie_credit';
 import { MovieDetail } from './movie_detail/movie_detail';
 import { anyJson, boolean, DecodeError, integer, Kind, number, real, realFormOnly, RecordCodec, text } from './record';
-import { TRMovie } from './trmovie';
 import { TrendingMovie } from './trendingmovie';
 import { TrendingTV } from './trendingtv';
+import { TRMovie } from './trmovie';
 import { TopRatedTV } from './trtv';
 import { SeriesDetail } from './tv_detail/series_detail';
 import { SimilarTvShows } from './tv_detail/similar_tv_shows';
 import { TvCredit } from './tv_detail/tv_credit';
-import { UpcomingMovies } from '../upcoming_movies/upcoming_movies';
 
 const codecs: RecordCodec<unknown>[] = [
   Movie,

@@ -1,4 +1,4 @@
-import { OPTIONAL, RecordType, listOf, record, text } from './record';
+import { listOf, OPTIONAL, record, RecordType, text } from './record';
 import { WatchProvider } from './watch_provider';
 
 /**

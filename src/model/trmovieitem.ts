@@ -1,4 +1,4 @@
-import { OPTIONAL, REQUIRED, RecordType, boolean, integer, listOf, number, record, text } from './record';
+import { boolean, integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from './record';
 
 /** One movie of the top-rated page. */
 export const TRMovieItem = record('TRMovieItem', [

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { log } from '../log';
-import type { ScreenProps } from '../navigation';
-import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '../testing/fake_catalogue';
-import { fonts } from '../theme';
+
+import { log } from '@/log';
+import type { ScreenProps } from '@/navigation';
+import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { fonts } from '@/theme';
+
 import { CastDetailScreen } from './cast_detail_screen';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.

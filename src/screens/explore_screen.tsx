@@ -1,3 +1,4 @@
+import { PeopleListView } from '@/widgets/people_list_view';
 import {
   BANNER,
   carousel,
@@ -7,12 +8,11 @@ import {
   peopleStrip,
   ScrollElement,
   SectionScroll,
-} from '../widgets/section_scroll';
-import { PeopleListView } from '../widgets/people_list_view';
-import { TopRatedMoviesListView } from '../widgets/top_rated_movies_list_view';
-import { TopRatedTVListView } from '../widgets/top_rated_tv_list_view';
-import { TrendingMoviesListView } from '../widgets/trending_movies_list_view';
-import { TrendingTVSeriesListView } from '../widgets/trending_tv_series_list_view';
+} from '@/widgets/section_scroll';
+import { TopRatedMoviesListView } from '@/widgets/top_rated_movies_list_view';
+import { TopRatedTVListView } from '@/widgets/top_rated_tv_list_view';
+import { TrendingMoviesListView } from '@/widgets/trending_movies_list_view';
+import { TrendingTVSeriesListView } from '@/widgets/trending_tv_series_list_view';
 
 const EXPLORE: readonly ScrollElement[] = [
   GAP,

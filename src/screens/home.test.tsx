@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { settings } from '../settings';
-import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { settings } from '@/settings';
+import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+
 import { MyHomePage } from './home';
 
 jest.mock('../icon_set', () => 'MaterialIcons');

@@ -1,13 +1,15 @@
-import MaterialIcons from '../icon_set';
 import { ComponentProps, ComponentType, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppLAds } from '../ad_network/appLovin';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { log } from '../log';
-import { useOpenScreens, type Screens } from '../open_screens';
-import { colors, fonts, sizes } from '../theme';
-import { IconAction } from '../widgets/icon_action';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import MaterialIcons from '@/icon_set';
+import { log } from '@/log';
+import { type Screens, useOpenScreens } from '@/open_screens';
+import { colors, fonts, sizes } from '@/theme';
+import { IconAction } from '@/widgets/icon_action';
+
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';
 import { TopRatedScreen } from './top_rated_screen';

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import type { ScreenProps } from '../navigation';
-import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '../testing/fake_catalogue';
+
+import type { ScreenProps } from '@/navigation';
+import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
+
 import { MovieDetailScreen } from './movie_detail';
 
 jest.mock('../icon_set', () => 'MaterialIcons');

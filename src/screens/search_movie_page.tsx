@@ -1,11 +1,11 @@
-import MaterialIcons from '../icon_set';
-import { movieGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { ScreenProps } from '../navigation';
-import { SearchMovieAlertWidget } from '../search_movie_alert_widget';
-import { colors } from '../theme';
-import { SearchKind, SearchPage } from '../widgets/search_page';
+import { movieGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import MaterialIcons from '@/icon_set';
+import type { ScreenProps } from '@/navigation';
+import { SearchMovieAlertWidget } from '@/search_movie_alert_widget';
+import { TAPS } from '@/taps';
+import { colors } from '@/theme';
+import { SearchKind, SearchPage } from '@/widgets/search_page';
 
 /** The movie search request: the query comes before the page number. */
 export function getSearchList(query: string) {

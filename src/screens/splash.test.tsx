@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { isCatalogueReachable } from '../connectivity';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { isCatalogueReachable } from '@/connectivity';
+
 import { SplashScreen } from './splash';
 
 jest.mock('../connectivity', () => ({ isCatalogueReachable: jest.fn() }));

@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
-import { AppLAds } from '../ad_network/appLovin';
-import { isCatalogueReachable } from '../connectivity';
-import { useLayoutSize } from '../layout_column';
-import { handOverPageSplash } from '../page_splash';
-import { colors } from '../theme';
-import { MessageBar } from '../widgets/message_bar';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { isCatalogueReachable } from '@/connectivity';
+import { useLayoutSize } from '@/layout_column';
+import { handOverPageSplash } from '@/page_splash';
+import { colors } from '@/theme';
+import { MessageBar } from '@/widgets/message_bar';
 
 const NO_CONNECTION = 'Please verify your internet connection. ';
 /** The home page's title: the app's name and one blank. */

@@ -1,7 +1,7 @@
-import { RankedPage } from '../widgets/ranked_page';
-import { SwipeTab, SwipeTabs } from '../widgets/swipe_tabs';
-import { TopRatedMoviesVerticalListView } from '../widgets/top_rated_movies_vertical_list_view';
-import { TopTVSeriesListView } from '../widgets/top_tv_series_list_view';
+import { RankedPage } from '@/widgets/ranked_page';
+import { SwipeTab, SwipeTabs } from '@/widgets/swipe_tabs';
+import { TopRatedMoviesVerticalListView } from '@/widgets/top_rated_movies_vertical_list_view';
+import { TopTVSeriesListView } from '@/widgets/top_tv_series_list_view';
 
 const TABS: readonly SwipeTab[] = [
   {

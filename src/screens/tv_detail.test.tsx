@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { log } from '../log';
-import type { ScreenProps } from '../navigation';
-import { settings } from '../settings';
-import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+
+import { log } from '@/log';
+import type { ScreenProps } from '@/navigation';
+import { settings } from '@/settings';
+import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+
 import { TVDetailScreen } from './tv_detail';
 
 jest.mock('../icon_set', () => 'MaterialIcons');

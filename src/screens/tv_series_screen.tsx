@@ -1,7 +1,7 @@
-import { RankedPage } from '../widgets/ranked_page';
-import { SwipeTab, SwipeTabs } from '../widgets/swipe_tabs';
-import { TopTVSeriesListView } from '../widgets/top_tv_series_list_view';
-import { TrendingTVSeriesListVertical } from '../widgets/trending_tv_series_list_vertical';
+import { RankedPage } from '@/widgets/ranked_page';
+import { SwipeTab, SwipeTabs } from '@/widgets/swipe_tabs';
+import { TopTVSeriesListView } from '@/widgets/top_tv_series_list_view';
+import { TrendingTVSeriesListVertical } from '@/widgets/trending_tv_series_list_vertical';
 
 const TABS: readonly SwipeTab[] = [
   {

@@ -1,16 +1,17 @@
-import MaterialIcons from '../icon_set';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LoadingView } from '../async_section';
-import { movieGenreNames, tvGenreNames } from '../catalogue/genres';
-import { TAPS } from '../taps';
-import { colors, fonts } from '../theme';
-import { useWatchlist } from '../watchlist/watchlist';
-import type { SavedTitle } from '../watchlist/watchlist_store';
-import { AccentAppBar } from '../widgets/accent_app_bar';
-import { IconAction } from '../widgets/icon_action';
-import { cardValues } from '../widgets/movie_card';
-import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '../widgets/poster_grid';
+
+import { LoadingView } from '@/async_section';
+import { movieGenreNames, tvGenreNames } from '@/catalogue/genres';
+import MaterialIcons from '@/icon_set';
+import { TAPS } from '@/taps';
+import { colors, fonts } from '@/theme';
+import { useWatchlist } from '@/watchlist/watchlist';
+import type { SavedTitle } from '@/watchlist/watchlist_store';
+import { AccentAppBar } from '@/widgets/accent_app_bar';
+import { IconAction } from '@/widgets/icon_action';
+import { cardValues } from '@/widgets/movie_card';
+import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
 
 /** A saved title's card: what the carousels' card of the same title shows. */
 const cellOf = (saved: SavedTitle): TitleCell => ({

@@ -2,6 +2,7 @@
 // link. The app has no web address of its own on a phone, so the link is the
 // title's or the person's page on the catalogue's site.
 import { Share } from 'react-native';
+
 import type { ShareOutcome, ShareTarget } from './share_types';
 
 export function shareUrl(target: ShareTarget): string {

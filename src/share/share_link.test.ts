@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+
 // jest resolves the platform file pair to its native side: the share sheet of Android and iOS.
 import { shareLink } from './share_link';
 

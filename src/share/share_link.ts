@@ -1,6 +1,7 @@
 // Sharing in the browser: the browser's own share where it has one, else the
 // link copied to the clipboard.
 import * as Clipboard from 'expo-clipboard';
+
 import type { ShareOutcome, ShareTarget } from './share_types';
 
 /** The screen's address in this web build: opened, it shows that screen directly. */

@@ -2,8 +2,8 @@
 // and 8.0 stay apart) and decode cases that either give some fields or fail at
 // one key. Only the tests import this file.
 
-import { JsonObject, JsonValue, isJsonObject, readJson } from '../catalogue/json';
-import { DecodeError, RecordCodec } from '../model/record';
+import { isJsonObject, JsonObject, JsonValue, readJson } from '@/catalogue/json';
+import { DecodeError, RecordCodec } from '@/model/record';
 
 /** The JSON object of `base`, with the keys of `patch` set over it and the keys in `drop` removed. */
 export function fixture(base: string, patch = '{}', ...drop: string[]): JsonObject {

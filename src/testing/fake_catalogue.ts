@@ -1,7 +1,8 @@
 // A stand-in for the catalogue service in component tests: `fetch` answers from
 // a function of the request, and nothing leaves the process.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { catalogueSettings } from '../catalogue/settings';
+
+import { catalogueSettings } from '@/catalogue/settings';
 
 /** A JSON body, or NETWORK_DOWN for a GET that fails. */
 export type FakeAnswer = unknown;

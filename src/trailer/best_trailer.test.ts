@@ -1,4 +1,5 @@
-import type { Video } from '../model/video';
+import type { Video } from '@/model/video';
+
 import { bestTrailer, youTubeUrl } from './best_trailer';
 
 let serial = 0;

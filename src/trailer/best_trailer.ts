@@ -1,4 +1,4 @@
-import type { Video } from '../model/video';
+import type { Video } from '@/model/video';
 
 /** How good a video is as the title's trailer: lower is better; undefined is no trailer at all. */
 function rank(video: Video): number | undefined {

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import type { TitleKind } from '../title_kind';
-import { useMessageBar } from '../widgets/message_bar_host';
+
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { TitleKind } from '@/title_kind';
+import { useMessageBar } from '@/widgets/message_bar_host';
+
 import { bestTrailer, youTubeUrl } from './best_trailer';
 
 const VIDEOS = { movie: REQUESTS.movieVideos, tv: REQUESTS.tvVideos } as const;

@@ -1,11 +1,11 @@
-import { tvGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import type { TrendingTV } from '../model/trendingtv';
-import type { TrendingTVItem } from '../model/trendingtvitem';
-import { TitleGridPage } from '../detail_page/title_grid_page';
-import { TAPS } from '../taps';
-import { cardValues } from '../widgets/movie_card';
-import type { TitleCell } from '../widgets/poster_grid';
+import { tvGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { TitleGridPage } from '@/detail_page/title_grid_page';
+import type { TrendingTV } from '@/model/trendingtv';
+import type { TrendingTVItem } from '@/model/trendingtvitem';
+import { TAPS } from '@/taps';
+import { cardValues } from '@/widgets/movie_card';
+import type { TitleCell } from '@/widgets/poster_grid';
 
 const getRecommendMovies = (seriesId: number) => issueRequest(REQUESTS.tvRecommendations, { id: seriesId });
 

@@ -1,11 +1,11 @@
-import { tvGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import type { SimilarTvShows } from '../model/tv_detail/similar_tv_shows';
-import type { SimilarTvShowsResults } from '../model/tv_detail/similar_tv_shows_results';
-import { TitleGridPage } from '../detail_page/title_grid_page';
-import { TAPS } from '../taps';
-import { cardValues } from '../widgets/movie_card';
-import type { TitleCell } from '../widgets/poster_grid';
+import { tvGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { TitleGridPage } from '@/detail_page/title_grid_page';
+import type { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
+import type { SimilarTvShowsResults } from '@/model/tv_detail/similar_tv_shows_results';
+import { TAPS } from '@/taps';
+import { cardValues } from '@/widgets/movie_card';
+import type { TitleCell } from '@/widgets/poster_grid';
 
 const getSimilarMovies = (seriesId: number) => issueRequest(REQUESTS.similarTv, { id: seriesId });
 

@@ -1,4 +1,5 @@
-import { REQUIRED, RecordType, integer, listOf, record } from '../model/record';
+import { integer, listOf, record, RecordType, REQUIRED } from '@/model/record';
+
 import { Dates } from './dates';
 import { Results } from './results';
 

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { realNumber } from '../catalogue/numeric';
-import { MessageBarHost } from '../widgets/message_bar_host';
+
+import { realNumber } from '@/catalogue/numeric';
+import { MessageBarHost } from '@/widgets/message_bar_host';
+
 import { NOT_SAVED_TEXT, WatchlistProvider } from './watchlist';
 import { WatchlistToggle } from './watchlist_toggle';
 

@@ -2,9 +2,11 @@
 // changed only by what the storage has accepted, so that what is shown is what
 // is kept.
 import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { log } from '../log';
-import type { TitleKind } from '../title_kind';
-import { useMessageBar } from '../widgets/message_bar_host';
+
+import { log } from '@/log';
+import type { TitleKind } from '@/title_kind';
+import { useMessageBar } from '@/widgets/message_bar_host';
+
 import { loadWatchlist, removeTitle, SavedTitle, saveTitle } from './watchlist_store';
 
 /** A title as a screen offers it for the watchlist: everything but the time it is saved. */

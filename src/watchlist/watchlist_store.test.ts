@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { integerNumber, realNumber } from '../catalogue/numeric';
+
+import { integerNumber, realNumber } from '@/catalogue/numeric';
+
 import { loadWatchlist, removeTitle, SavedTitle, saveTitle, storageKey } from './watchlist_store';
 
 const movie: SavedTitle = {

@@ -2,10 +2,12 @@
 // under a key of its own, so that a value that cannot be read, or a write that
 // the storage refuses, touches no other title.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readJson, writeJson } from '../catalogue/json';
-import type { Numeric } from '../catalogue/numeric';
-import { log } from '../log';
-import { isTitleKind, TitleKind } from '../title_kind';
+
+import { readJson, writeJson } from '@/catalogue/json';
+import type { Numeric } from '@/catalogue/numeric';
+import { log } from '@/log';
+import { isTitleKind, TitleKind } from '@/title_kind';
+
 import { WATCHLIST_ENTRY_VERSION, WatchlistEntry } from './watchlist_entry';
 
 /** A title on the watchlist. */

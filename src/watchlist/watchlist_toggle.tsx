@@ -1,4 +1,5 @@
-import { IconAction } from '../widgets/icon_action';
+import { IconAction } from '@/widgets/icon_action';
+
 import { useIsSaved, useWatchlist, WatchlistTitle } from './watchlist';
 
 /** The bookmark of a detail screen: adds the title to the watchlist, or takes it off. */

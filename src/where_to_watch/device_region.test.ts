@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+
 import { deviceRegion } from './device_region';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

@@ -1,4 +1,5 @@
-import type { WatchProvider } from '../model/watch_provider';
+import type { WatchProvider } from '@/model/watch_provider';
+
 import { providerGroups } from './provider_groups';
 
 const provider = (providerName: string, displayPriority: number): WatchProvider => ({

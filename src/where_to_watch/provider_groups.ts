@@ -1,5 +1,5 @@
-import type { RegionProviders } from '../model/region_providers';
-import type { WatchProvider } from '../model/watch_provider';
+import type { RegionProviders } from '@/model/region_providers';
+import type { WatchProvider } from '@/model/watch_provider';
 
 export interface ProviderGroup {
   readonly label: string;

@@ -1,9 +1,11 @@
-import MaterialIcons from '../icon_set';
 import { useNavigation } from '@react-navigation/native';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts, sizes } from '../theme';
+
+import MaterialIcons from '@/icon_set';
+import { colors, fonts, sizes } from '@/theme';
+
 import { shortText } from './short_text';
 
 export interface AccentAppBarProps {

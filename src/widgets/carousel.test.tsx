@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppLAds } from '../ad_network/appLovin';
-import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+
 import { NowPlayingListView } from './now_playing_list_view';
 import { PopularMoviesListView } from './popular_movies_list_view';
 import { TopRatedMoviesListView } from './top_rated_movies_list_view';

@@ -1,9 +1,11 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
-import { AsyncSection } from '../async_section';
-import type { GenreTable } from '../catalogue/genres';
-import type { Numeric } from '../catalogue/numeric';
-import { RunTap, Tap, useTap } from '../taps';
+
+import { AsyncSection } from '@/async_section';
+import type { GenreTable } from '@/catalogue/genres';
+import type { Numeric } from '@/catalogue/numeric';
+import { RunTap, Tap, useTap } from '@/taps';
+
 import { COULD_NOT_LOAD, ListFetch } from './list_fetch';
 import { keyOfIndex } from './list_keys';
 import { cardValues, MovieCard } from './movie_card';

@@ -1,4 +1,5 @@
 import { Text, TextProps } from 'react-native';
+
 import { lineCut } from './line_cut';
 
 export interface CutTextProps extends Omit<TextProps, 'numberOfLines' | 'ellipsizeMode'> {

@@ -1,6 +1,7 @@
-import MaterialIcons, { IconName } from '../icon_set';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors, sizes } from '../theme';
+
+import MaterialIcons, { IconName } from '@/icon_set';
+import { colors, sizes } from '@/theme';
 
 export interface IconActionProps {
   icon: IconName;

@@ -1,4 +1,4 @@
-import type { CatalogueResult } from '../catalogue/request';
+import type { CatalogueResult } from '@/catalogue/request';
 
 /** The failure text of every carousel and ranked list of the home tabs. */
 export const COULD_NOT_LOAD = "Couldn't load.";

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { MessageBar } from './message_bar';
 
 beforeEach(() => jest.useFakeTimers());

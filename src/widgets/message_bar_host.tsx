@@ -1,5 +1,6 @@
 import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { MessageBar, MessageBarProps } from './message_bar';
 
 export type MessageTone = NonNullable<MessageBarProps['tone']>;

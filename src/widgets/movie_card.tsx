@@ -1,10 +1,12 @@
-import MaterialIcons from '../icon_set';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { numberText } from '../catalogue/number_text';
-import { firstGenreName, GenreTable } from '../catalogue/genres';
-import { Numeric, realNumber, ZERO } from '../catalogue/numeric';
-import { colors, sizes } from '../theme';
+
+import { firstGenreName, GenreTable } from '@/catalogue/genres';
+import { numberText } from '@/catalogue/number_text';
+import { Numeric, realNumber, ZERO } from '@/catalogue/numeric';
+import MaterialIcons from '@/icon_set';
+import { colors, sizes } from '@/theme';
+
 import { NetworkImage } from './network_image';
 import { shortText } from './short_text';
 

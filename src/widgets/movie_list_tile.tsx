@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { numberText } from '../catalogue/number_text';
-import type { Numeric } from '../catalogue/numeric';
+
+import { numberText } from '@/catalogue/number_text';
+import type { Numeric } from '@/catalogue/numeric';
+
 import { posterMissing } from './movie_card';
 import { NetworkImage } from './network_image';
 import { RankedRow, rankText } from './ranked_row';

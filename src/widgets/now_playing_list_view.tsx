@@ -1,7 +1,8 @@
-import { movieGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { Results } from '../upcoming_movies/results';
+import { movieGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { TAPS } from '@/taps';
+import type { Results } from '@/upcoming_movies/results';
+
 import { Carousel, CarouselKind } from './carousel';
 
 const nowPlaying: CarouselKind<Results> = {

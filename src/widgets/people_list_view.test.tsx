@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppLAds } from '../ad_network/appLovin';
-import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+
 import { PeopleListView } from './people_list_view';
 
 jest.mock('../icon_set', () => 'MaterialIcons');

@@ -1,10 +1,12 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
-import { AsyncSection } from '../async_section';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { log } from '../log';
-import type { Actor, Results } from '../model/actor';
-import { TAPS, useTap } from '../taps';
+
+import { AsyncSection } from '@/async_section';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { log } from '@/log';
+import type { Actor, Results } from '@/model/actor';
+import { TAPS, useTap } from '@/taps';
+
 import { keyOfIndex } from './list_keys';
 import { ProfileCircleAvater } from './profile_circle_avater';
 import { STRIP_GAP } from './strip_gap';

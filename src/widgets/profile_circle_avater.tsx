@@ -1,6 +1,8 @@
-import MaterialIcons from '../icon_set';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../theme';
+
+import MaterialIcons from '@/icon_set';
+import { colors, fonts } from '@/theme';
+
 import { NetworkImage } from './network_image';
 import { shortText } from './short_text';
 

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppLAds } from '../ad_network/appLovin';
-import { fakeCatalogue, NETWORK_DOWN } from '../testing/fake_catalogue';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+
 import { TopRatedMoviesVerticalListView } from './top_rated_movies_vertical_list_view';
 import { TopTVSeriesListView } from './top_tv_series_list_view';
 import { TrendingTVSeriesListVertical } from './trending_tv_series_list_vertical';

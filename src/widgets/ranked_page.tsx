@@ -1,5 +1,6 @@
 import { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Banner } from './ad_slots';
 import { Gap, Heading } from './tab_layout';
 

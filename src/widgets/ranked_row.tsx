@@ -1,10 +1,12 @@
 import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLayoutSize } from '../layout_column';
-import { colors, fonts } from '../theme';
+
+import { useLayoutSize } from '@/layout_column';
+import { colors, fonts } from '@/theme';
+
 import { CutText } from './cut_text';
-import { StarChip } from './star_chip';
 import { shortText } from './short_text';
+import { StarChip } from './star_chip';
 
 /** A rank as a row shows it: a leading "0" below 10 ("01" to "09"), then plain decimal. */
 export function rankText(rank: number): string {

@@ -1,14 +1,16 @@
-import MaterialIcons from '../icon_set';
 import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SectionStateView, useCatalogueSection } from '../async_section';
-import type { GenreTable } from '../catalogue/genres';
-import type { CatalogueResult } from '../catalogue/request';
-import type { Movie } from '../model/movie';
-import type { MovieSingle } from '../model/moviesingle';
-import { SearchNotFoundWidget } from '../search_not_found_widget';
-import type { Tap } from '../taps';
-import { colors, fonts, sizes } from '../theme';
+
+import { SectionStateView, useCatalogueSection } from '@/async_section';
+import type { GenreTable } from '@/catalogue/genres';
+import type { CatalogueResult } from '@/catalogue/request';
+import MaterialIcons from '@/icon_set';
+import type { Movie } from '@/model/movie';
+import type { MovieSingle } from '@/model/moviesingle';
+import { SearchNotFoundWidget } from '@/search_not_found_widget';
+import type { Tap } from '@/taps';
+import { colors, fonts, sizes } from '@/theme';
+
 import { AccentAppBar } from './accent_app_bar';
 import { cardValues } from './movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from './poster_grid';

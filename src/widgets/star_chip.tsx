@@ -1,6 +1,7 @@
-import MaterialIcons from '../icon_set';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../theme';
+
+import MaterialIcons from '@/icon_set';
+import { colors, fonts } from '@/theme';
 
 const LOOKS = {
   /** White star and text on the accent navy: a title's vote, a person's popularity. */

@@ -1,7 +1,8 @@
-import { movieGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { TRMovieItem } from '../model/trmovieitem';
+import { movieGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { TRMovieItem } from '@/model/trmovieitem';
+import { TAPS } from '@/taps';
+
 import { Carousel, CarouselKind } from './carousel';
 
 const topRated: CarouselKind<TRMovieItem> = {

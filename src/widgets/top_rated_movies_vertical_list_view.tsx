@@ -1,6 +1,7 @@
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { TRMovieItem } from '../model/trmovieitem';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { TRMovieItem } from '@/model/trmovieitem';
+import { TAPS } from '@/taps';
+
 import { RankedList, RankedListKind } from './ranked_list';
 
 const topRated: RankedListKind<TRMovieItem> = {

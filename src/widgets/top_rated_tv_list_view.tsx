@@ -1,7 +1,8 @@
-import { tvGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { TopRatedTVItem } from '../model/trtvitme';
+import { tvGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { TopRatedTVItem } from '@/model/trtvitme';
+import { TAPS } from '@/taps';
+
 import { Carousel, CarouselKind } from './carousel';
 
 const topRated: CarouselKind<TopRatedTVItem> = {

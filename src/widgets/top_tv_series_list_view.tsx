@@ -1,6 +1,7 @@
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { TopRatedTVItem } from '../model/trtvitme';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { TopRatedTVItem } from '@/model/trtvitme';
+import { TAPS } from '@/taps';
+
 import { RankedList, RankedListKind } from './ranked_list';
 
 const topRated: RankedListKind<TopRatedTVItem> = {

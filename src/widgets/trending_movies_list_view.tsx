@@ -1,7 +1,8 @@
-import { movieGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { TrendingMovieItem } from '../model/trendingmovieitem';
+import { movieGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { TrendingMovieItem } from '@/model/trendingmovieitem';
+import { TAPS } from '@/taps';
+
 import { Carousel, CarouselKind } from './carousel';
 
 const trending: CarouselKind<TrendingMovieItem> = {

@@ -1,6 +1,7 @@
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { TrendingTVItem } from '../model/trendingtvitem';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { TrendingTVItem } from '@/model/trendingtvitem';
+import { TAPS } from '@/taps';
+
 import { RankedList, RankedListKind } from './ranked_list';
 
 const trending: RankedListKind<TrendingTVItem> = {

@@ -1,9 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { AppLAds } from '../ad_network/appLovin';
-import { tvGenreNames } from '../catalogue/genres';
-import { issueRequest, REQUESTS } from '../catalogue/requests';
-import { TAPS } from '../taps';
-import type { TrendingTVItem } from '../model/trendingtvitem';
+
+import { AppLAds } from '@/ad_network/appLovin';
+import { tvGenreNames } from '@/catalogue/genres';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { TrendingTVItem } from '@/model/trendingtvitem';
+import { TAPS } from '@/taps';
+
 import { Carousel, CarouselKind } from './carousel';
 
 const trending: CarouselKind<TrendingTVItem> = {

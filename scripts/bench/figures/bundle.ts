@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { buildWithSourceMaps } from '../build';
 import { bundleShares } from '../bundle_modules';
 import type { Figure } from '../figure';

@@ -2,6 +2,7 @@
 // detail screen (tap a Trending Movies card, wait for its summary, go back),
 // each reading after a forced garbage collection.
 import type { CDPSession, Page } from 'playwright-core';
+
 import { baselineUrl, homeWatches, Missing, openApp, popTo, snapshot, sought, tapUntil } from '../app';
 import { heapAfterGc, withPage } from '../browser';
 import type { Figure } from '../figure';

@@ -6,8 +6,8 @@ import { homeWatches, openApp, settleNetwork } from '../app';
 import { withPage } from '../browser';
 import type { Figure } from '../figure';
 import { pictures, withTimeout } from '../probe';
-import { bytes, median, ratio, spread } from '../stats';
 import { VIEWPORT } from '../settings';
+import { bytes, median, ratio, spread } from '../stats';
 import { notAvailable } from '../table';
 
 type Place = 'on screen' | 'next screenful' | 'beyond' | 'not shown';

@@ -2,6 +2,7 @@
 // list (20 rows), and the Explore scroll, with bursts of mouse-wheel events.
 // The baseline flings its own plain-DOM list and page the same way.
 import type { Page } from 'playwright-core';
+
 import { baselineUrl, homeWatches, Missing, openApp, settleNetwork, snapshot, sought } from '../app';
 import { withPage } from '../browser';
 import type { Figure } from '../figure';

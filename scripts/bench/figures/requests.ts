@@ -6,6 +6,7 @@
 // purpose. Explore and Movies make their lower sections only when scrolled
 // near, so these rows count what is sent before any scroll.
 import type { Page } from 'playwright-core';
+
 import { homeWatches, Missing, openApp, settleNetwork, snapshot, sought, tapUntil } from '../app';
 import { withPage } from '../browser';
 import type { BenchContext, Figure } from '../figure';

@@ -1,4 +1,4 @@
-import { OPTIONAL, REQUIRED, RecordType, boolean, integer, listOf, number, record, text } from '../record';
+import { boolean, integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
 
 /** One person's details. */
 export const CastDetail = record('CastDetail', [

@@ -1,4 +1,5 @@
-import { REQUIRED, RecordType, integer, listOf, record } from '../record';
+import { integer, listOf, record, RecordType, REQUIRED } from '@/model/record';
+
 import { CastCrewItem } from './cast_crew_item';
 import { CastMovieItem } from './cast_movie_item';
 

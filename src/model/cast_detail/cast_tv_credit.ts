@@ -1,4 +1,5 @@
-import { REQUIRED, RecordType, integer, listOf, record } from '../record';
+import { integer, listOf, record, RecordType, REQUIRED } from '@/model/record';
+
 import { CastTvCrew } from './cast_tv_crew';
 import { CastTvItem } from './cast_tv_item';
 

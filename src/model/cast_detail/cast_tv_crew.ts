@@ -1,4 +1,4 @@
-import { OPTIONAL, REQUIRED, RecordType, integer, listOf, number, record, text } from '../record';
+import { integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
 
 /** One series on which a person worked. */
 export const CastTvCrew = record('CastTvCrew', [

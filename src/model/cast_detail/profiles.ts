@@ -1,4 +1,4 @@
-import { OPTIONAL, REQUIRED, RecordType, integer, number, record, text } from '../record';
+import { integer, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
 
 /** One photo of a person. */
 export const Profiles = record('Profiles', [

@@ -1,4 +1,4 @@
-import { OPTIONAL, REQUIRED, RecordType, boolean, integer, number, record, text } from '../record';
+import { boolean, integer, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
 
 /** One person of a movie's cast. */
 export const Cast = record('Cast', [

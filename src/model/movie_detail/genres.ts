@@ -1,4 +1,4 @@
-import { REQUIRED, RecordType, integer, record, text } from '../record';
+import { integer, record, RecordType, REQUIRED, text } from '@/model/record';
 
 /** One genre of a movie. */
 export const Genres = record('Genres', [

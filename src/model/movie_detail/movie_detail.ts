@@ -1,4 +1,16 @@
-import { OPTIONAL, REQUIRED, RecordType, anyJson, boolean, integer, listOf, number, record, text } from '../record';
+import {
+  anyJson,
+  boolean,
+  integer,
+  listOf,
+  number,
+  OPTIONAL,
+  record,
+  RecordType,
+  REQUIRED,
+  text,
+} from '@/model/record';
+
 import { Genres } from './genres';
 import { ProductionCompanies } from './production_companies';
 import { ProductionCountries } from './production_countries';

@@ -1,4 +1,4 @@
-import { REQUIRED, RecordType, record, text } from '../record';
+import { record, RecordType, REQUIRED, text } from '@/model/record';
 
 /** One production country of a movie. */
 export const ProductionCountries = record('ProductionCountries', [

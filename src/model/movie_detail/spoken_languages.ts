@@ -1,4 +1,4 @@
-import { REQUIRED, RecordType, record, text } from '../record';
+import { record, RecordType, REQUIRED, text } from '@/model/record';
 
 /** One spoken language of a movie. */
 export const SpokenLanguages = record('SpokenLanguages', [

@@ -3,17 +3,17 @@
 // be present but their elements are not looked at.
 
 import {
-  OPTIONAL,
-  REQUIRED,
-  RecordType,
   boolean,
   integer,
   listOf,
+  OPTIONAL,
   realFormOnly,
   record,
+  RecordType,
+  REQUIRED,
   text,
   unexaminedListOf,
-} from '../record';
+} from '@/model/record';
 
 /** One creator of the series. */
 export const CreatedBy = record('CreatedBy', [

@@ -1,4 +1,5 @@
-import { OPTIONAL, RecordType, integer, listOf, record } from '../record';
+import { integer, listOf, OPTIONAL, record, RecordType } from '@/model/record';
+
 import { SimilarTvShowsResults } from './similar_tv_shows_results';
 
 /** A page of similar TV series; every key may be missing, totals are read in either spelling. */

@@ -1,4 +1,4 @@
-import { OPTIONAL, RecordType, integer, listOf, real, record, text } from '../record';
+import { integer, listOf, OPTIONAL, real, record, RecordType, text } from '@/model/record';
 
 /**
  * One series of a similar-series page. The service writes its keys with

@@ -1,5 +1,5 @@
-import { TvCast } from '../movie_detail/cast';
-import { OPTIONAL, RecordType, integer, listOf, record } from '../record';
+import { TvCast } from '@/model/movie_detail/cast';
+import { integer, listOf, OPTIONAL, record, RecordType } from '@/model/record';
 
 /** One TV series' cast; the service sends no crew we read. */
 export const TvCredit = record('TvCredit', [
