@@ -1,5 +1,1 @@
-import { registerRootComponent } from 'expo';
-
-import { MyApp } from './src/main';
-
-registerRootComponent(MyApp);
+import './src/entry';

@@ -1,6 +1,6 @@
-import { BrowserContext, expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { clearFaults, openPath, setFaults } from './helpers';
+import { clearFaults, holdOutsideRequests, openPath, setFaults } from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, so they run one at a time after the others.
 
@@ -9,19 +9,6 @@ test.afterEach(async () => {
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Every request for a host other than this machine is aborted, never loaded, and kept here. */
-async function holdOutsideRequests(context: BrowserContext): Promise<string[]> {
-  const outside: string[] = [];
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort();
-    },
-  );
-  return outside;
-}
 
 test('a failed videos request says so; Retry asks again and opens the trailer', async ({ page, context }) => {
   const outside = await holdOutsideRequests(context);

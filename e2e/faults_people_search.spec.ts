@@ -103,3 +103,25 @@ test.describe('the person screen under faults', () => {
     ]);
   });
 });
+
+test.describe('back from a search result', () => {
+  const RESULTS = [
+    { url: '/search/movie', hint: 'Search Movies', text: 'Quillmere', result: 'Hôtel Quillmere', path: 'search/movie' },
+    { url: '/search/tv', hint: 'Search TV Shows', text: 'Harrow', result: 'Harrow Street Station', path: 'search/tv' },
+  ];
+  for (const { url, hint, text, result, path } of RESULTS) {
+    test(`${url} shows the same results again without searching again`, async ({ page }) => {
+      await openAt(page, url, hint === 'Search Movies' ? 'Type and Search Movies' : 'Type and Search TV Shows');
+      await search(page, hint, text);
+      const card = page.getByRole('button', { name: result, exact: true });
+      await card.click();
+      await expect(page).not.toHaveURL(new RegExp(`${url}$`));
+      await expect(page.getByRole('heading', { name: result, exact: true })).toBeVisible();
+      await resetRequests();
+      await page.goBack();
+      await expect(card).toBeVisible();
+      await expect(page.getByRole('textbox', { name: hint })).toHaveValue(text);
+      expect((await seenRequests()).filter((request) => request.path === path)).toEqual([]);
+    });
+  }
+});

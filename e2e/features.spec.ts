@@ -1,22 +1,9 @@
-import { BrowserContext, expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { openHome, openPath, watchPage } from './helpers';
+import { holdOutsideRequests, openHome, openPath, watchPage } from './helpers';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Every request for a host other than this machine is aborted, never loaded, and kept here. */
-async function holdOutsideRequests(context: BrowserContext): Promise<string[]> {
-  const outside: string[] = [];
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort();
-    },
-  );
-  return outside;
-}
 
 /** The catalogue paths the page asks for (images left out), in order. */
 function catalogueRequests(page: Page): string[] {

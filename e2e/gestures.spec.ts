@@ -1,6 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 
 import { catalogueAnswer, openHome, openPath } from './helpers';
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 /** Presses the mouse at (x, y) and drags it by (dx, dy) in small steps, leaving it pressed. */
 async function dragFrom(page: Page, x: number, y: number, dx: number, dy: number) {
@@ -44,5 +46,54 @@ test.describe('a swipe between tab pages', () => {
       await expect(coming).toBeInViewport({ ratio: 0.1 });
       await page.mouse.up();
     });
+  }
+});
+
+test.describe("a detail screen's header", () => {
+  const PLACES = [
+    {
+      place: 'the poster',
+      at: (page: Page) => page.getByRole('heading', { name: 'Lanterns over Quillmere' }),
+      below: 60,
+    },
+    { place: 'the tab bar', at: (page: Page) => page.getByRole('tab', { name: 'Recommended', exact: true }), below: 0 },
+    { place: 'the banner', at: (page: Page) => page.getByRole('img', { name: 'Advertisement' }).first(), below: 0 },
+  ];
+  const MOVES = [
+    {
+      move: 'a wheel turn',
+      scroll: async (page: Page, x: number, y: number) => {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, 100);
+      },
+    },
+    {
+      move: 'a drag',
+      scroll: async (page: Page, x: number, y: number) => {
+        await dragFrom(page, x, y, 0, -100);
+        await page.mouse.up();
+      },
+    },
+  ];
+
+  for (const { place, at, below } of PLACES) {
+    for (const { move, scroll } of MOVES) {
+      test(`${move} on ${place} scrolls the page and collapses the header`, async ({ page }) => {
+        // The cast list is long enough to scroll well past the header's collapse.
+        await openPath(page, '/movie/1001');
+        const tabBar = page.getByRole('tab', { name: 'Casts', exact: true });
+        await tabBar.click();
+        const content = page.getByRole('button', { name: /^01 / });
+        await expect(content).toBeVisible();
+        const [tabBefore, contentBefore, start] = [await box(tabBar), await box(content), await box(at(page))];
+        // The middle of the place, or a point further down in the poster (below the title in its toolbar row).
+        await scroll(page, start.x + start.width / 2, start.y + start.height / 2 + below);
+        // The header gives up (about) the 100 of the move, and the page's content goes up with it.
+        await expect.poll(async () => tabBefore.y - (await box(tabBar)).y).toBeGreaterThan(90);
+        expect(contentBefore.y - (await box(content)).y).toBeGreaterThanOrEqual(tabBefore.y - (await box(tabBar)).y);
+        // A drag that starts on a tab is no tap on it.
+        await expect(tabBar).toHaveAttribute('aria-selected', 'true');
+      });
+    }
   }
 });

@@ -1,4 +1,4 @@
-import { expect, Page, request as playwrightRequest } from '@playwright/test';
+import { BrowserContext, expect, Page, request as playwrightRequest } from '@playwright/test';
 
 const controlUrl = `http://127.0.0.1:${process.env.QUORVEL_DEMO_CONTROL_PORT ?? 8776}`;
 const apiKey = process.env.QUORVEL_API_KEY ?? '';
@@ -100,4 +100,17 @@ export async function catalogueAnswer<T>(path: string): Promise<T> {
 /** The items of a catalogue list, in the order the service gives them. */
 export async function catalogueList(path: string): Promise<ListedItem[]> {
   return (await catalogueAnswer<{ results: ListedItem[] }>(path)).results;
+}
+
+/** Every request for a host other than this machine is aborted, never loaded, and kept here. */
+export async function holdOutsideRequests(context: BrowserContext): Promise<string[]> {
+  const outside: string[] = [];
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    },
+  );
+  return outside;
 }

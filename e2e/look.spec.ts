@@ -123,3 +123,115 @@ test.describe('placeholders', () => {
     expect(placeholder.lineHeight).toBeLessThan(30);
   });
 });
+
+test.describe('poster grids', () => {
+  const GRIDS = [
+    {
+      grid: 'a movie’s recommendations',
+      ratio: 2.3,
+      open: async (page: Page) => {
+        await openPath(page, '/movie/1001');
+        await tab(page, 'Recommended').click();
+        return (await catalogue<{ results: Named[] }>('movie/1001/recommendations')).results.map((m) => m.title!);
+      },
+    },
+    {
+      grid: 'a person’s movies',
+      ratio: 2.3,
+      open: async (page: Page) => {
+        await openPath(page, '/person/3001');
+        await page.getByRole('tab', { name: 'Movies' }).click();
+        return (await catalogue<{ cast: Named[] }>('person/3001/movie_credits')).cast.map((m) => m.original_title!);
+      },
+    },
+    {
+      grid: 'the movie search',
+      ratio: 2.34,
+      open: async (page: Page) => {
+        await openPath(page, '/search/movie');
+        await page.getByRole('textbox', { name: 'Search Movies' }).fill('Quillmere');
+        await page.getByRole('textbox', { name: 'Search Movies' }).press('Enter');
+        return ['Hôtel Quillmere', 'Lanterns over Quillmere', 'Les Marées de Quillmere', 'Paper Tigers of Quillmere'];
+      },
+    },
+  ];
+
+  for (const { grid, ratio, open } of GRIDS) {
+    test(`${grid}: three to a row, a fourth starting the next, each cell ${ratio} times as high as wide`, async ({
+      page,
+    }) => {
+      const titles = await open(page);
+      await expect(card(page, titles[3]).first()).toBeVisible();
+      // A card fills its cell but for a margin of 2 on every side.
+      const cells = await Promise.all(
+        titles.slice(0, 4).map(async (title) => {
+          const { x, y, width, height } = await box(card(page, title).first());
+          return { x: x - 2, y: y - 2, width: width + 4, height: height + 4 };
+        }),
+      );
+      const [first, second, third, fourth] = cells;
+      expect([second.y, third.y]).toEqual([first.y, first.y]);
+      expect(second.x - first.x).toBeCloseTo(first.width, 0);
+      expect(third.x - second.x).toBeCloseTo(first.width, 0);
+      expect(fourth.x).toBeCloseTo(first.x, 0);
+      expect(fourth.y - first.y).toBeCloseTo(first.height, 0);
+      expect(first.height / first.width).toBeCloseTo(ratio, 2);
+    });
+  }
+});
+
+test.describe('what moves with what', () => {
+  const BANNER_GAPS = [
+    { screen: 'a movie screen', path: '/movie/1001', gap: 5 },
+    { screen: 'a series screen', path: '/tv/2001', gap: 0 },
+  ];
+  for (const { screen, path, gap } of BANNER_GAPS) {
+    test(`on ${screen} the banner stands ${gap} below the tab bar`, async ({ page }) => {
+      await openPath(page, path);
+      const tabBar = await box(page.getByRole('tablist').first());
+      const banner = await box(page.getByRole('img', { name: 'Advertisement' }).first());
+      expect(banner.y - (tabBar.y + tabBar.height)).toBeCloseTo(gap, 0);
+    });
+  }
+
+  test('the MREC of a summary moves down when the description opens', async ({ page }) => {
+    // Its overview runs 34 characters past the cut: a line more once open.
+    await openPath(page, '/movie/1010');
+    const mrec = page.getByRole('img', { name: 'Advertisement' }).nth(1);
+    const before = await box(mrec);
+    await page.getByRole('button', { name: '...Read More' }).click();
+    await expect(page.getByRole('button', { name: '...Read Less' })).toBeVisible();
+    await expect.poll(async () => (await box(mrec)).y).toBeGreaterThan(before.y);
+  });
+
+  test('a whole-number vote of a series shows with its decimal, 8.0', async ({ page }) => {
+    await openPath(page, '/tv/2002');
+    await expect(page.getByLabel('Rating 8.0', { exact: true })).toBeVisible();
+  });
+
+  test('the Movies tab ends with a gap of 5 under its last MREC', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: 'Movies' }).click();
+    const nowPlaying = page.getByRole('heading', { name: 'Now Playing', exact: true });
+    await expect(nowPlaying).toBeVisible();
+    // Scroll the tab to its end, a screenful at a time, so that its last sections are made.
+    const below = async () =>
+      nowPlaying.evaluate(async (start) => {
+        let list: Element | null = start;
+        while (
+          list &&
+          !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
+        ) {
+          list = list.parentElement;
+        }
+        for (let step = 0; step < 40 && list!.scrollTop + list!.clientHeight < list!.scrollHeight - 1; step += 1) {
+          list!.scrollTop += list!.clientHeight;
+          await new Promise((resolve) => setTimeout(resolve, 200));
+        }
+        const ads = [...list!.querySelectorAll('[aria-label="Advertisement"]')];
+        const last = ads[ads.length - 1].getBoundingClientRect();
+        return list!.getBoundingClientRect().bottom - last.bottom;
+      });
+    expect(await below()).toBeCloseTo(5, 0);
+  });
+});

@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
+# `--source-maps` (second argument): maps beside the bundle, for the benchmark's module list.
+maps=()
+[ "${2:-}" = "--source-maps" ] && maps=(--source-maps)
 
 # What the build depends on: the sources (as they are in the work tree) and the settings.
 # Outside a git checkout there is no list of sources, so every build is made afresh.
@@ -11,6 +14,7 @@ sources_and_settings() {
   git ls-files -c -o --exclude-standard -- index.ts app.config.ts config src assets public scripts/web package-lock.json 2>/dev/null \
     | sort -u | while read -r file; do [ -f "$file" ] && sha256sum "$file"; done || true
   env | grep '^QUORVEL_' | sort || true
+  echo "${maps[@]}"
 }
 stamp=$(sources_and_settings | sha256sum | cut -d' ' -f1)
 if [ -f "$out/.quorvel-build" ] && [ "$(cat "$out/.quorvel-build")" = "$stamp" ]; then
@@ -19,7 +23,10 @@ if [ -f "$out/.quorvel-build" ] && [ "$(cat "$out/.quorvel-build")" = "$stamp" ]
 fi
 
 log=$(mktemp)
-if ! QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
+# Metro's graph optimisation and tree shaking leave out the exports that nothing imports.
+if ! QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 \
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform web --output-dir "$out" --clear "${maps[@]}" >"$log" 2>&1; then
   # The settings check names a bad setting, never its value.
   grep -E 'QUORVEL_|Error' "$log" | grep -v ' at ' | head -n 20 >&2 || true
   echo "web build failed (full log: $log)" >&2

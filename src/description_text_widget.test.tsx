@@ -52,6 +52,13 @@ describe('DescriptionTextWidget', () => {
     expect(screen.getByRole('button', { name: '...Read More' })).toBeTruthy();
   });
 
+  it('leaves the paragraph itself deaf to taps: only the toggle line flips it', () => {
+    render(<DescriptionTextWidget text={letters(171)} />);
+    fireEvent.press(screen.getByText(`${letters(170)}...`));
+    expect(screen.getByText(`${letters(170)}...`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '...Read More' })).toBeTruthy();
+  });
+
   it('never shows half of a character cut on the boundary', () => {
     const text = letters(169) + SMILE + ' more';
     render(<DescriptionTextWidget text={text} />);

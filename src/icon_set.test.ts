@@ -12,6 +12,8 @@ import glyphs from './icon_glyphs.json';
 
 const ROOT = join(__dirname, '..');
 const ICON_SET = join(__dirname, 'icon_set.ts');
+/** The icon set's files, one for each platform. */
+const ICON_SETS = [ICON_SET, join(__dirname, 'icon_set.web.ts')];
 
 interface Use {
   file: string;
@@ -32,14 +34,21 @@ function sourceFiles(extra: string[]): { program: ts.Program; files: string[] } 
     },
   );
   if (!parsed) throw new Error('tsconfig.json cannot be read');
-  const files = parsed.fileNames.filter((file) => file.startsWith(__dirname + '/') && !/\.test\.tsx?$/.test(file));
-  return { program: ts.createProgram([...files, ...extra], parsed.options), files: [...files, ...extra] };
+  const files = parsed.fileNames.filter(
+    (file) => file.startsWith(__dirname + '/') && !/\.(test\.tsx?|d\.ts)$/.test(file),
+  );
+  // Declarations (of modules that ship no types) take part in the checking, but draw nothing.
+  const declarations = parsed.fileNames.filter((file) => file.endsWith('.d.ts'));
+  return {
+    program: ts.createProgram([...files, ...declarations, ...extra], parsed.options),
+    files: [...files, ...extra],
+  };
 }
 
 const isIconSet = (checker: ts.TypeChecker, tag: ts.JsxTagNameExpression) => {
   let symbol = checker.getSymbolAtLocation(tag);
   if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
-  return symbol?.declarations?.some((declaration) => declaration.getSourceFile().fileName === ICON_SET) ?? false;
+  return symbol?.declarations?.some((declaration) => ICON_SETS.includes(declaration.getSourceFile().fileName)) ?? false;
 };
 
 function namesOf(checker: ts.TypeChecker, attribute: ts.JsxAttribute): string[] | null {
@@ -67,7 +76,7 @@ function iconUses(program: ts.Program, files: string[]): { uses: Use[]; bypasses
         ts.isImportDeclaration(node) &&
         ts.isStringLiteral(node.moduleSpecifier) &&
         node.moduleSpecifier.text.startsWith('@expo/vector-icons/') &&
-        file !== ICON_SET
+        !ICON_SETS.includes(file)
       ) {
         bypasses.push(`${relative(ROOT, file)}:${where(node)}`);
       }

@@ -1,16 +1,12 @@
-// The Material icons that the app draws, by name. The web build's icon font is
-// made from this glyph list alone, so an icon shows only once its name is here.
+// The app's icons on Android and iOS: the icon set's own TTF, loaded with the app's other fonts.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphs from './icon_glyphs.json';
+import { ICON_FONT_FAMILY, iconGlyphs, IconName } from './icon_font';
 
-export type IconName = keyof typeof glyphs;
-
-/** The family name that the icon font is declared under (the web page declares it too). */
-export const ICON_FONT_FAMILY = 'material';
+export type { IconName };
 
 export default createIconSet<IconName, typeof ICON_FONT_FAMILY>(
-  glyphs,
+  iconGlyphs,
   ICON_FONT_FAMILY,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );

@@ -5,17 +5,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLAds } from './ad_network/appLovin';
 import { AppNavigator } from './app_navigator';
 import { useAppFonts } from './fonts';
 import { LayoutColumn } from './layout_column';
 import { SplashScreen } from './screens/splash';
+import { initializeAdSdk } from './start_up';
 import { WatchlistProvider } from './watchlist/watchlist';
 import { MessageBarHost } from './widgets/message_bar_host';
 
 /** Start-up before the first screen: the ad SDK, waited for, then the portrait lock (not waited for). */
 async function startUp(): Promise<void> {
-  await AppLAds.initializeSdk();
+  await initializeAdSdk();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
     // A platform without an orientation lock (a desktop browser) has nothing to lock.
   });

@@ -7,7 +7,7 @@ import { Browser, BrowserContext, CDPSession, chromium, Page } from 'playwright-
 
 import { chromiumPath } from '../chromium_path';
 import { Sought, withTimeout } from './probe';
-import { CHROMIUM_ARGS, VIEWPORT } from './settings';
+import { CHROMIUM_ARGS, THROTTLE, VIEWPORT } from './settings';
 
 const PROBE = readFileSync(join(__dirname, 'page_probe.js'), 'utf8');
 
@@ -104,4 +104,15 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
     return usage.usedSize;
   };
   return withTimeout(read(), 30_000, 'reading the heap');
+}
+
+/** Slows the page's network down to the throttled runs' (before it navigates). */
+export async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLE.latencyMs,
+    downloadThroughput: THROTTLE.downloadBytesPerSecond,
+    uploadThroughput: THROTTLE.uploadBytesPerSecond,
+  });
 }

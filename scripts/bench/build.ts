@@ -46,11 +46,7 @@ export function placeBaseline(): void {
   copyFileSync(join(__dirname, 'baseline.html'), join(DIST_DIR, BASELINE_FILE));
 }
 
-/** The same web export with source maps, into `outDir` (for the bundle's module list). */
+/** The same web build with source maps, into `outDir` (for the bundle's module list). */
 export async function buildWithSourceMaps(outDir: string): Promise<void> {
-  await bash(
-    `source scripts/demo_settings.sh && QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 ` +
-      `npx expo export --platform web --output-dir '${outDir}' --source-maps >/dev/null 2>&1`,
-    TIMEOUTS.build,
-  );
+  await bash(`source scripts/demo_settings.sh && bash scripts/build_web.sh '${outDir}' --source-maps`, TIMEOUTS.build);
 }

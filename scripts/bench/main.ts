@@ -14,6 +14,7 @@ import type { BenchContext, Figure } from './figure';
 import { bundleFigure } from './figures/bundle';
 import { detailOpenFigure } from './figures/detail_open';
 import { firstCarouselFigure } from './figures/first_carousel';
+import { firstScreenFigure } from './figures/first_screen';
 import { heapFigure } from './figures/heap';
 import { imagesFigure } from './figures/images';
 import { longTasksFigure } from './figures/long_tasks';
@@ -30,6 +31,7 @@ const FIGURES: Figure[] = [
   requestsFigure,
   imagesFigure,
   longTasksFigure,
+  firstScreenFigure,
 ];
 
 /** The whole run may take this long; then whatever was measured is printed and everything closed. */

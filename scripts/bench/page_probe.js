@@ -72,6 +72,10 @@
         (tab) => nameOf(tab).includes(what.name) && isShown(tab),
       ),
     text: (what) => byText(textTest(what)).find(isShown),
+    label: (what) =>
+      Array.from(document.querySelectorAll('[aria-label]')).find(
+        (element) => element.getAttribute('aria-label') === what.name && isShown(element),
+      ),
     /** Shown (as the document) while the inner search finds nothing on screen. */
     not: (what) => (finders[what.what.kind](what.what) ? null : document.documentElement),
     firstCardAfter: (what) => {

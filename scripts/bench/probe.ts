@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 export type Sought =
   | { kind: 'tab'; name: string }
   | { kind: 'text'; exact?: string; prefix?: string; pattern?: string }
+  /** An element whose accessible label (aria-label) is `name`. */
+  | { kind: 'label'; name: string }
   /** The first button after a heading text, before the next heading. */
   | { kind: 'firstCardAfter'; heading: string; headings: readonly string[] }
   /** Nothing that `what` finds is on screen. */
@@ -72,6 +74,24 @@ export interface Picture {
     bottom: number;
   };
 }
+
+/** First contentful paint, in page time, or null before it. */
+export const firstContentfulPaint = (page: Page) =>
+  call<number | null>(page, `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null`);
+
+export interface Transfer {
+  url: string;
+  /** Body bytes as sent (after the server's compression). */
+  sent: number;
+}
+
+/** The page itself and every file it has fetched so far, with the bytes that came for each. */
+export const transfers = (page: Page) =>
+  call<Transfer[]>(
+    page,
+    `performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))` +
+      `.map((entry) => ({ url: entry.name, sent: entry.encodedBodySize }))`,
+  );
 
 export const pictures = (page: Page) => call<Picture[]>(page, 'window.__bench.pictures()');
 

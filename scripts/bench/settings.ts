@@ -25,6 +25,14 @@ export const PORTS = {
 
 export const VIEWPORT = { width: 390, height: 844 } as const;
 
+/** The slow network of the throttled runs, through the browser's network emulation (bytes per second). */
+export const THROTTLE = {
+  latencyMs: 150,
+  downloadBytesPerSecond: 1_600_000 / 8,
+  uploadBytesPerSecond: 750_000 / 8,
+  label: '150 ms latency, 1.6 Mbit/s down, 750 kbit/s up',
+} as const;
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -43,7 +51,7 @@ export interface Options {
   noBuild: boolean;
   /** Also list the biggest modules of the bundle (one more build, with source maps). */
   modules: boolean;
-  /** Only these figures (numbers 1 to 7); all when empty. */
+  /** Only these figures (numbers 1 to 8); all when empty. */
   only: number[];
 }
 

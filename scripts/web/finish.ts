@@ -20,6 +20,22 @@ function logoUrl(out: string): string {
   return `/assets/assets/${logo}`;
 }
 
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/**
+ * Preloads of the bundle's parts that the entry loads itself (after it runs),
+ * so that they download beside it, not after it; at a low priority, so that the
+ * entry itself (which starts the splash's sequence) comes first.
+ */
+function scriptPreloads(out: string, html: string): string {
+  return readdirSync(join(out, SCRIPTS_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${SCRIPTS_DIR}/${name}`)
+    .filter((url) => !html.includes(`src="${url}"`))
+    .map((url) => `<link rel="preload" href="${url}" as="script" fetchpriority="low" />`)
+    .join('\n    ');
+}
+
 function fill(html: string, marker: string, value: string): string {
   if (!html.includes(marker)) throw new Error(`index.html lacks ${marker}: is public/index.html the page template?`);
   return html.split(marker).join(value);
@@ -32,7 +48,7 @@ async function finish(out: string): Promise<void> {
 
   const page = join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
-  html = fill(html, FONTS_MARKER, fontMarkup(fonts, `/${FONTS_DIR}/`));
+  html = fill(html, FONTS_MARKER, [scriptPreloads(out, html), fontMarkup(fonts, `/${FONTS_DIR}/`)].join('\n    '));
   // The splash's look and the wide window's column, from the app's own values.
   const values: Record<string, string> = {
     '%splash_logo%': logoUrl(out),

@@ -91,7 +91,8 @@ export async function webFonts(): Promise<FontFile[]> {
 }
 
 /**
- * The page's font markup for files served under `base`: the preloads, then one
+ * The page's font markup for files served under `base`: the preloads (at a low
+ * priority: the home page needs them, the splash does not), then one
  * style sheet of @font-face rules. The style element has the id under which the
  * font loader of the app (expo-font) looks for faces that the page already
  * declares, so that the app neither declares them again nor waits for them.
@@ -100,7 +101,10 @@ export function fontMarkup(files: readonly FontFile[], base: string): string {
   const url = (file: FontFile) => `${base}${file.name}`;
   const preloads = files
     .filter((file) => file.preload)
-    .map((file) => `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin />`);
+    .map(
+      (file) =>
+        `<link rel="preload" href="${url(file)}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
+    );
   const rules = files.map(
     (file) =>
       `@font-face{font-family:${file.family};src:url(${url(file)}) format("woff2");` +

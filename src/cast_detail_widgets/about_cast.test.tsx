@@ -112,6 +112,17 @@ describe('AboutCast', () => {
     expect(catalogue.requests).toEqual(['person/5/images?api_key=KEY', 'person/5/images?api_key=KEY']);
   });
 
+  it("shows the photos in the answer's order, each from the image base and its file path", async () => {
+    const photo = (filePath: string) => ({ ...PHOTOS.profiles[0], file_path: filePath });
+    fakeCatalogue(() => ({ id: 5, profiles: [photo('/c.png'), photo('/a.png'), photo('/b.png')] }));
+    render(<AboutCast {...PROPS} />);
+    await screen.findAllByLabelText('Photo');
+    const { imageBase } = catalogueSettings();
+    expect(screen.getAllByLabelText('Photo').map((image) => image.props.source)).toEqual(
+      ['/c.png', '/a.png', '/b.png'].map((path) => [{ uri: `${imageBase}${path}` }]),
+    );
+  });
+
   it('shows an empty strip for a person without photos', async () => {
     fakeCatalogue(() => ({ id: 5, profiles: [] }));
     render(<AboutCast {...PROPS} />);

@@ -22,3 +22,60 @@ describe('firstGenreName', () => {
     expect(shared.sort()).toEqual(['16', '18', '35', '37', '80', '9648', '99', '10751'].sort());
   });
 });
+
+describe('the genre tables', () => {
+  // Every row, in the tables' order.
+  const MOVIE_ROWS = [
+    ['28', 'Action'],
+    ['12', 'Adventure'],
+    ['16', 'Animation'],
+    ['35', 'Comedy'],
+    ['80', 'Crime'],
+    ['99', 'Documentary'],
+    ['18', 'Drama'],
+    ['10751', 'Family'],
+    ['14', 'Fantasy'],
+    ['36', 'History'],
+    ['27', 'Horror'],
+    ['10402', 'Music'],
+    ['9648', 'Mystery'],
+    ['10749', 'Romance'],
+    ['878', 'Science Fiction'],
+    ['10770', 'TV Movie'],
+    ['53', 'Thriller'],
+    ['10752', 'War'],
+    ['37', 'Western'],
+  ];
+  const TV_ROWS = [
+    ['10759', 'Action & Adventure'],
+    ['16', 'Animation'],
+    ['35', 'Comedy'],
+    ['80', 'Crime'],
+    ['99', 'Documentary'],
+    ['18', 'Drama'],
+    ['10751', 'Family'],
+    ['10762', 'Kids'],
+    ['9648', 'Mystery'],
+    ['10763', 'News'],
+    ['10764', 'Reality'],
+    ['10765', 'Sci-Fi & Fantasy'],
+    ['10766', 'Soap'],
+    ['10767', 'Talk'],
+    ['10768', 'War & Politics'],
+    ['37', 'Western'],
+  ];
+
+  it.each([
+    ['movie', movieGenreNames, MOVIE_ROWS],
+    ['TV', tvGenreNames, TV_ROWS],
+  ] as const)('the %s table holds exactly its rows, in order', (_, table, rows) => {
+    expect([...table]).toEqual(rows);
+  });
+
+  it.each([
+    ...MOVIE_ROWS.map(([id, name]) => ['movie', id, name, movieGenreNames] as const),
+    ...TV_ROWS.map(([id, name]) => ['TV', id, name, tvGenreNames] as const),
+  ])('the %s table names %s %j', (_, id, name, table) => {
+    expect(firstGenreName([Number(id), 1], table)).toBe(name);
+  });
+});

@@ -89,6 +89,17 @@ describe.each(pages)('$name', ({ page, request, failure }) => {
   });
 });
 
+describe.each(pages)('$name with an empty cast list', ({ page, failure }) => {
+  it('shows an empty page, neither a failure nor a not-found view', async () => {
+    fakeCatalogue(() => ({ id: 5, cast: [], crew: [] }));
+    render(page);
+    await waitForElementToBeRemoved(() => screen.getByText('Loading... Stay Patient'));
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(screen.queryByText(/There is no/)).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
 describe('TvCastsListView', () => {
   it('shows an empty list for credits without a cast list', async () => {
     fakeCatalogue(() => ({ id: 7 }));

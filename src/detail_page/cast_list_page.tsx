@@ -36,13 +36,14 @@ export function CastListPage<R>({ fetch, failureText, castOf, tap }: CastListPag
 }
 
 function CastList({ cast, tap }: { cast: readonly CastMember[]; tap: Tap }) {
-  const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
+  const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
   const renderCastRow = useCallback(
     ({ item, index }: ListRenderItemInfo<CastMember>) => <CastRow member={item} rank={index + 1} tap={tap} />,
     [tap],
   );
   return (
     <FlatList
+      ref={listRef}
       data={cast}
       renderItem={renderCastRow}
       keyExtractor={keyOfIndex}

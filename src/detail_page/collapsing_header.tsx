@@ -24,6 +24,10 @@ import { CutText } from '@/widgets/cut_text';
 import { NetworkImage } from '@/widgets/network_image';
 import { shortText } from '@/widgets/short_text';
 
+import { useHeaderGestures } from './header_gestures';
+import { useHeaderPointer } from './header_pointer';
+import { PageScroller } from './page_scroller';
+
 const EXPANDED_HEIGHT = 200;
 const TOOLBAR_HEIGHT = 56;
 const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
@@ -37,6 +41,8 @@ interface CollapsingScroll {
   readonly onHeaderLayout: (event: LayoutChangeEvent) => void;
   /** Writes a page's scroll offset into `scrollY`. */
   readonly onScroll: ScrollHandler | undefined;
+  /** The list of the page on show, which the header's own drags and wheel turns scroll. */
+  readonly scroller: PageScroller;
 }
 
 // A page shown outside a detail screen (in a test, say) has no header to make room for.
@@ -45,6 +51,7 @@ const NO_HEADER: CollapsingScroll = {
   headerHeight: 0,
   onHeaderLayout: () => {},
   onScroll: undefined,
+  scroller: new PageScroller(),
 };
 const CollapsingScrollContext = createContext<CollapsingScroll>(NO_HEADER);
 export const CollapsingScrollProvider = CollapsingScrollContext.Provider;
@@ -56,6 +63,7 @@ export const useCollapsingScroll = () => useContext(CollapsingScrollContext);
 export function useCollapsingScrollState() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [scroller] = useState(() => new PageScroller());
   const value = useMemo<CollapsingScroll>(
     () => ({
       scrollY,
@@ -66,12 +74,21 @@ export function useCollapsingScrollState() {
         const { height } = event.nativeEvent.layout;
         if (height > 0) setHeaderHeight(height);
       },
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          scroller.follow(event.nativeEvent.contentOffset.y);
+        },
+      }),
+      scroller,
     }),
-    [scrollY, headerHeight],
+    [scrollY, headerHeight, scroller],
   );
   /** A page newly shown starts at its top, so the header opens fully again. */
-  const expand = useCallback(() => scrollY.setValue(0), [scrollY]);
+  const expand = useCallback(() => {
+    scrollY.setValue(0);
+    scroller.follow(0);
+  }, [scrollY, scroller]);
   return { value, expand };
 }
 
@@ -94,12 +111,19 @@ function collapseMotion(scrollY: Animated.Value) {
 
 /** The poster header with its toolbar row (back arrow, title, actions) and the pinned strips below it. */
 export function CollapsingHeader({ title, posterPath, onBack, actions, children }: CollapsingHeaderProps) {
-  const { scrollY, onHeaderLayout } = useContext(CollapsingScrollContext);
+  const { scrollY, onHeaderLayout, scroller } = useContext(CollapsingScrollContext);
+  const { drag, handlers } = useHeaderGestures(scroller);
+  const headerRef = useHeaderPointer(drag);
   const top = useSafeAreaInsets().top;
   const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
 
   return (
-    <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]} onLayout={onHeaderLayout}>
+    <Animated.View
+      style={[styles.header, { transform: [{ translateY: shift }] }]}
+      onLayout={onHeaderLayout}
+      ref={headerRef}
+      {...handlers}
+    >
       <View style={[styles.appBar, { height: EXPANDED_HEIGHT + top }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
           <NetworkImage

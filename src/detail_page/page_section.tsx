@@ -1,22 +1,25 @@
 // What the tab pages of a detail screen need of its collapsing header: the room
 // at the top of a scrolling page, the scroll report, and the space below the
 // header for a view that does not scroll.
-import { ReactElement, ReactNode } from 'react';
+import { ReactElement, ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncSection } from '@/async_section';
 import type { CatalogueResult } from '@/catalogue/request';
 
 import { ScrollHandler, useCollapsingScroll } from './collapsing_header';
+import type { PageList } from './page_scroller';
 
-/** What a tab page's scrolling list needs: the scroll report and the room at its top. */
+/** What a tab page's scrolling list needs: the scroll report, the room at its top, and its ref for the header. */
 export function usePageScroll(): {
   onScroll: ScrollHandler | undefined;
   scrollEventThrottle: number;
   spacer: ReactElement;
+  listRef: (list: PageList | null) => (() => void) | undefined;
 } {
-  const { onScroll, headerHeight } = useCollapsingScroll();
-  return { onScroll, scrollEventThrottle: 16, spacer: <View style={{ height: headerHeight }} /> };
+  const { onScroll, headerHeight, scroller } = useCollapsingScroll();
+  const listRef = useCallback((list: PageList | null) => (list ? scroller.attach(list) : undefined), [scroller]);
+  return { onScroll, scrollEventThrottle: 16, spacer: <View style={{ height: headerHeight }} />, listRef };
 }
 
 /** A tab page's request: loading and failed states below the header, the data as `children` lays it out. */

@@ -55,9 +55,14 @@ export function SummaryLayout({
   lines,
   footer,
 }: SummaryLayoutProps) {
-  const { onScroll, scrollEventThrottle, spacer } = usePageScroll();
+  const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
   return (
-    <ScrollView onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} contentContainerStyle={styles.list}>
+    <ScrollView
+      ref={listRef}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      contentContainerStyle={styles.list}
+    >
       {spacer}
       <View style={styles.row}>
         <NetworkImage

@@ -38,7 +38,7 @@ function TitleGrid<I>({
   tap,
   notFoundSubject,
 }: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'tap' | 'notFoundSubject'> & { items: readonly I[] }) {
-  const { onScroll, spacer } = usePageScroll();
+  const { onScroll, spacer, listRef } = usePageScroll();
   if (items.length === 0 && notFoundSubject !== undefined) {
     return (
       <BelowHeader>
@@ -54,6 +54,7 @@ function TitleGrid<I>({
       heightRatio={CELL_HEIGHT_RATIO.titles}
       header={spacer}
       onScroll={onScroll}
+      listRef={listRef}
     />
   );
 }

@@ -147,4 +147,16 @@ describe('MovieDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the description collapsed again each time the Summary tab comes back', async () => {
+    answerDetails({ ...MOVIE, overview: 'x'.repeat(200) });
+    open();
+    await showsTitle('Hôtel Quillmere');
+    fireEvent.press(screen.getByRole('button', { name: '...Read More' }));
+    expect(screen.getByRole('button', { name: '...Read Less' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Casts' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Summary' }));
+    expect(await screen.findByRole('button', { name: '...Read More' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '...Read Less' })).toBeNull();
+  });
 });

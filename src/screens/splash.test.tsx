@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
 import { isCatalogueReachable } from '@/connectivity';
+import { startSequence } from '@/start_sequence';
 
 import { SplashScreen } from './splash';
 
@@ -92,5 +93,59 @@ describe('SplashScreen', () => {
     expect(reachable).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(before);
     expect(onReady).not.toHaveBeenCalled();
+  });
+
+  // On the web the sequence starts from the page, before the app's splash exists.
+  describe('begun before it', () => {
+    it('checks once, and brings the home page 3 s after the answer however late the splash comes', async () => {
+      reachable.mockResolvedValue(true);
+      startSequence();
+      await answer();
+      await wait(1200);
+      const onReady = jest.fn();
+      render(<SplashScreen onReady={onReady} />);
+      await wait(1799);
+      expect(onReady).not.toHaveBeenCalled();
+      await wait(1);
+      expect(onReady.mock.calls).toEqual([['Quorvel ']]);
+      expect(reachable).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual(['loadAppOpenAd', 'showAdIfReady', 'initializeInterstitialAds']);
+    });
+
+    it.each([
+      ['after the wait', 3000, [['Quorvel ']]],
+      ['during the wait', 1000, []],
+    ])(
+      'a splash that comes %s hands the home page over at once only once the wait is over',
+      async (_, late, readyCalls) => {
+        reachable.mockResolvedValue(true);
+        startSequence();
+        await answer();
+        await wait(late);
+        const onReady = jest.fn();
+        render(<SplashScreen onReady={onReady} />);
+        await answer();
+        expect(onReady.mock.calls).toEqual(readyCalls);
+      },
+    );
+
+    it('shows the message of a failed check that came before it, and none once a check succeeded', async () => {
+      reachable.mockResolvedValueOnce(false).mockResolvedValue(true);
+      startSequence();
+      await answer();
+      const { unmount } = render(<SplashScreen onReady={jest.fn()} />);
+      expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+      unmount();
+
+      reachable.mockReset();
+      reachable.mockResolvedValueOnce(false).mockResolvedValue(true);
+      startSequence();
+      await answer();
+      await wait(2000);
+      await answer();
+      render(<SplashScreen onReady={jest.fn()} />);
+      expect(screen.queryByText(MESSAGE)).toBeNull();
+      expect(reachable).toHaveBeenCalledTimes(2);
+    });
   });
 });

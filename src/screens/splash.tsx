@@ -3,65 +3,27 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
-import { AppLAds } from '@/ad_network/appLovin';
-import { isCatalogueReachable } from '@/connectivity';
 import { useLayoutSize } from '@/layout_column';
 import { handOverPageSplash } from '@/page_splash';
+import { followSequence, RETRY_WAIT_MS } from '@/start_sequence';
 import { colors } from '@/theme';
 import { MessageBar } from '@/widgets/message_bar';
 
 const NO_CONNECTION = 'Please verify your internet connection. ';
-/** The home page's title: the app's name and one blank. */
-const HOME_TITLE = 'Quorvel ';
-/** How long the message shows, and how long an attempt that found no connection waits before the next. */
-const RETRY_WAIT_MS = 2000;
-/** From the app-open ad request to the home page. */
-const APP_OPEN_WAIT_MS = 3000;
 
 /** The splash does nothing on lifecycle changes; it only listens while it exists. */
 const ignoreLifecycle = () => {};
 
-/**
- * Checks the connection until the catalogue answers, saying so after each failed
- * check; then starts the app-open ad, waits, shows it if it came, starts the
- * interstitials and hands `onReady` the home page's title. Everything it started ends with it.
- */
+/** Follows the start-up sequence while the splash exists; everything it started ends with it. */
 function useStartSequence(onReady: (homeTitle: string) => void, onNoConnection: () => void): void {
   const ready = useLatestCallback(onReady);
   const noConnection = useLatestCallback(onNoConnection);
 
   useEffect(() => {
-    const ended = new AbortController();
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const after = (ms: number, next: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        next();
-      }, ms);
-      timers.add(timer);
-    };
-
-    const attempt = async () => {
-      const reachable = await isCatalogueReachable(ended.signal);
-      if (ended.signal.aborted) return;
-      if (!reachable) {
-        noConnection();
-        after(RETRY_WAIT_MS, () => void attempt());
-        return;
-      }
-      AppLAds.loadAppOpenAd();
-      after(APP_OPEN_WAIT_MS, () => {
-        void AppLAds.showAdIfReady();
-        AppLAds.initializeInterstitialAds();
-        ready(HOME_TITLE);
-      });
-    };
-
-    void attempt();
+    const stop = followSequence({ noConnection, ready });
     const lifecycle = AppState.addEventListener('change', ignoreLifecycle);
     return () => {
-      ended.abort();
-      timers.forEach(clearTimeout);
+      stop();
       lifecycle.remove();
     };
   }, [ready, noConnection]);

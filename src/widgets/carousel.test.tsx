@@ -252,3 +252,13 @@ describe('TrendingTVSeriesListView', () => {
     expect(initialize).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('TopRatedTVListView', () => {
+  it('asks for no interstitial load when it is made', async () => {
+    const initialize = jest.spyOn(AppLAds, 'initializeInterstitialAds');
+    fakeCatalogue(() => NETWORK_DOWN);
+    render(<TopRatedTVListView />);
+    await screen.findByText("Couldn't load.");
+    expect(initialize).not.toHaveBeenCalled();
+  });
+});

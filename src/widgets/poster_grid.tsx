@@ -1,4 +1,4 @@
-import { ReactElement, ReactNode, useCallback, useState } from 'react';
+import { ReactElement, ReactNode, Ref, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Numeric } from '@/catalogue/numeric';
@@ -35,6 +35,8 @@ export interface PosterGridProps<T> {
   header?: ReactElement;
   /** Told of each scroll of the grid (a detail screen's header follows it). */
   onScroll?: FlatListProps<T>['onScroll'];
+  /** The grid's list, for a detail screen's header to scroll. */
+  listRef?: Ref<FlatList<T>>;
   /** What a long press on a cell does, when the grid's cards have such an action. */
   onLongPress?: (item: T) => void;
   /** A control laid over the top right corner of a cell, beside (not inside) its card. */
@@ -53,6 +55,7 @@ export function PosterGrid<T>({
   onScroll,
   onLongPress,
   cellAccessory,
+  listRef,
 }: PosterGridProps<T>) {
   const runTap = useTap();
   const [width, setWidth] = useState(0);
@@ -84,6 +87,7 @@ export function PosterGrid<T>({
     <View style={styles.fill} onLayout={onLayout}>
       {width > 0 && (
         <FlatList
+          ref={listRef}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOfIndex}

@@ -1,0 +1,4 @@
+// The program's entry on Android and iOS: the app, at once.
+import { registerApp } from './root';
+
+registerApp();

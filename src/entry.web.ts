@@ -1,0 +1,20 @@
+// The program's entry on the web. The page shows the splash already (its own
+// HTML), so the splash's start-up sequence begins at once, from this small first
+// part of the bundle, while the rest of the app (which the page preloads) comes.
+import './settings';
+
+import { log } from './log';
+import { startSequence } from './start_sequence';
+import { initializeAdSdk } from './start_up';
+
+// Expo's web runtime (its globals, and the loader of the bundle's further parts), which the
+// app's part otherwise brings in with `expo` itself. Required, not imported: the type checker
+// would read Expo's own sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+require('expo/src/Expo.fx');
+
+void initializeAdSdk().then(startSequence);
+import('./root').then(
+  ({ registerApp }) => registerApp(),
+  (error: unknown) => log(`the app could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+);

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { AppLAds } from './ad_network/appLovin';
+import { MyApp } from './main';
+
+jest.mock('./fonts', () => ({ useAppFonts: () => true }));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT: 'PORTRAIT' },
+}));
+// The splash's check never answers here: start-up is all this test looks at.
+jest.mock('./connectivity', () => ({ isCatalogueReachable: jest.fn(() => new Promise(() => {})) }));
+
+describe('start-up', () => {
+  it('waits for the ad SDK before it asks for portrait and shows the splash', async () => {
+    let initialised: () => void = () => {};
+    const initialize = jest.spyOn(AppLAds, 'initializeSdk').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          initialised = resolve;
+        }),
+    );
+    render(<MyApp />);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Starting')).toBeNull();
+
+    await act(async () => initialised());
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
+    expect(await screen.findByLabelText('Starting')).toBeOnTheScreen();
+  });
+});
