@@ -53,7 +53,7 @@ export const resetRequests = () => control('DELETE', '/requests');
 
 /**
  * Collects what would show the app misbehaving: page errors, unhandled
- * rejections, console errors, and any console line holding the API key.
+ * rejections, console errors, and any console line holding the API key or base.
  */
 export function watchPage(page: Page): { problems: string[] } {
   const problems: string[] = [];
@@ -61,6 +61,7 @@ export function watchPage(page: Page): { problems: string[] } {
   page.on('console', (message) => {
     const text = message.text();
     if (apiKey && text.includes(apiKey)) problems.push('a console line holds the API key');
+    if (text.includes(apiBase)) problems.push('a console line holds the API base');
     if (message.type() === 'error' && !/Failed to load resource/.test(text)) problems.push(`console error: ${text}`);
   });
   return { problems };
