@@ -214,18 +214,43 @@ test.describe('where to watch', () => {
     await expect.poll(() => outside).toEqual(['https://www.themoviedb.org/movie/1001/watch?locale=US']);
   });
 
-  test('a title offered nowhere says so; its URL opens the screen directly', async ({ page }) => {
+  test('a title offered nowhere says so and still links to its TMDB page; its URL opens the screen directly', async ({
+    page,
+    context,
+  }) => {
+    const outside = await holdOutsideRequests(context);
     await openPath(page, '/movie/1005/where-to-watch');
     await expect(header(page, 'Where to watch')).toBeVisible();
     await expect(page.getByText('Not available to stream, rent or buy in US.', { exact: true })).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'See all on TMDB' }).click();
+    await opened;
+    await expect.poll(() => outside).toEqual(['https://www.themoviedb.org/movie/1005/watch?locale=US']);
   });
 
   test.describe('on a German device', () => {
     test.use({ locale: 'de-DE' });
-    test('shows the device region, where the title has no provider', async ({ page }) => {
+    test('shows the device region, where the title has no provider, and its TMDB page there', async ({
+      page,
+      context,
+    }) => {
+      const outside = await holdOutsideRequests(context);
       await openPath(page, '/tv/2001/where-to-watch');
       await expect(page.getByText('Region: DE', { exact: true })).toBeVisible();
       await expect(page.getByText('Not available to stream, rent or buy in DE.', { exact: true })).toBeVisible();
+      const opened = context.waitForEvent('page');
+      await page.getByRole('link', { name: 'See all on TMDB' }).click();
+      await opened;
+      await expect.poll(() => outside).toEqual(['https://www.themoviedb.org/tv/2001/watch?locale=DE']);
+    });
+  });
+
+  test.describe('on a device whose locale names no region', () => {
+    test.use({ locale: 'en' });
+    test('shows the providers of the US', async ({ page }) => {
+      await openPath(page, '/movie/1001/where-to-watch');
+      await expect(page.getByText('Region: US', { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Stream', exact: true })).toBeVisible();
     });
   });
 });
