@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { BrowserContext, expect, Page, test } from '@playwright/test';
 
 import { holdOutsideRequests, openHome, openPath, watchPage } from './helpers';
 
@@ -13,6 +13,14 @@ function catalogueRequests(page: Page): string[] {
     if (match && match[1] !== '') paths.push(match[1]);
   });
   return paths;
+}
+
+/** Taps "See all on TMDB" and waits for the page it opens to try its outside address (held, never reached). */
+async function followTmdbLink(page: Page, context: BrowserContext, outside: readonly string[]): Promise<void> {
+  const opened = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'See all on TMDB' }).click();
+  await opened;
+  await expect.poll(() => outside.length).toBeGreaterThan(0);
 }
 
 /** The accessible names of the watchlist's cards, in the order shown. */
@@ -208,10 +216,8 @@ test.describe('where to watch', () => {
       'Marlevent Play',
     ]);
     await expect(page.getByText('Where-to-watch data by JustWatch', { exact: true })).toBeVisible();
-    const opened = context.waitForEvent('page');
-    await page.getByRole('link', { name: 'See all on TMDB' }).click();
-    await opened;
-    await expect.poll(() => outside).toEqual(['https://www.themoviedb.org/movie/1001/watch?locale=US']);
+    await followTmdbLink(page, context, outside);
+    expect(outside).toEqual(['https://www.themoviedb.org/movie/1001/watch?locale=US']);
   });
 
   test('a title offered nowhere says so and still links to its TMDB page; its URL opens the screen directly', async ({
@@ -222,10 +228,8 @@ test.describe('where to watch', () => {
     await openPath(page, '/movie/1005/where-to-watch');
     await expect(header(page, 'Where to watch')).toBeVisible();
     await expect(page.getByText('Not available to stream, rent or buy in US.', { exact: true })).toBeVisible();
-    const opened = context.waitForEvent('page');
-    await page.getByRole('link', { name: 'See all on TMDB' }).click();
-    await opened;
-    await expect.poll(() => outside).toEqual(['https://www.themoviedb.org/movie/1005/watch?locale=US']);
+    await followTmdbLink(page, context, outside);
+    expect(outside).toEqual(['https://www.themoviedb.org/movie/1005/watch?locale=US']);
   });
 
   test.describe('on a German device', () => {
@@ -238,10 +242,8 @@ test.describe('where to watch', () => {
       await openPath(page, '/tv/2001/where-to-watch');
       await expect(page.getByText('Region: DE', { exact: true })).toBeVisible();
       await expect(page.getByText('Not available to stream, rent or buy in DE.', { exact: true })).toBeVisible();
-      const opened = context.waitForEvent('page');
-      await page.getByRole('link', { name: 'See all on TMDB' }).click();
-      await opened;
-      await expect.poll(() => outside).toEqual(['https://www.themoviedb.org/tv/2001/watch?locale=DE']);
+      await followTmdbLink(page, context, outside);
+      expect(outside).toEqual(['https://www.themoviedb.org/tv/2001/watch?locale=DE']);
     });
   });
 
