@@ -298,6 +298,58 @@ test.describe('share', () => {
   });
 });
 
+test.describe('share where the browser has a share of its own', () => {
+  // The browser's share, stood in for: it keeps what it is handed and ends as the case says; the
+  // clipboard keeps what it is asked to copy.
+  const shareEnding = (page: Page, ending: 'shared' | 'AbortError' | 'NotAllowedError') =>
+    page.addInitScript((how) => {
+      const seen = { handed: [] as ShareData[], copied: [] as string[] };
+      Object.assign(window, { seen });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: ShareData) => {
+          seen.handed.push(data);
+          return how === 'shared' ? Promise.resolve() : Promise.reject(new DOMException('no', how));
+        },
+      });
+      const writeText = Clipboard.prototype.writeText;
+      Clipboard.prototype.writeText = function (text: string) {
+        seen.copied.push(text);
+        return writeText.call(this, text);
+      };
+    }, ending);
+  const seen = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seen: { handed: ShareData[]; copied: string[] } }).seen);
+
+  for (const [ending, copies] of [
+    ['shared', false],
+    ['AbortError', false],
+    ['NotAllowedError', true],
+  ] as const) {
+    test(`hands it the title and the screen's URL; ended in ${ending}, it ${copies ? 'copies the link' : 'copies nothing'}`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await shareEnding(page, ending);
+      await openPath(page, '/movie/1001');
+      await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+      await button(page, 'Share').click();
+      const url = new URL('/movie/1001', baseURL).href;
+      await expect.poll(async () => (await seen(page)).handed).toEqual([{ title: 'Lanterns over Quillmere', url }]);
+      if (copies) {
+        await expect(page.getByText('Link copied to the clipboard', { exact: true })).toBeVisible();
+        expect((await seen(page)).copied).toEqual([url]);
+      } else {
+        // The share has ended by the time the page answers: a copy would have been asked for then.
+        expect((await seen(page)).copied).toEqual([]);
+        await expect(page.getByText(/clipboard|Couldn't share/)).toHaveCount(0);
+      }
+    });
+  }
+});
+
 test('the screens of a browse send the requests they always did: nothing new until a button is tapped', async ({
   page,
 }) => {
