@@ -161,6 +161,33 @@ test.describe('the watchlist', () => {
   });
 });
 
+for (const path of ['/movie/1001', '/tv/2001']) {
+  test(`on ${path} the Trailer and Where to watch row ends the Summary, below its MREC, in buttons a finger's size`, async ({
+    page,
+  }) => {
+    await openPath(page, path);
+    const box = async (name: string) => (await button(page, name).boundingBox())!;
+    await expect(button(page, 'Trailer')).toBeAttached();
+    const mrec = (await page.getByRole('img', { name: 'Advertisement' }).nth(1).boundingBox())!;
+    const [trailer, whereToWatch] = [await box('Trailer'), await box('Where to watch')];
+    expect(trailer.y).toBeGreaterThanOrEqual(mrec.y + mrec.height);
+    expect(whereToWatch.y).toBe(trailer.y);
+    expect(whereToWatch.x).toBeGreaterThan(trailer.x + trailer.width);
+    for (const target of [trailer, whereToWatch]) {
+      expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    }
+    // Nothing of the page comes after the row: the end of the scrolled summary is the row's.
+    const summaryEnd = await button(page, 'Where to watch').evaluate((node) => {
+      let list: Element | null = node;
+      while (list && getComputedStyle(list).overflowY !== 'auto' && getComputedStyle(list).overflowY !== 'scroll') {
+        list = list.parentElement;
+      }
+      return list ? list.getBoundingClientRect().top + list.scrollHeight - list.scrollTop : NaN;
+    });
+    expect(summaryEnd - (trailer.y + trailer.height)).toBeLessThan(24);
+  });
+}
+
 test.describe('the trailer', () => {
   test('asks for the videos only when tapped and opens the best trailer on YouTube (intercepted)', async ({
     page,
