@@ -19,7 +19,7 @@ const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWa
 
 const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PROVIDERS[kind], { id });
 
-export const NOT_OPENED_TEXT = "Couldn't open the link";
+const NOT_OPENED_TEXT = "Couldn't open the link";
 
 /** Where one title can be watched in the device's region: its providers by group, a link to more. */
 function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; title: string | undefined }) {

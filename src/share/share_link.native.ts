@@ -7,7 +7,7 @@ import { sitePage } from '@/catalogue/site_pages';
 
 import type { ShareOutcome, ShareTarget } from './share_types';
 
-export function shareUrl(target: ShareTarget): string {
+function shareUrl(target: ShareTarget): string {
   return sitePage(target.kind, target.id);
 }
 
