@@ -10,7 +10,7 @@ export type RootStackParamList = {
   SearchMovie: undefined;
   SearchTV: undefined;
   Watchlist: undefined;
-  /** `title` names the title in the app bar when the screen is opened from its detail screen. */
+  /** `title` heads the list of providers; on the web it travels in the URL, as a person's name does. */
   MovieWhereToWatch: { movieId: number; title?: string };
   TVWhereToWatch: { seriesId: number; title?: string };
 };
