@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { BrowserContext, expect, Page, test } from '@playwright/test';
 
 import { holdOutsideRequests, openHome, openPath, watchPage } from './helpers';
 
@@ -13,6 +13,14 @@ function catalogueRequests(page: Page): string[] {
     if (match && match[1] !== '') paths.push(match[1]);
   });
   return paths;
+}
+
+/** Taps "See all on TMDB" and waits for the page it opens to try its outside address (held, never reached). */
+async function followTmdbLink(page: Page, context: BrowserContext, outside: readonly string[]): Promise<void> {
+  const opened = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'See all on TMDB' }).click();
+  await opened;
+  await expect.poll(() => outside.length).toBeGreaterThan(0);
 }
 
 /** The accessible names of the watchlist's cards, in the order shown. */
@@ -153,6 +161,33 @@ test.describe('the watchlist', () => {
   });
 });
 
+for (const path of ['/movie/1001', '/tv/2001']) {
+  test(`on ${path} the Trailer and Where to watch row ends the Summary, below its MREC, in buttons a finger's size`, async ({
+    page,
+  }) => {
+    await openPath(page, path);
+    const box = async (name: string) => (await button(page, name).boundingBox())!;
+    await expect(button(page, 'Trailer')).toBeAttached();
+    const mrec = (await page.getByRole('img', { name: 'Advertisement' }).nth(1).boundingBox())!;
+    const [trailer, whereToWatch] = [await box('Trailer'), await box('Where to watch')];
+    expect(trailer.y).toBeGreaterThanOrEqual(mrec.y + mrec.height);
+    expect(whereToWatch.y).toBe(trailer.y);
+    expect(whereToWatch.x).toBeGreaterThan(trailer.x + trailer.width);
+    for (const target of [trailer, whereToWatch]) {
+      expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    }
+    // Nothing of the page comes after the row: the end of the scrolled summary is the row's.
+    const summaryEnd = await button(page, 'Where to watch').evaluate((node) => {
+      let list: Element | null = node;
+      while (list && getComputedStyle(list).overflowY !== 'auto' && getComputedStyle(list).overflowY !== 'scroll') {
+        list = list.parentElement;
+      }
+      return list ? list.getBoundingClientRect().top + list.scrollHeight - list.scrollTop : NaN;
+    });
+    expect(summaryEnd - (trailer.y + trailer.height)).toBeLessThan(24);
+  });
+}
+
 test.describe('the trailer', () => {
   test('asks for the videos only when tapped and opens the best trailer on YouTube (intercepted)', async ({
     page,
@@ -208,24 +243,43 @@ test.describe('where to watch', () => {
       'Marlevent Play',
     ]);
     await expect(page.getByText('Where-to-watch data by JustWatch', { exact: true })).toBeVisible();
-    const opened = context.waitForEvent('page');
-    await page.getByRole('link', { name: 'See all on TMDB' }).click();
-    await opened;
-    await expect.poll(() => outside).toEqual(['https://www.themoviedb.org/movie/1001/watch?locale=US']);
+    await followTmdbLink(page, context, outside);
+    expect(outside).toEqual(['https://www.themoviedb.org/movie/1001/watch?locale=US']);
   });
 
-  test('a title offered nowhere says so; its URL opens the screen directly', async ({ page }) => {
+  test('a title offered nowhere says so and still links to its TMDB page; its URL opens the screen directly', async ({
+    page,
+    context,
+  }) => {
+    const outside = await holdOutsideRequests(context);
     await openPath(page, '/movie/1005/where-to-watch');
     await expect(header(page, 'Where to watch')).toBeVisible();
     await expect(page.getByText('Not available to stream, rent or buy in US.', { exact: true })).toBeVisible();
+    await followTmdbLink(page, context, outside);
+    expect(outside).toEqual(['https://www.themoviedb.org/movie/1005/watch?locale=US']);
   });
 
   test.describe('on a German device', () => {
     test.use({ locale: 'de-DE' });
-    test('shows the device region, where the title has no provider', async ({ page }) => {
+    test('shows the device region, where the title has no provider, and its TMDB page there', async ({
+      page,
+      context,
+    }) => {
+      const outside = await holdOutsideRequests(context);
       await openPath(page, '/tv/2001/where-to-watch');
       await expect(page.getByText('Region: DE', { exact: true })).toBeVisible();
       await expect(page.getByText('Not available to stream, rent or buy in DE.', { exact: true })).toBeVisible();
+      await followTmdbLink(page, context, outside);
+      expect(outside).toEqual(['https://www.themoviedb.org/tv/2001/watch?locale=DE']);
+    });
+  });
+
+  test.describe('on a device whose locale names no region', () => {
+    test.use({ locale: 'en' });
+    test('shows the providers of the US', async ({ page }) => {
+      await openPath(page, '/movie/1001/where-to-watch');
+      await expect(page.getByText('Region: US', { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Stream', exact: true })).toBeVisible();
     });
   });
 });
@@ -269,6 +323,58 @@ test.describe('share', () => {
     await openPath(page, copied.pathname + copied.search);
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   });
+});
+
+test.describe('share where the browser has a share of its own', () => {
+  // The browser's share, stood in for: it keeps what it is handed and ends as the case says; the
+  // clipboard keeps what it is asked to copy.
+  const shareEnding = (page: Page, ending: 'shared' | 'AbortError' | 'NotAllowedError') =>
+    page.addInitScript((how) => {
+      const seen = { handed: [] as ShareData[], copied: [] as string[] };
+      Object.assign(window, { seen });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: ShareData) => {
+          seen.handed.push(data);
+          return how === 'shared' ? Promise.resolve() : Promise.reject(new DOMException('no', how));
+        },
+      });
+      const writeText = Clipboard.prototype.writeText;
+      Clipboard.prototype.writeText = function (text: string) {
+        seen.copied.push(text);
+        return writeText.call(this, text);
+      };
+    }, ending);
+  const seen = (page: Page) =>
+    page.evaluate(() => (window as unknown as { seen: { handed: ShareData[]; copied: string[] } }).seen);
+
+  for (const [ending, copies] of [
+    ['shared', false],
+    ['AbortError', false],
+    ['NotAllowedError', true],
+  ] as const) {
+    test(`hands it the title and the screen's URL; ended in ${ending}, it ${copies ? 'copies the link' : 'copies nothing'}`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await shareEnding(page, ending);
+      await openPath(page, '/movie/1001');
+      await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+      await button(page, 'Share').click();
+      const url = new URL('/movie/1001', baseURL).href;
+      await expect.poll(async () => (await seen(page)).handed).toEqual([{ title: 'Lanterns over Quillmere', url }]);
+      if (copies) {
+        await expect(page.getByText('Link copied to the clipboard', { exact: true })).toBeVisible();
+        expect((await seen(page)).copied).toEqual([url]);
+      } else {
+        // The share has ended by the time the page answers: a copy would have been asked for then.
+        expect((await seen(page)).copied).toEqual([]);
+        await expect(page.getByText(/clipboard|Couldn't share/)).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test('the screens of a browse send the requests they always did: nothing new until a button is tapped', async ({

@@ -3,6 +3,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import { SectionStateView, useCatalogueSection } from '@/async_section';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { siteWatchPage } from '@/catalogue/site_pages';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
 import type { ScreenProps } from '@/navigation';
@@ -18,7 +19,7 @@ const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWa
 
 const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PROVIDERS[kind], { id });
 
-export const NOT_OPENED_TEXT = "Couldn't open the link";
+const NOT_OPENED_TEXT = "Couldn't open the link";
 
 /** Where one title can be watched in the device's region: its providers by group, a link to more. */
 function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; title: string | undefined }) {
@@ -29,13 +30,21 @@ function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; ti
     <View style={styles.screen}>
       <AccentAppBar title="Where to watch" />
       <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
-        {(answer) => <RegionView answer={answer} region={region} title={title} />}
+        {(answer) => <RegionView answer={answer} kind={kind} id={id} region={region} title={title} />}
       </SectionStateView>
     </View>
   );
 }
 
-function RegionView({ answer, region, title }: { answer: WatchProviders; region: string; title: string | undefined }) {
+interface RegionViewProps {
+  answer: WatchProviders;
+  kind: TitleKind;
+  id: number;
+  region: string;
+  title: string | undefined;
+}
+
+function RegionView({ answer, kind, id, region, title }: RegionViewProps) {
   const entry = answer.results.get(region);
   const groups = providerGroups(entry);
   return (
@@ -60,7 +69,8 @@ function RegionView({ answer, region, title }: { answer: WatchProviders; region:
           </View>
         ))
       )}
-      {entry?.link ? <TmdbLink url={entry.link} /> : null}
+      {/* A region the answer lacks has no link of its own: the site's page of the title for that region. */}
+      <TmdbLink url={entry?.link ? entry.link : siteWatchPage(kind, id, region)} />
       <Text style={styles.credit}>Where-to-watch data by JustWatch</Text>
     </ScrollView>
   );

@@ -7,8 +7,8 @@ import { useMessageBar } from '@/widgets/message_bar_host';
 import { shareLink } from './share_link';
 import type { ShareTarget } from './share_types';
 
-export const LINK_COPIED_TEXT = 'Link copied to the clipboard';
-export const NOT_SHARED_TEXT = "Couldn't share the link";
+const LINK_COPIED_TEXT = 'Link copied to the clipboard';
+const NOT_SHARED_TEXT = "Couldn't share the link";
 
 type SharedScreen = {
   [Name in 'MovieDetail' | 'TVDetail' | 'CastDetail']: { name: Name; params: RootStackParamList[Name] };

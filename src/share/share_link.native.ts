@@ -3,10 +3,12 @@
 // title's or the person's page on the catalogue's site.
 import { Share } from 'react-native';
 
+import { sitePage } from '@/catalogue/site_pages';
+
 import type { ShareOutcome, ShareTarget } from './share_types';
 
-export function shareUrl(target: ShareTarget): string {
-  return `https://www.themoviedb.org/${target.kind}/${target.id}`;
+function shareUrl(target: ShareTarget): string {
+  return sitePage(target.kind, target.id);
 }
 
 export async function shareLink(target: ShareTarget): Promise<ShareOutcome> {

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { ShareOutcome, ShareTarget } from './share_types';
 
 /** The screen's address in this web build: opened, it shows that screen directly. */
-export function shareUrl(target: ShareTarget): string {
+function shareUrl(target: ShareTarget): string {
   return new URL(target.screenPath, window.location.origin).href;
 }
 

@@ -14,7 +14,7 @@ const getVideos = (kind: TitleKind, id: number) => issueRequest(VIDEOS[kind], { 
 export type TrailerState = 'idle' | 'busy' | 'failed';
 
 export const NO_TRAILER_TEXT = 'No trailer';
-export const TRAILER_NOT_OPENED_TEXT = "Couldn't open the trailer";
+const TRAILER_NOT_OPENED_TEXT = "Couldn't open the trailer";
 
 /**
  * The Trailer button's work: only when tapped, ask for the title's videos, pick

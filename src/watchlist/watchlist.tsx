@@ -22,8 +22,8 @@ export interface Watchlist {
 }
 
 export const NOT_SAVED_TEXT = "Couldn't save to the watchlist: the device's storage is full or refused it";
-export const NOT_REMOVED_TEXT = "Couldn't change the watchlist: the device's storage refused it";
-export const NOT_READ_TEXT = "Couldn't read the watchlist from the device's storage";
+const NOT_REMOVED_TEXT = "Couldn't change the watchlist: the device's storage refused it";
+const NOT_READ_TEXT = "Couldn't read the watchlist from the device's storage";
 
 const WatchlistContext = createContext<Watchlist>({ ready: false, titles: [], add: () => {}, remove: () => {} });
 

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 /** Where-to-watch answers are by region; a device that names none is taken to be in the US. */
-export const FALLBACK_REGION = 'US';
+const FALLBACK_REGION = 'US';
 
 /** The device's region code ("US", "DE") from its preferred locales, or the US when they name none. */
 export function deviceRegion(): string {
