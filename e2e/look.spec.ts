@@ -235,3 +235,25 @@ test.describe('what moves with what', () => {
     expect(await below()).toBeCloseTo(5, 0);
   });
 });
+
+test.describe('icons', () => {
+  // The icon font's own metrics give an icon a line as high as its size; a line taken from a
+  // fallback face is higher, and shifts the icon, its bar and what stands under it.
+  for (const path of ['/', '/movie/1001']) {
+    test(`on ${path} every icon shown is a box as high as its size`, async ({ page }) => {
+      await openPath(page, path);
+      await expect(page.getByRole('button').filter({ hasText: /\S/ }).first()).toBeVisible();
+      const icons = await page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .filter((element) => element.children.length === 0 && element.textContent)
+          .map((element) => ({ element, style: getComputedStyle(element) }))
+          .filter(({ style }) => style.fontFamily === 'material' && style.lineHeight === 'normal')
+          // The laid-out height, before any transform (the summary draws its rating chip scaled down).
+          .map(({ element, style }) => ({ size: style.fontSize, height: (element as HTMLElement).offsetHeight }))
+          .filter(({ height }) => height > 0),
+      );
+      expect(icons.length).toBeGreaterThan(3);
+      expect(icons.filter(({ size, height }) => `${height}px` !== size)).toEqual([]);
+    });
+  }
+});

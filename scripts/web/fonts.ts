@@ -50,6 +50,13 @@ export interface FontFile {
   body: Buffer;
   codePoints: readonly number[];
   preload: boolean;
+  /**
+   * Whether the page names the file's code points in `unicode-range`: so for the
+   * subsets of a split face. A face in one file names none, since a face whose
+   * range leaves out the space (U+0020) is never the line's first available font:
+   * a line of icons would then take its height from the fallback face.
+   */
+  ranged: boolean;
 }
 
 /** The code points that a font file maps to glyphs. */
@@ -66,6 +73,7 @@ async function woff2File(
   ttf: Buffer,
   codePoints: readonly number[],
   preload: boolean,
+  ranged: boolean,
 ): Promise<FontFile> {
   const body = await subsetFont(ttf, text(codePoints), { targetFormat: 'woff2' });
   // The same subset as TrueType, which the font engine here reads, to check that it holds every code point.
@@ -73,7 +81,7 @@ async function woff2File(
   const lost = codePoints.filter((point) => !made.includes(point));
   if (lost.length > 0) throw new Error(`${family} ${subset}: the subset lacks ${unicodeRange(lost)}`);
   const hash = createHash('sha256').update(body).digest('hex').slice(0, 16);
-  return { family, subset, name: `${family}-${subset}.${hash}.woff2`, body, codePoints, preload };
+  return { family, subset, name: `${family}-${subset}.${hash}.woff2`, body, codePoints, preload, ranged };
 }
 
 /** Every font file of the web build: the text faces' subsets and the icon subset. */
@@ -82,11 +90,11 @@ export async function webFonts(): Promise<FontFile[]> {
   for (const face of TEXT_FACES) {
     const ttf = readFileSync(face.ttf);
     for (const part of partition(await codePointsOf(ttf))) {
-      files.push(await woff2File(face.family, part.name, ttf, part.codePoints, face.preload.includes(part.name)));
+      files.push(await woff2File(face.family, part.name, ttf, part.codePoints, face.preload.includes(part.name), true));
     }
   }
   const glyphs = JSON.parse(readFileSync(ICON_FACE.glyphs, 'utf8')) as Record<string, number>;
-  files.push(await woff2File(ICON_FACE.family, 'app', readFileSync(ICON_FACE.ttf), Object.values(glyphs), true));
+  files.push(await woff2File(ICON_FACE.family, 'app', readFileSync(ICON_FACE.ttf), Object.values(glyphs), true, false));
   return files;
 }
 
@@ -108,7 +116,8 @@ export function fontMarkup(files: readonly FontFile[], base: string): string {
   const rules = files.map(
     (file) =>
       `@font-face{font-family:${file.family};src:url(${url(file)}) format("woff2");` +
-      `unicode-range:${unicodeRange(file.codePoints)};font-display:block}`,
+      (file.ranged ? `unicode-range:${unicodeRange(file.codePoints)};` : '') +
+      'font-display:block}',
   );
   return [...preloads, `<style id="expo-generated-fonts">${rules.join('\n')}</style>`].join('\n    ');
 }
