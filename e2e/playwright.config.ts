@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from '../scripts/chromium_path';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium_path';
 
 const webPort = Number(process.env.QUORVEL_WEB_PORT ?? 8780);
 const dist = process.env.QUORVEL_E2E_DIST ?? 'dist-e2e';
@@ -19,14 +19,7 @@ export default defineConfig({
     hasTouch: false,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [

@@ -17,3 +17,13 @@ export function chromiumPath(): string {
   }
   throw new Error('no chromium found on PATH; install it or set QUORVEL_CHROMIUM');
 }
+
+/** Flags for every Chromium we start: nothing of its own reaches for other hosts. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -5,9 +5,9 @@ import { join } from 'node:path';
 
 import { Browser, BrowserContext, CDPSession, chromium, Page } from 'playwright-core';
 
-import { chromiumPath } from '../chromium_path';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium_path';
 import { Sought, withTimeout } from './probe';
-import { CHROMIUM_ARGS, THROTTLE, VIEWPORT } from './settings';
+import { THROTTLE, VIEWPORT } from './settings';
 
 const PROBE = readFileSync(join(__dirname, 'page_probe.js'), 'utf8');
 

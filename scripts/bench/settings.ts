@@ -33,15 +33,6 @@ export const THROTTLE = {
   label: '150 ms latency, 1.6 Mbit/s down, 750 kbit/s up',
 } as const;
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export interface Options {
   /** Runs per timed figure; the table shows their median. */
   runs: number;
