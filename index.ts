@@ -1,1 +1,1 @@
-import './src/entry';
+import './src/app/entry';

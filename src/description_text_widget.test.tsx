@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fonts } from '@/ui/theme';
+
 import { DescriptionTextWidget, splitDescription } from './description_text_widget';
-import { fonts } from './theme';
 
 const letters = (count: number) => 'x'.repeat(count);
 const SMILE = '\u{1F600}'; // two code units

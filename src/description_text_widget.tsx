@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from './theme';
+import { colors, fonts, sizes } from '@/ui/theme';
 
 /** How many UTF-16 code units the collapsed text shows. */
 const HEAD_LENGTH = 170;

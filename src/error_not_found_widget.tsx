@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, fonts } from '@/ui/theme';
 
 /** Shown in place of a list that came back empty: "There is no <subject> at the moment." */
 export function ErrorNotFoundWidget({ subject }: { subject: string }) {

@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { AppLAds } from './ad_network/appLovin';
+import { AppLAds } from '@/ad_network/appLovin';
+
 import { MyApp } from './main';
 
-jest.mock('./fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/app/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT: 'PORTRAIT' },
 }));
 // The splash's check never answers here: start-up is all this test looks at.
-jest.mock('./connectivity', () => ({ isCatalogueReachable: jest.fn(() => new Promise(() => {})) }));
+jest.mock('@/app/connectivity', () => ({ isCatalogueReachable: jest.fn(() => new Promise(() => {})) }));
 
 describe('start-up', () => {
   it('waits for the ad SDK before it asks for portrait and shows the splash', async () => {

@@ -1,6 +1,6 @@
 import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, fonts } from '@/ui/theme';
 
 export interface SearchMessageProps {
   image: ImageSourcePropType;

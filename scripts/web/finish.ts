@@ -3,8 +3,8 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { colors } from '../../src/theme';
-import { wideColumn } from '../../src/wide_column';
+import { colors } from '../../src/ui/theme';
+import { wideColumn } from '../../src/ui/wide_column';
 import { writeCompressedCopies } from './compress';
 import { fontMarkup, webFonts } from './fonts';
 

@@ -5,7 +5,7 @@
 // code point of the face lands in exactly one subset file, whose `unicode-range`
 // names exactly its code points, so a browser fetches only the files that the
 // page's text needs and every character of the face still shows in it. The icon
-// font keeps only the glyphs that the app names (src/icon_glyphs.json).
+// font keeps only the glyphs that the app names (src/ui/icon_glyphs.json).
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -39,7 +39,7 @@ export const TEXT_FACES: readonly FaceSource[] = [
 export const ICON_FACE = {
   family: 'material',
   ttf: require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  glyphs: require.resolve('../../src/icon_glyphs.json'),
+  glyphs: require.resolve('../../src/ui/icon_glyphs.json'),
 } as const;
 
 export interface FontFile {

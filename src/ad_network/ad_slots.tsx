@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLAds } from '@/ad_network/appLovin';
+import { AppLAds } from './appLovin';
 
 /** A new banner ad view, centred across the width, each time it is laid out. */
 export function Banner() {

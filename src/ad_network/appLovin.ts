@@ -2,7 +2,7 @@
 // ad SDK themselves.
 import * as React from 'react';
 
-import { log } from '@/log';
+import { log } from '@/lib/log';
 
 import * as AdSdk from './ad_sdk';
 import type { AdViewFormat, AdViewListener, FullScreenAdListener } from './ad_sdk_types';

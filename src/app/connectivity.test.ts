@@ -1,4 +1,5 @@
-import { catalogueSettings } from './catalogue/settings';
+import { catalogueSettings } from '@/catalogue/settings';
+
 import { isCatalogueReachable, PROBE_TIMEOUT_MS } from './connectivity';
 
 type Answer = () => Promise<unknown>;

@@ -1,4 +1,4 @@
-import { catalogueSettings } from './catalogue/settings';
+import { catalogueSettings } from '@/catalogue/settings';
 
 /** How long a probe waits for an answer before it counts the catalogue as out of reach. */
 export const PROBE_TIMEOUT_MS = 4000;

@@ -3,7 +3,8 @@
 // part of the bundle, while the rest of the app (which the page preloads) comes.
 import './settings';
 
-import { log } from './log';
+import { log } from '@/lib/log';
+
 import { startSequence } from './start_sequence';
 import { initializeAdSdk } from './start_up';
 

@@ -4,7 +4,7 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useFonts } from 'expo-font';
 
-import { ICON_FONT_FAMILY } from './icon_font';
+import { ICON_FONT_FAMILY } from '@/ui/icon_font';
 
 /** True once every face is loaded, or has failed to load (the text then shows in the system face). */
 export function useAppFonts(): boolean {

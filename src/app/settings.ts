@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../config/settings';
-import { configureCatalogue } from './catalogue/settings';
+import { configureCatalogue } from '@/catalogue/settings';
+
+import type { BuildSettings } from '../../config/settings';
 
 // The settings were checked when the app was built and embedded in its config.
 const embedded = Constants.expoConfig?.extra?.quorvel as BuildSettings | undefined;

@@ -1,7 +1,8 @@
 // The splash screen's start-up sequence, apart from the view, so that it can begin
 // before the view exists: on the web the page draws the splash itself, and the
 // sequence starts from the bundle's small first part while the rest still loads.
-import { AppLAds } from './ad_network/appLovin';
+import { AppLAds } from '@/ad_network/appLovin';
+
 import { isCatalogueReachable } from './connectivity';
 
 /** The home page's title: the app's name and one blank. */

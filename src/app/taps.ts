@@ -1,7 +1,8 @@
 // What each item tap of the app opens, and whether it first asks for an interstitial.
 import { useCallback } from 'react';
 
-import { AppLAds } from './ad_network/appLovin';
+import { AppLAds } from '@/ad_network/appLovin';
+
 import { useOpenScreens } from './open_screens';
 
 /** What a tap on an item opens, and whether it asks for an interstitial before it does. */

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readJson } from '@/catalogue/json';
-import { integerNumber, realNumber } from '@/catalogue/numeric';
 import { catalogueSettings } from '@/catalogue/settings';
+import { readJson } from '@/lib/json';
+import { integerNumber, realNumber } from '@/lib/numeric';
 import { CastDetail } from '@/model/cast_detail/cast_detail';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 import { AboutCast, AboutCastProps, aboutCastProps } from './about_cast';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('../icon_set', () => 'MaterialIcons');
-jest.mock('../log', () => ({ log: jest.fn() }));
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
+jest.mock('@/lib/log', () => ({ log: jest.fn() }));
 
 const detail = (fields: object) =>
   CastDetail.fromJson(

@@ -1,20 +1,20 @@
 import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AsyncSection } from '@/async_section';
-import { numberText } from '@/catalogue/number_text';
-import type { Numeric } from '@/catalogue/numeric';
+import { Banner } from '@/ad_network/ad_slots';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { DescriptionTextWidget } from '@/description_text_widget';
-import MaterialIcons from '@/icon_set';
-import { log } from '@/log';
+import { log } from '@/lib/log';
+import { numberText } from '@/lib/number_text';
+import type { Numeric } from '@/lib/numeric';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
 import type { Profiles } from '@/model/cast_detail/profiles';
-import { colors, fonts } from '@/theme';
-import { Banner } from '@/widgets/ad_slots';
-import { keyOfIndex } from '@/widgets/list_keys';
-import { NetworkImage } from '@/widgets/network_image';
-import { StarChip } from '@/widgets/star_chip';
-import { mouseScrollRef } from '@/widgets/strip_mouse';
+import { AsyncSection } from '@/sections/async_section';
+import { keyOfIndex } from '@/sections/list_keys';
+import MaterialIcons from '@/ui/icon_set';
+import { NetworkImage } from '@/ui/network_image';
+import { StarChip } from '@/ui/star_chip';
+import { mouseScrollRef } from '@/ui/strip_mouse';
+import { colors, fonts } from '@/ui/theme';
 
 export interface AboutCastProps {
   birthday: string;

@@ -8,7 +8,7 @@ import { CastMovies } from './cast_movies';
 import { CastTVShows } from './cast_tv_shows';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,4 +1,5 @@
-import { isJsonObject, JsonValue } from './json';
+import { isJsonObject, JsonValue } from '@/lib/json';
+
 import {
   apiKey,
   BODY_LIMIT,

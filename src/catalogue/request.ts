@@ -1,4 +1,5 @@
-import { isJsonObject, JsonObject, JsonValue, readJson } from './json';
+import { isJsonObject, JsonObject, JsonValue, readJson } from '@/lib/json';
+
 import { catalogueSettings } from './settings';
 
 export type QueryParameter = readonly [name: string, value: string];

@@ -1,6 +1,7 @@
 // Every request the app makes of the catalogue, as data: its path, its query
 // parameters in the order they are sent, and the record its answer decodes to.
 // Each view issues the request it owns from this table.
+import type { JsonValue } from '@/lib/json';
 import { Actor } from '@/model/actor';
 import { CastDetail } from '@/model/cast_detail/cast_detail';
 import { CastImages } from '@/model/cast_detail/cast_images';
@@ -20,7 +21,6 @@ import { Videos } from '@/model/videos';
 import { WatchProviders } from '@/model/watch_providers';
 import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
 
-import type { JsonValue } from './json';
 import {
   apiKey,
   catalogueRequest,

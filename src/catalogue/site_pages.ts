@@ -1,5 +1,5 @@
 // The catalogue service's own web site, where every title and person has a page.
-import type { TitleKind } from '@/title_kind';
+import type { TitleKind } from './title_kind';
 
 const SITE = 'https://www.themoviedb.org';
 

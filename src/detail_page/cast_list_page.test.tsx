@@ -5,7 +5,7 @@ import { CastWidget } from '@/movie_detail_widgets/cast_widget';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItemInfo } from 'react-native';
 
-import type { Numeric } from '@/catalogue/numeric';
+import { Tap, useTap } from '@/app/taps';
 import type { CatalogueResult } from '@/catalogue/request';
-import { Tap, useTap } from '@/taps';
-import { keyOfIndex } from '@/widgets/list_keys';
+import type { Numeric } from '@/lib/numeric';
+import { keyOfIndex } from '@/sections/list_keys';
 
 import { CastListTile } from './cast_list_tile';
 import { PageSection, usePageScroll } from './page_section';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { numberText } from '@/catalogue/number_text';
-import type { Numeric } from '@/catalogue/numeric';
-import MaterialIcons from '@/icon_set';
-import { colors, fonts } from '@/theme';
-import { NetworkImage } from '@/widgets/network_image';
+import { numberText } from '@/lib/number_text';
+import type { Numeric } from '@/lib/numeric';
+import MaterialIcons from '@/ui/icon_set';
+import { NetworkImage } from '@/ui/network_image';
+import { colors, fonts } from '@/ui/theme';
 import { RankedRow, rankText } from '@/widgets/ranked_row';
 
 export interface CastListTileProps {

@@ -18,11 +18,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import MaterialIcons from '@/icon_set';
-import { colors, fonts, sizes } from '@/theme';
-import { CutText } from '@/widgets/cut_text';
-import { NetworkImage } from '@/widgets/network_image';
-import { shortText } from '@/widgets/short_text';
+import { CutText } from '@/ui/cut_text';
+import MaterialIcons from '@/ui/icon_set';
+import { NetworkImage } from '@/ui/network_image';
+import { shortText } from '@/ui/short_text';
+import { colors, fonts, sizes } from '@/ui/theme';
 
 import { useHeaderGestures } from './header_gestures';
 import { useHeaderPointer } from './header_pointer';

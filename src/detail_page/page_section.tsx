@@ -4,8 +4,8 @@
 import { ReactElement, ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncSection } from '@/async_section';
 import type { CatalogueResult } from '@/catalogue/request';
+import { AsyncSection } from '@/sections/async_section';
 
 import { ScrollHandler, useCollapsingScroll } from './collapsing_header';
 import type { PageList } from './page_scroller';

@@ -3,11 +3,11 @@ import { Linking } from 'react-native';
 
 import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { NO_TRAILER_TEXT } from '@/trailer/use_trailer';
-import { MessageBarHost } from '@/widgets/message_bar_host';
+import { MessageBarHost } from '@/ui/message_bar_host';
 
 import { SummaryActions, TRAILER_FAILED_TEXT } from './summary_actions';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RetryButton } from '@/async_section';
-import MaterialIcons, { IconName } from '@/icon_set';
-import type { RootStackParamList } from '@/navigation';
-import { colors, fonts, sizes } from '@/theme';
-import type { TitleKind } from '@/title_kind';
+import type { RootStackParamList } from '@/app/navigation';
+import type { TitleKind } from '@/catalogue/title_kind';
+import { RetryButton } from '@/sections/async_section';
 import { useTrailer } from '@/trailer/use_trailer';
+import MaterialIcons, { IconName } from '@/ui/icon_set';
+import { colors, fonts, sizes } from '@/ui/theme';
 
 export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
 

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { realNumber, ZERO } from '@/catalogue/numeric';
+import { realNumber, ZERO } from '@/lib/numeric';
 import { MovieSummary } from '@/movie_detail_widgets/movie_summary';
 import { TvSummary } from '@/tv_detail_widgets/tv_summary';
 
 import { genreLine } from './summary_layout';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 
 describe('genreLine', () => {
   it.each([

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { numberText } from '@/catalogue/number_text';
-import type { Numeric } from '@/catalogue/numeric';
+import { Mrec } from '@/ad_network/ad_slots';
 import { DescriptionTextWidget } from '@/description_text_widget';
-import MaterialIcons from '@/icon_set';
-import { fonts } from '@/theme';
-import { Mrec } from '@/widgets/ad_slots';
-import { NetworkImage } from '@/widgets/network_image';
-import { shortText } from '@/widgets/short_text';
-import { StarChip } from '@/widgets/star_chip';
+import { numberText } from '@/lib/number_text';
+import type { Numeric } from '@/lib/numeric';
+import MaterialIcons from '@/ui/icon_set';
+import { NetworkImage } from '@/ui/network_image';
+import { shortText } from '@/ui/short_text';
+import { StarChip } from '@/ui/star_chip';
+import { fonts } from '@/ui/theme';
 
 import { usePageScroll } from './page_section';
 

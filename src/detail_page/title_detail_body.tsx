@@ -6,15 +6,15 @@ import { ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { SectionStateView, useCatalogueSection } from '@/async_section';
 import { catalogueRequest, CatalogueResult } from '@/catalogue/request';
 import { CatalogueRequest, QueryName, requestParts } from '@/catalogue/requests';
+import type { TitleKind } from '@/catalogue/title_kind';
+import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { ShareAction } from '@/share/share_action';
-import { colors } from '@/theme';
-import type { TitleKind } from '@/title_kind';
+import { SwipeTabs } from '@/ui/swipe_tabs';
+import { colors } from '@/ui/theme';
 import type { WatchlistTitle } from '@/watchlist/watchlist';
 import { WatchlistToggle } from '@/watchlist/watchlist_toggle';
-import { SwipeTabs } from '@/widgets/swipe_tabs';
 
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
 

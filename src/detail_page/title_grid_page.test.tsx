@@ -7,7 +7,7 @@ import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalog
 import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
 import { TvSimilarView } from '@/tv_detail_widgets/tv_similar_list_view';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,8 @@
 import { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Banner } from './ad_slots';
+import { Banner } from '@/ad_network/ad_slots';
+
 import { Gap, Heading } from './tab_layout';
 
 export interface RankedPageProps {

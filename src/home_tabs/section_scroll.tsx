@@ -1,8 +1,9 @@
 import { ComponentType, memo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
 
-import { Banner, Mrec } from './ad_slots';
-import { keyOfIndex } from './list_keys';
+import { Banner, Mrec } from '@/ad_network/ad_slots';
+import { keyOfIndex } from '@/sections/list_keys';
+
 import { Gap, Heading, SectionSlot, SLOT_HEIGHTS } from './tab_layout';
 
 /** One element of a scrolling tab, top to bottom. */

@@ -2,7 +2,7 @@
 import { ComponentType, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, sizes } from '@/theme';
+import { colors, fonts, sizes } from '@/ui/theme';
 
 /** 'large' on the scrolling tabs (Explore, Movies), 'small' over a ranked list. */
 export type HeadingSize = 'large' | 'small';

@@ -1,14 +1,14 @@
-import { JsonNumber, JsonValue, readJson, writeJson } from '@/catalogue/json';
-import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { JsonNumber, JsonValue, readJson, writeJson } from '@/lib/json';
+import { integerNumber, realNumber } from '@/lib/numeric';
+import { Cast, TvCast } from '@/model/movie_detail/cast';
+import { Crew } from '@/model/movie_detail/crew';
+import { MovieCredit } from '@/model/movie_detail/movie_credit';
+import { MovieDetail } from '@/model/movie_detail/movie_detail';
+import { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { TvCredit } from '@/model/tv_detail/tv_credit';
 import { checkCase, DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
 
-import { Cast, TvCast } from './movie_detail/cast';
-import { Crew } from './movie_detail/crew';
-import { MovieCredit } from './movie_detail/movie_credit';
-import { MovieDetail } from './movie_detail/movie_detail';
 import { RecordCodec } from './record';
-import { SeriesDetail } from './tv_detail/series_detail';
-import { TvCredit } from './tv_detail/tv_credit';
 
 const MOVIE_DETAIL =
   '{"adult":false,"backdrop_path":"/b.jpg","belongs_to_collection":{"id":10,"name":"Set"},"budget":63000000,' +

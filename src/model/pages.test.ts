@@ -1,5 +1,7 @@
-import { JsonValue, readJson, writeJson } from '@/catalogue/json';
-import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { JsonValue, readJson, writeJson } from '@/lib/json';
+import { integerNumber, realNumber } from '@/lib/numeric';
+import { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
+import { SimilarTvShowsResults } from '@/model/tv_detail/similar_tv_shows_results';
 import { checkCase, DecodeCase, failsAt, fixture, gives, pageOf } from '@/testing/decode_cases';
 import { Results } from '@/upcoming_movies/results';
 import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
@@ -15,8 +17,6 @@ import { TRMovie } from './trmovie';
 import { TRMovieItem } from './trmovieitem';
 import { TopRatedTV } from './trtv';
 import { TopRatedTVItem } from './trtvitme';
-import { SimilarTvShows } from './tv_detail/similar_tv_shows';
-import { SimilarTvShowsResults } from './tv_detail/similar_tv_shows_results';
 
 // A movie that every movie item record accepts.
 const MOVIE =

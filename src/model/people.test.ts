@@ -1,16 +1,16 @@
-import { JsonNumber, JsonValue, readJson, writeJson } from '@/catalogue/json';
-import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { JsonNumber, JsonValue, readJson, writeJson } from '@/lib/json';
+import { integerNumber, realNumber } from '@/lib/numeric';
+import { CastCrewItem } from '@/model/cast_detail/cast_crew_item';
+import { CastDetail } from '@/model/cast_detail/cast_detail';
+import { CastImages } from '@/model/cast_detail/cast_images';
+import { CastMovieCredit } from '@/model/cast_detail/cast_movie_credit';
+import { CastMovieItem } from '@/model/cast_detail/cast_movie_item';
+import { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
+import { CastTvCrew } from '@/model/cast_detail/cast_tv_crew';
+import { CastTvItem } from '@/model/cast_detail/cast_tv_item';
 import { checkCase, DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
 
 import { Actor, KnownFor, Results } from './actor';
-import { CastCrewItem } from './cast_detail/cast_crew_item';
-import { CastDetail } from './cast_detail/cast_detail';
-import { CastImages } from './cast_detail/cast_images';
-import { CastMovieCredit } from './cast_detail/cast_movie_credit';
-import { CastMovieItem } from './cast_detail/cast_movie_item';
-import { CastTvCredit } from './cast_detail/cast_tv_credit';
-import { CastTvCrew } from './cast_detail/cast_tv_crew';
-import { CastTvItem } from './cast_detail/cast_tv_item';
 import { RecordCodec } from './record';
 
 const KNOWN_MOVIE =

@@ -11,28 +11,28 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { readJson } from '@/catalogue/json';
-import { realNumber } from '@/catalogue/numeric';
+import { readJson } from '@/lib/json';
+import { realNumber } from '@/lib/numeric';
+import { CastDetail } from '@/model/cast_detail/cast_detail';
+import { CastImages } from '@/model/cast_detail/cast_images';
+import { CastMovieCredit } from '@/model/cast_detail/cast_movie_credit';
+import { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
+import { MovieCredit } from '@/model/movie_detail/movie_credit';
+import { MovieDetail } from '@/model/movie_detail/movie_detail';
+import { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
+import { TvCredit } from '@/model/tv_detail/tv_credit';
 import { bestTrailer } from '@/trailer/best_trailer';
 import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
 import { providerGroups } from '@/where_to_watch/provider_groups';
 
 import { Actor } from './actor';
-import { CastDetail } from './cast_detail/cast_detail';
-import { CastImages } from './cast_detail/cast_images';
-import { CastMovieCredit } from './cast_detail/cast_movie_credit';
-import { CastTvCredit } from './cast_detail/cast_tv_credit';
 import { Movie } from './movie';
-import { MovieCredit } from './movie_detail/movie_credit';
-import { MovieDetail } from './movie_detail/movie_detail';
 import { RecordCodec } from './record';
 import { TrendingMovie } from './trendingmovie';
 import { TrendingTV } from './trendingtv';
 import { TRMovie } from './trmovie';
 import { TopRatedTV } from './trtv';
-import { SeriesDetail } from './tv_detail/series_detail';
-import { SimilarTvShows } from './tv_detail/similar_tv_shows';
-import { TvCredit } from './tv_detail/tv_credit';
 import { Videos } from './videos';
 import { WatchProviders } from './watch_providers';
 

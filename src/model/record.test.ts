@@ -1,6 +1,6 @@
-import { JsonNumber, readJson, writeJson } from '@/catalogue/json';
-import { numberText } from '@/catalogue/number_text';
-import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { JsonNumber, readJson, writeJson } from '@/lib/json';
+import { numberText } from '@/lib/number_text';
+import { integerNumber, realNumber } from '@/lib/numeric';
 import { checkCase, DecodeCase, failsAt, gives } from '@/testing/decode_cases';
 
 import {

@@ -3,9 +3,9 @@
 // the keys; its TypeScript type, its `fromJson` and its `toJson` all come from
 // that table.
 
-import { isJsonObject, JsonNumber, JsonObject, JsonValue } from '@/catalogue/json';
-import { numberText } from '@/catalogue/number_text';
-import type { Numeric } from '@/catalogue/numeric';
+import { isJsonObject, JsonNumber, JsonObject, JsonValue } from '@/lib/json';
+import { numberText } from '@/lib/number_text';
+import type { Numeric } from '@/lib/numeric';
 
 /** A decode failure, naming the record and the key (a path for nested records). */
 export class DecodeError extends Error {

@@ -1,25 +1,25 @@
 import fc from 'fast-check';
 
-import { JsonNumber, JsonObject, JsonValue, readJson, writeJson } from '@/catalogue/json';
-import { numberText } from '@/catalogue/number_text';
+import { JsonNumber, JsonObject, JsonValue, readJson, writeJson } from '@/lib/json';
+import { numberText } from '@/lib/number_text';
+import { CastDetail } from '@/model/cast_detail/cast_detail';
+import { CastImages } from '@/model/cast_detail/cast_images';
+import { CastMovieCredit } from '@/model/cast_detail/cast_movie_credit';
+import { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
+import { MovieCredit } from '@/model/movie_detail/movie_credit';
+import { MovieDetail } from '@/model/movie_detail/movie_detail';
+import { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
+import { TvCredit } from '@/model/tv_detail/tv_credit';
 import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
 
 import { Actor, KnownFor, Results as Person } from './actor';
-import { CastDetail } from './cast_detail/cast_detail';
-import { CastImages } from './cast_detail/cast_images';
-import { CastMovieCredit } from './cast_detail/cast_movie_credit';
-import { CastTvCredit } from './cast_detail/cast_tv_credit';
 import { Movie } from './movie';
-import { MovieCredit } from './movie_detail/movie_credit';
-import { MovieDetail } from './movie_detail/movie_detail';
 import { anyJson, boolean, DecodeError, integer, Kind, number, real, realFormOnly, RecordCodec, text } from './record';
 import { TrendingMovie } from './trendingmovie';
 import { TrendingTV } from './trendingtv';
 import { TRMovie } from './trmovie';
 import { TopRatedTV } from './trtv';
-import { SeriesDetail } from './tv_detail/series_detail';
-import { SimilarTvShows } from './tv_detail/similar_tv_shows';
-import { TvCredit } from './tv_detail/tv_credit';
 
 const codecs: RecordCodec<unknown>[] = [
   Movie,

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { log } from '@/log';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/app/navigation';
+import { log } from '@/lib/log';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
-import { fonts } from '@/theme';
+import { fonts } from '@/ui/theme';
 
 import { CastDetailScreen } from './cast_detail_screen';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('../icon_set', () => 'MaterialIcons');
-jest.mock('../log', () => ({ log: jest.fn() }));
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
+jest.mock('@/lib/log', () => ({ log: jest.fn() }));
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

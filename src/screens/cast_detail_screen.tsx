@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SectionState, SectionStateView, useCatalogueSection } from '@/async_section';
+import type { ScreenProps } from '@/app/navigation';
 import { AboutCast, aboutCastProps } from '@/cast_detail_widgets/about_cast';
 import { CastMovies } from '@/cast_detail_widgets/cast_movies';
 import { CastTVShows } from '@/cast_detail_widgets/cast_tv_shows';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { log } from '@/log';
+import { log } from '@/lib/log';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
-import type { ScreenProps } from '@/navigation';
+import { SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { ShareAction } from '@/share/share_action';
-import { colors, fonts } from '@/theme';
-import { AccentAppBar } from '@/widgets/accent_app_bar';
-import { SwipeTab, SwipeTabs } from '@/widgets/swipe_tabs';
+import { AccentAppBar } from '@/ui/accent_app_bar';
+import { SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
+import { colors, fonts } from '@/ui/theme';
 
 /** The person's details; the id is logged before the request goes out. */
 export function getCastDetail(personId: number) {

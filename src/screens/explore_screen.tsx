@@ -1,4 +1,3 @@
-import { PeopleListView } from '@/widgets/people_list_view';
 import {
   BANNER,
   carousel,
@@ -8,7 +7,8 @@ import {
   peopleStrip,
   ScrollElement,
   SectionScroll,
-} from '@/widgets/section_scroll';
+} from '@/home_tabs/section_scroll';
+import { PeopleListView } from '@/widgets/people_list_view';
 import { TopRatedMoviesListView } from '@/widgets/top_rated_movies_list_view';
 import { TopRatedTVListView } from '@/widgets/top_rated_tv_list_view';
 import { TrendingMoviesListView } from '@/widgets/trending_movies_list_view';

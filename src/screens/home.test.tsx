@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { settings } from '@/settings';
+import { settings } from '@/app/settings';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 import { MyHomePage } from './home';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

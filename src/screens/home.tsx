@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLAds } from '@/ad_network/appLovin';
+import { type Screens, useOpenScreens } from '@/app/open_screens';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import MaterialIcons from '@/icon_set';
-import { log } from '@/log';
-import { type Screens, useOpenScreens } from '@/open_screens';
-import { colors, fonts, sizes } from '@/theme';
-import { IconAction } from '@/widgets/icon_action';
+import { log } from '@/lib/log';
+import { IconAction } from '@/ui/icon_action';
+import MaterialIcons from '@/ui/icon_set';
+import { colors, fonts, sizes } from '@/ui/theme';
 
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';

@@ -1,13 +1,13 @@
-import { ZERO } from '@/catalogue/numeric';
+import type { ScreenProps } from '@/app/navigation';
 import { REQUESTS } from '@/catalogue/requests';
 import { SummaryActions } from '@/detail_page/summary_actions';
 import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '@/detail_page/title_detail_body';
+import { ZERO } from '@/lib/numeric';
 import type { MovieDetail } from '@/model/movie_detail/movie_detail';
 import { CastWidget } from '@/movie_detail_widgets/cast_widget';
 import { MovieSummary } from '@/movie_detail_widgets/movie_summary';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
-import type { ScreenProps } from '@/navigation';
 
 const getMovieDetail = (movieId: number) => getTitleDetail(REQUESTS.movieDetail, movieId, (movie) => movie.genres);
 

@@ -1,10 +1,10 @@
+import type { ScreenProps } from '@/app/navigation';
+import { TAPS } from '@/app/taps';
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import MaterialIcons from '@/icon_set';
-import type { ScreenProps } from '@/navigation';
 import { SearchMovieAlertWidget } from '@/search_movie_alert_widget';
-import { TAPS } from '@/taps';
-import { colors } from '@/theme';
+import MaterialIcons from '@/ui/icon_set';
+import { colors } from '@/ui/theme';
 import { SearchKind, SearchPage } from '@/widgets/search_page';
 
 /** The movie search request: the query comes before the page number. */

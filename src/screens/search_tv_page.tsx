@@ -1,8 +1,8 @@
+import type { ScreenProps } from '@/app/navigation';
+import { TAPS } from '@/app/taps';
 import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import type { ScreenProps } from '@/navigation';
 import { SearchTvAlertWidget } from '@/search_tv_alert_widget';
-import { TAPS } from '@/taps';
 import { SearchKind, SearchPage } from '@/widgets/search_page';
 
 /** The TV search request: the query comes after the page number. Its answer decodes as a movie page. */

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { isCatalogueReachable } from '@/connectivity';
-import { startSequence } from '@/start_sequence';
+import { isCatalogueReachable } from '@/app/connectivity';
+import { startSequence } from '@/app/start_sequence';
 
 import { SplashScreen } from './splash';
 
-jest.mock('../connectivity', () => ({ isCatalogueReachable: jest.fn() }));
+jest.mock('@/app/connectivity', () => ({ isCatalogueReachable: jest.fn() }));
 const reachable = isCatalogueReachable as jest.MockedFunction<typeof isCatalogueReachable>;
 const MESSAGE = 'Please verify your internet connection. ';
 

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
-import { useLayoutSize } from '@/layout_column';
-import { handOverPageSplash } from '@/page_splash';
-import { followSequence, RETRY_WAIT_MS } from '@/start_sequence';
-import { colors } from '@/theme';
-import { MessageBar } from '@/widgets/message_bar';
+import { handOverPageSplash } from '@/app/page_splash';
+import { followSequence, RETRY_WAIT_MS } from '@/app/start_sequence';
+import { useLayoutSize } from '@/ui/layout_column';
+import { MessageBar } from '@/ui/message_bar';
+import { colors } from '@/ui/theme';
 
 const NO_CONNECTION = 'Please verify your internet connection. ';
 

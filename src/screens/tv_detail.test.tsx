@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { log } from '@/log';
-import type { ScreenProps } from '@/navigation';
-import { settings } from '@/settings';
+import type { ScreenProps } from '@/app/navigation';
+import { settings } from '@/app/settings';
+import { log } from '@/lib/log';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 import { TVDetailScreen } from './tv_detail';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
-jest.mock('../log', () => ({ log: jest.fn() }));
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
+jest.mock('@/lib/log', () => ({ log: jest.fn() }));
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,5 +1,5 @@
-import { RankedPage } from '@/widgets/ranked_page';
-import { SwipeTab, SwipeTabs } from '@/widgets/swipe_tabs';
+import { RankedPage } from '@/home_tabs/ranked_page';
+import { SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
 import { TopTVSeriesListView } from '@/widgets/top_tv_series_list_view';
 import { TrendingTVSeriesListVertical } from '@/widgets/trending_tv_series_list_vertical';
 

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingView } from '@/async_section';
+import { TAPS } from '@/app/taps';
 import { movieGenreNames, tvGenreNames } from '@/catalogue/genres';
-import MaterialIcons from '@/icon_set';
-import { TAPS } from '@/taps';
-import { colors, fonts } from '@/theme';
+import { LoadingView } from '@/sections/async_section';
+import { AccentAppBar } from '@/ui/accent_app_bar';
+import { IconAction } from '@/ui/icon_action';
+import MaterialIcons from '@/ui/icon_set';
+import { colors, fonts } from '@/ui/theme';
 import { useWatchlist } from '@/watchlist/watchlist';
 import type { SavedTitle } from '@/watchlist/watchlist_store';
-import { AccentAppBar } from '@/widgets/accent_app_bar';
-import { IconAction } from '@/widgets/icon_action';
 import { cardValues } from '@/widgets/movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
 

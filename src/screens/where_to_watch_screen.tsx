@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SectionStateView, useCatalogueSection } from '@/async_section';
+import type { ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { siteWatchPage } from '@/catalogue/site_pages';
+import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
-import type { ScreenProps } from '@/navigation';
-import { colors, fonts, sizes } from '@/theme';
-import type { TitleKind } from '@/title_kind';
+import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { AccentAppBar } from '@/ui/accent_app_bar';
+import { useMessageBar } from '@/ui/message_bar_host';
+import { NetworkImage } from '@/ui/network_image';
+import { colors, fonts, sizes } from '@/ui/theme';
 import { deviceRegion } from '@/where_to_watch/device_region';
 import { providerGroups } from '@/where_to_watch/provider_groups';
-import { AccentAppBar } from '@/widgets/accent_app_bar';
-import { useMessageBar } from '@/widgets/message_bar_host';
-import { NetworkImage } from '@/widgets/network_image';
 
 const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWatchProviders } as const;
 

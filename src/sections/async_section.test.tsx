@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { CatalogueResult } from '@/catalogue/request';
+
 import { useCatalogueSection } from './async_section';
-import type { CatalogueResult } from './catalogue/request';
 
 /** Each call of the fetch gets an answer of its own, let go by the test in any order. */
 function heldFetches() {

@@ -2,8 +2,8 @@ import { ComponentType, ReactNode, useCallback, useEffect, useState } from 'reac
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
-import type { CatalogueFailure, CatalogueResult } from './catalogue/request';
-import { colors, fonts, sizes } from './theme';
+import type { CatalogueFailure, CatalogueResult } from '@/catalogue/request';
+import { colors, fonts, sizes } from '@/ui/theme';
 
 export type SectionState<T> =
   | { readonly kind: 'loading' }
@@ -86,7 +86,7 @@ export function FailedView({ text, onRetry, icon }: FailedViewProps) {
       {text !== null &&
         (icon ?? (
           <Image
-            source={require('../assets/empty_box.png')}
+            source={require('../../assets/empty_box.png')}
             style={styles.emptyBox}
             accessibilityIgnoresInvertColors
             accessible={false}

@@ -1,8 +1,8 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { linking, RootStackParamList } from '@/navigation';
-import { IconAction } from '@/widgets/icon_action';
-import { useMessageBar } from '@/widgets/message_bar_host';
+import { linking, RootStackParamList } from '@/app/navigation';
+import { IconAction } from '@/ui/icon_action';
+import { useMessageBar } from '@/ui/message_bar_host';
 
 import { shareLink } from './share_link';
 import type { ShareTarget } from './share_types';

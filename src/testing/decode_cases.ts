@@ -2,7 +2,7 @@
 // and 8.0 stay apart) and decode cases that either give some fields or fail at
 // one key. Only the tests import this file.
 
-import { isJsonObject, JsonObject, JsonValue, readJson } from '@/catalogue/json';
+import { isJsonObject, JsonObject, JsonValue, readJson } from '@/lib/json';
 import { DecodeError, RecordCodec } from '@/model/record';
 
 /** The JSON object of `base`, with the keys of `patch` set over it and the keys in `drop` removed. */

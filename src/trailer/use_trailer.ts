@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import type { TitleKind } from '@/title_kind';
-import { useMessageBar } from '@/widgets/message_bar_host';
+import type { TitleKind } from '@/catalogue/title_kind';
+import { useMessageBar } from '@/ui/message_bar_host';
 
 import { bestTrailer, youTubeUrl } from './best_trailer';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Numeric } from '@/catalogue/numeric';
 import { SummaryLayout } from '@/detail_page/summary_layout';
+import type { Numeric } from '@/lib/numeric';
 
 export interface TvSummaryProps {
   title: string;

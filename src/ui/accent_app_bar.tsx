@@ -3,10 +3,9 @@ import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import MaterialIcons from '@/icon_set';
-import { colors, fonts, sizes } from '@/theme';
-
+import MaterialIcons from './icon_set';
 import { shortText } from './short_text';
+import { colors, fonts, sizes } from './theme';
 
 export interface AccentAppBarProps {
   /** A title line, or a view of its own (the search box) in the title's place. */

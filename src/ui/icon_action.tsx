@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import MaterialIcons, { IconName } from '@/icon_set';
-import { colors, sizes } from '@/theme';
+import MaterialIcons, { IconName } from './icon_set';
+import { colors, sizes } from './theme';
 
 export interface IconActionProps {
   icon: IconName;

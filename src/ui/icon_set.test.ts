@@ -1,4 +1,4 @@
-// The web build's icon font holds only the glyphs of src/icon_glyphs.json: an
+// The web build's icon font holds only the glyphs of src/ui/icon_glyphs.json: an
 // icon that the code names and the list lacks would draw as a blank box. This
 // reads the sources with the type checker and finds every name given to an icon.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,7 +10,8 @@ import ts from 'typescript';
 
 import glyphs from './icon_glyphs.json';
 
-const ROOT = join(__dirname, '..');
+const ROOT = join(__dirname, '..', '..');
+const SRC = join(__dirname, '..');
 const ICON_SET = join(__dirname, 'icon_set.ts');
 /** The icon set's files, one for each platform. */
 const ICON_SETS = [ICON_SET, join(__dirname, 'icon_set.web.ts')];
@@ -35,7 +36,7 @@ function sourceFiles(extra: string[]): { program: ts.Program; files: string[] } 
   );
   if (!parsed) throw new Error('tsconfig.json cannot be read');
   const files = parsed.fileNames.filter(
-    (file) => file.startsWith(__dirname + '/') && !/\.(test\.tsx?|d\.ts)$/.test(file),
+    (file) => file.startsWith(SRC + '/') && !/\.(test\.tsx?|d\.ts)$/.test(file),
   );
   // Declarations (of modules that ship no types) take part in the checking, but draw nothing.
   const declarations = parsed.fileNames.filter((file) => file.endsWith('.d.ts'));

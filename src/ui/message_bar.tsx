@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
 
-import { colors } from '@/theme';
+import { colors } from './theme';
 
 /** How far a downward drag must go before the bar lets go. */
 const SWIPE_DISTANCE = 20;

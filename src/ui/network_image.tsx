@@ -3,7 +3,8 @@ import { ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { imageUrl } from '@/catalogue/settings';
-import { colors } from '@/theme';
+
+import { colors } from './theme';
 
 export interface NetworkImageProps {
   /** The record's path on the image host; "" or absent names no image and shows `failed`. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import MaterialIcons from '@/icon_set';
-import { colors, fonts } from '@/theme';
+import MaterialIcons from './icon_set';
+import { colors, fonts } from './theme';
 
 const LOOKS = {
   /** White star and text on the accent navy: a title's vote, a person's popularity. */

@@ -2,8 +2,8 @@ import { ReactElement, ReactNode, useEffect, useState } from 'react';
 import { Animated, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-import { useLayoutSize } from '@/layout_column';
-import { colors, fonts } from '@/theme';
+import { useLayoutSize } from './layout_column';
+import { colors, fonts } from './theme';
 
 export interface SwipeTab {
   key: string;

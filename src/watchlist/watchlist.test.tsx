@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { realNumber } from '@/catalogue/numeric';
-import { MessageBarHost } from '@/widgets/message_bar_host';
+import { realNumber } from '@/lib/numeric';
+import { MessageBarHost } from '@/ui/message_bar_host';
 
 import { NOT_SAVED_TEXT, WatchlistProvider } from './watchlist';
 import { WatchlistToggle } from './watchlist_toggle';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 
 const title = { kind: 'movie', id: 1001, title: 'Lanterns', voteAverage: realNumber(7.5) } as const;
 

@@ -3,9 +3,9 @@
 // is kept.
 import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { log } from '@/log';
-import type { TitleKind } from '@/title_kind';
-import { useMessageBar } from '@/widgets/message_bar_host';
+import type { TitleKind } from '@/catalogue/title_kind';
+import { log } from '@/lib/log';
+import { useMessageBar } from '@/ui/message_bar_host';
 
 import { loadWatchlist, removeTitle, SavedTitle, saveTitle } from './watchlist_store';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { integerNumber, realNumber } from '@/catalogue/numeric';
+import { integerNumber, realNumber } from '@/lib/numeric';
 
 import { loadWatchlist, removeTitle, SavedTitle, saveTitle, storageKey } from './watchlist_store';
 

@@ -3,10 +3,10 @@
 // the storage refuses, touches no other title.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readJson, writeJson } from '@/catalogue/json';
-import type { Numeric } from '@/catalogue/numeric';
-import { log } from '@/log';
-import { isTitleKind, TitleKind } from '@/title_kind';
+import { isTitleKind, TitleKind } from '@/catalogue/title_kind';
+import { readJson, writeJson } from '@/lib/json';
+import { log } from '@/lib/log';
+import type { Numeric } from '@/lib/numeric';
 
 import { WATCHLIST_ENTRY_VERSION, WatchlistEntry } from './watchlist_entry';
 

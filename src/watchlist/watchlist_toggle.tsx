@@ -1,4 +1,4 @@
-import { IconAction } from '@/widgets/icon_action';
+import { IconAction } from '@/ui/icon_action';
 
 import { useIsSaved, useWatchlist, WatchlistTitle } from './watchlist';
 

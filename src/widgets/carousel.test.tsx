@@ -12,7 +12,7 @@ import { TrendingMoviesListView } from './trending_movies_list_view';
 import { TrendingTVSeriesListView } from './trending_tv_series_list_view';
 import { UpcomingMoviesListView } from './upcoming_movies_list_view';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

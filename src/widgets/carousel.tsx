@@ -1,17 +1,17 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { AsyncSection } from '@/async_section';
+import { RunTap, Tap, useTap } from '@/app/taps';
 import type { GenreTable } from '@/catalogue/genres';
-import type { Numeric } from '@/catalogue/numeric';
-import { RunTap, Tap, useTap } from '@/taps';
+import type { Numeric } from '@/lib/numeric';
+import { AsyncSection } from '@/sections/async_section';
+import { COULD_NOT_LOAD, ListFetch } from '@/sections/list_fetch';
+import { keyOfIndex } from '@/sections/list_keys';
+import { STRIP_GAP } from '@/ui/strip_gap';
+import { mouseScrollRef } from '@/ui/strip_mouse';
 
-import { COULD_NOT_LOAD, ListFetch } from './list_fetch';
-import { keyOfIndex } from './list_keys';
 import { cardValues, MovieCard } from './movie_card';
 import type { PosterCard } from './poster_grid';
-import { STRIP_GAP } from './strip_gap';
-import { mouseScrollRef } from './strip_mouse';
 
 /** What a carousel reads of an item, whichever page record it comes from. */
 export interface CarouselItem {

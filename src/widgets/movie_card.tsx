@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstGenreName, GenreTable } from '@/catalogue/genres';
-import { numberText } from '@/catalogue/number_text';
-import { Numeric, realNumber, ZERO } from '@/catalogue/numeric';
-import MaterialIcons from '@/icon_set';
-import { colors, sizes } from '@/theme';
-
-import { NetworkImage } from './network_image';
-import { shortText } from './short_text';
+import { numberText } from '@/lib/number_text';
+import { Numeric, realNumber, ZERO } from '@/lib/numeric';
+import MaterialIcons from '@/ui/icon_set';
+import { NetworkImage } from '@/ui/network_image';
+import { shortText } from '@/ui/short_text';
+import { colors, sizes } from '@/ui/theme';
 
 export interface MovieCardProps {
   title: string;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { numberText } from '@/catalogue/number_text';
-import type { Numeric } from '@/catalogue/numeric';
+import { numberText } from '@/lib/number_text';
+import type { Numeric } from '@/lib/numeric';
+import { NetworkImage } from '@/ui/network_image';
 
 import { posterMissing } from './movie_card';
-import { NetworkImage } from './network_image';
 import { RankedRow, rankText } from './ranked_row';
 
 export interface MovieListTileProps {

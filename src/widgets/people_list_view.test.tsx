@@ -5,7 +5,7 @@ import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 import { PeopleListView } from './people_list_view';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

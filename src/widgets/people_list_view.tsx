@@ -1,16 +1,16 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
-import { AsyncSection } from '@/async_section';
+import { TAPS, useTap } from '@/app/taps';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { log } from '@/log';
+import { log } from '@/lib/log';
 import type { Actor, Results } from '@/model/actor';
-import { TAPS, useTap } from '@/taps';
+import { AsyncSection } from '@/sections/async_section';
+import { keyOfIndex } from '@/sections/list_keys';
+import { STRIP_GAP } from '@/ui/strip_gap';
+import { mouseScrollRef } from '@/ui/strip_mouse';
 
-import { keyOfIndex } from './list_keys';
 import { ProfileCircleAvater } from './profile_circle_avater';
-import { STRIP_GAP } from './strip_gap';
-import { mouseScrollRef } from './strip_mouse';
 
 /** The popular people of one page; a page without any is a failure, as nothing could be shown. */
 function peopleOf(page: Actor): readonly Results[] {

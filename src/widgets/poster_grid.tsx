@@ -1,10 +1,10 @@
 import { ReactElement, ReactNode, Ref, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import type { Numeric } from '@/catalogue/numeric';
-import { Tap, useTap } from '@/taps';
+import { Tap, useTap } from '@/app/taps';
+import type { Numeric } from '@/lib/numeric';
+import { keyOfIndex } from '@/sections/list_keys';
 
-import { keyOfIndex } from './list_keys';
 import { MovieCard, MovieCardProps } from './movie_card';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import MaterialIcons from '@/icon_set';
-import { colors, fonts } from '@/theme';
-
-import { NetworkImage } from './network_image';
-import { shortText } from './short_text';
+import MaterialIcons from '@/ui/icon_set';
+import { NetworkImage } from '@/ui/network_image';
+import { shortText } from '@/ui/short_text';
+import { colors, fonts } from '@/ui/theme';
 
 export interface ProfileCircleAvaterProps {
   /** The portrait's path on the image host, or "". */

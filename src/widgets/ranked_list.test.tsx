@@ -8,7 +8,7 @@ import { TopRatedMoviesVerticalListView } from './top_rated_movies_vertical_list
 import { TopTVSeriesListView } from './top_tv_series_list_view';
 import { TrendingTVSeriesListVertical } from './trending_tv_series_list_vertical';
 
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

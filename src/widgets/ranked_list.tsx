@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { AsyncSection } from '@/async_section';
-import { Numeric, ZERO } from '@/catalogue/numeric';
-import { RunTap, Tap, useTap } from '@/taps';
+import { Mrec } from '@/ad_network/ad_slots';
+import { RunTap, Tap, useTap } from '@/app/taps';
+import { Numeric, ZERO } from '@/lib/numeric';
+import { AsyncSection } from '@/sections/async_section';
+import { COULD_NOT_LOAD, ListFetch } from '@/sections/list_fetch';
+import { keyOfIndex } from '@/sections/list_keys';
 
-import { Mrec } from './ad_slots';
-import { COULD_NOT_LOAD, ListFetch } from './list_fetch';
-import { keyOfIndex } from './list_keys';
 import { MovieListTile, MovieListTileProps } from './movie_list_tile';
 
 /** What a ranked list reads of an item, whichever page record it comes from. */

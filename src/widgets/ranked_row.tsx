@@ -1,12 +1,11 @@
 import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLayoutSize } from '@/layout_column';
-import { colors, fonts } from '@/theme';
-
-import { CutText } from './cut_text';
-import { shortText } from './short_text';
-import { StarChip } from './star_chip';
+import { CutText } from '@/ui/cut_text';
+import { useLayoutSize } from '@/ui/layout_column';
+import { shortText } from '@/ui/short_text';
+import { StarChip } from '@/ui/star_chip';
+import { colors, fonts } from '@/ui/theme';
 
 /** A rank as a row shows it: a leading "0" below 10 ("01" to "09"), then plain decimal. */
 export function rankText(rank: number): string {

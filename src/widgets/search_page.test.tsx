@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/app/navigation';
 import { SearchMoviePage } from '@/screens/search_movie_page';
 import { SearchTVPage } from '@/screens/search_tv_page';
 import { fakeCatalogue, heldAnswer, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('../icon_set', () => 'MaterialIcons');
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,17 +1,17 @@
 import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SectionStateView, useCatalogueSection } from '@/async_section';
+import type { Tap } from '@/app/taps';
 import type { GenreTable } from '@/catalogue/genres';
 import type { CatalogueResult } from '@/catalogue/request';
-import MaterialIcons from '@/icon_set';
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
 import { SearchNotFoundWidget } from '@/search_not_found_widget';
-import type { Tap } from '@/taps';
-import { colors, fonts, sizes } from '@/theme';
+import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { AccentAppBar } from '@/ui/accent_app_bar';
+import MaterialIcons from '@/ui/icon_set';
+import { colors, fonts, sizes } from '@/ui/theme';
 
-import { AccentAppBar } from './accent_app_bar';
 import { cardValues } from './movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from './poster_grid';
 
