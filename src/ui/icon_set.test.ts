@@ -35,9 +35,7 @@ function sourceFiles(extra: string[]): { program: ts.Program; files: string[] } 
     },
   );
   if (!parsed) throw new Error('tsconfig.json cannot be read');
-  const files = parsed.fileNames.filter(
-    (file) => file.startsWith(SRC + '/') && !/\.(test\.tsx?|d\.ts)$/.test(file),
-  );
+  const files = parsed.fileNames.filter((file) => file.startsWith(SRC + '/') && !/\.(test\.tsx?|d\.ts)$/.test(file));
   // Declarations (of modules that ship no types) take part in the checking, but draw nothing.
   const declarations = parsed.fileNames.filter((file) => file.endsWith('.d.ts'));
   return {
