@@ -87,3 +87,82 @@ test.describe('a mouse drag that starts on something pressable opens nothing', (
     }
   }
 });
+
+test('a press that wobbles by 3 px is still a tap', async ({ page }) => {
+  const [first] = await catalogueList('trending/movie/week');
+  await openHome(page);
+  const card = page.getByRole('button', { name: first.title, exact: true }).first();
+  await expect(card).toBeVisible();
+  await dragOver(page, card, 3, 2);
+  await expect(page).toHaveURL(new RegExp(`/movie/${first.id}$`));
+});
+
+const firstCast = async (page: Page, path: string) => {
+  const { cast } = await catalogueAnswer<{ cast: { name: string }[] }>(`${path}/credits`);
+  return page.getByText(cast[0].name, { exact: true });
+};
+
+test.describe('a sideways mouse drag pages the tabs', () => {
+  const PAGERS = [
+    {
+      pager: 'the TV Series tab, from a ranked row',
+      open: async (page: Page) => {
+        const [first] = await catalogueList('trending/tv/week');
+        await openHome(page);
+        await homeTab(page, 'TV Series').click();
+        return page.getByRole('button', { name: `01 ${first.name}` });
+      },
+      incoming: async (page: Page) => page.getByRole('heading', { name: 'Top Rated TV Series', exact: true }),
+    },
+    {
+      pager: 'the Top Rated tab, from a ranked row',
+      open: async (page: Page) => {
+        const [first] = await catalogueList('movie/top_rated');
+        await openHome(page);
+        await homeTab(page, 'Top Rated').click();
+        return page.getByRole('button', { name: `01 ${first.title}` });
+      },
+      incoming: async (page: Page) => page.getByRole('heading', { name: 'Top Rated TV Series', exact: true }),
+    },
+    {
+      pager: "a movie screen, from its summary's text",
+      open: async (page: Page) => {
+        await openPath(page, '/movie/1001');
+        return page.getByText(/^⏰ /);
+      },
+      incoming: (page: Page) => firstCast(page, 'movie/1001'),
+    },
+    {
+      pager: "a series screen, from its summary's text",
+      open: async (page: Page) => {
+        await openPath(page, '/tv/2001');
+        return page.getByText(/ Season\(s\)$/);
+      },
+      incoming: (page: Page) => firstCast(page, 'tv/2001'),
+    },
+    {
+      pager: "a person screen, from the details' text",
+      open: async (page: Page) => {
+        await openPath(page, '/person/3001');
+        return page.getByText('Date of Birth', { exact: true });
+      },
+      incoming: async (page: Page) => page.getByRole('button', { name: 'Lanterns over Quillmere', exact: true }),
+    },
+  ];
+
+  for (const { pager, open, incoming } of PAGERS) {
+    test(`on ${pager}, and opens nothing`, async ({ page }) => {
+      const from = await open(page);
+      await expect(from).toBeVisible();
+      const url = page.url();
+      const width = page.viewportSize()!.width;
+      await dragOver(page, from, -width * 0.6, 0);
+      await expect(await incoming(page)).toBeInViewport();
+      // A drag across texts selects none of them.
+      expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+      await expect(from).not.toBeInViewport();
+      await page.waitForTimeout(1000);
+      expect(page.url()).toBe(url);
+    });
+  }
+});

@@ -1,8 +1,9 @@
-import { ReactElement, ReactNode, useEffect, useState } from 'react';
+import { ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { useLayoutSize } from './layout_column';
+import { holdTextSelection } from './text_selection';
 import { colors, fonts } from './theme';
 
 export interface SwipeTab {
@@ -37,6 +38,9 @@ type Route = { key: string; title: string };
 export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBar, onIndexChange }: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
   const [swiping, setSwiping] = useState(false);
+  const releaseSelection = useRef<(() => void) | null>(null);
+  // A swipe under way when the tabs go lets go of the page's selection too.
+  useEffect(() => () => releaseSelection.current?.(), []);
   const { width } = useLayoutSize();
   const routes: Route[] = tabs.map(({ key, title }) => ({ key, title }));
 
@@ -115,7 +119,14 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
       navigationState={{ index, routes }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
-      onSwipeStart={() => setSwiping(true)}
+      onSwipeStart={() => {
+        setSwiping(true);
+        releaseSelection.current ??= holdTextSelection();
+      }}
+      onSwipeEnd={() => {
+        releaseSelection.current?.();
+        releaseSelection.current = null;
+      }}
       // A swipe ends here too when it springs back to the page it started on.
       onIndexChange={(next) => {
         setSwiping(false);
