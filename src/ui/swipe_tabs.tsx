@@ -46,10 +46,12 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
 
   const renderScene = ({ route, position }: SceneRendererProps & { route: Route }) => {
     const at = routes.findIndex(({ key }) => key === route.key);
-    const page = tabs[at].render;
-    if (at === index) return <View style={styles.page}>{page()}</View>;
+    const selected = at === index;
     // A swipe moves the pages by at most one place.
-    return swiping && Math.abs(at - index) === 1 ? <PageInView at={at} position={position} page={page} /> : null;
+    if (!selected && !(swiping && Math.abs(at - index) === 1)) return null;
+    // One element type for a page coming in and the page it lands as: the page made under
+    // the finger is the one that stays, with its request, not a second one.
+    return <TabPage at={at} selected={selected} position={position} page={tabs[at].render} />;
   };
 
   const renderTabBar = (
@@ -142,22 +144,28 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
   );
 }
 
-/** A neighbouring page, made while any of it is in view: `position` is where the pages stand, in pages. */
-function PageInView({
+/**
+ * A tab's page: the selected one, or a neighbour made while any of it is in view
+ * (`position` is where the pages stand, in pages).
+ */
+function TabPage({
   at,
+  selected,
   position,
   page,
 }: {
   at: number;
+  selected: boolean;
   position: Animated.AnimatedInterpolation<number>;
   page: () => ReactNode;
 }) {
   const [inView, setInView] = useState(false);
   useEffect(() => {
+    if (selected) return undefined;
     const listener = position.addListener(({ value }) => setInView(Math.abs(value - at) < 1));
     return () => position.removeListener(listener);
-  }, [position, at]);
-  return inView ? <View style={styles.page}>{page()}</View> : null;
+  }, [position, at, selected]);
+  return selected || inView ? <View style={styles.page}>{page()}</View> : null;
 }
 
 const styles = StyleSheet.create({
