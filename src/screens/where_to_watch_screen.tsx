@@ -3,7 +3,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import type { ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { siteWatchPage } from '@/catalogue/site_pages';
+import { isSitePage, siteWatchPage } from '@/catalogue/site_pages';
 import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
@@ -69,8 +69,9 @@ function RegionView({ answer, kind, id, region, title }: RegionViewProps) {
           </View>
         ))
       )}
-      {/* A region the answer lacks has no link of its own: the site's page of the title for that region. */}
-      <TmdbLink url={entry?.link ? entry.link : siteWatchPage(kind, id, region)} />
+      {/* The answer's link only when it is a page of the site; otherwise (a region the answer lacks
+          included) the site's page of the title for that region. */}
+      <TmdbLink url={entry?.link && isSitePage(entry.link) ? entry.link : siteWatchPage(kind, id, region)} />
       <Text style={styles.credit}>Where-to-watch data by JustWatch</Text>
     </ScrollView>
   );
