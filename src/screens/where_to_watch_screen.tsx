@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
+import { isCatalogueId, ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { isSitePage, siteWatchPage } from '@/catalogue/site_pages';
 import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
@@ -104,11 +105,13 @@ function TmdbLink({ url }: { url: string }) {
 
 export function MovieWhereToWatchScreen({ route }: ScreenProps<'MovieWhereToWatch'>) {
   const { movieId, title } = route.params;
+  if (!isCatalogueId(movieId)) return <NoSuchItem subject="movie" />;
   return <WhereToWatchBody key={movieId} kind="movie" id={movieId} title={title} />;
 }
 
 export function TVWhereToWatchScreen({ route }: ScreenProps<'TVWhereToWatch'>) {
   const { seriesId, title } = route.params;
+  if (!isCatalogueId(seriesId)) return <NoSuchItem subject="TV series" />;
   return <WhereToWatchBody key={seriesId} kind="tv" id={seriesId} title={title} />;
 }
 
