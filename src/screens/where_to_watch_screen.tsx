@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isCatalogueId, ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
@@ -12,6 +12,7 @@ import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { deviceRegion } from '@/where_to_watch/device_region';
 import { providerGroups } from '@/where_to_watch/provider_groups';
