@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import type { TitleKind } from '@/catalogue/title_kind';
 import { RetryButton } from '@/sections/async_section';
 import { useTrailer } from '@/trailer/use_trailer';
 import MaterialIcons, { IconName } from '@/ui/icon_set';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
