@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import type { TitleKind } from '@/catalogue/title_kind';
 import { useTrailerButton } from '@/trailer/title_trailer';
 import MaterialIcons, { IconName } from '@/ui/icon_set';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 interface ActionButtonProps {
