@@ -14,15 +14,15 @@ type SharedScreen = {
   [Name in 'MovieDetail' | 'TVDetail' | 'CastDetail']: { name: Name; params: RootStackParamList[Name] };
 }['MovieDetail' | 'TVDetail' | 'CastDetail'];
 
-/** The detail screen of each kind, as the stack names it and the values it is opened with. */
-function screenOf({ kind, id, title }: Omit<ShareTarget, 'screenPath'>): SharedScreen {
+/** The detail screen of each kind, as the stack names it and the id it is opened with: its link carries nothing else. */
+function screenOf({ kind, id }: Omit<ShareTarget, 'screenPath'>): SharedScreen {
   switch (kind) {
     case 'movie':
       return { name: 'MovieDetail', params: { movieId: id } };
     case 'tv':
       return { name: 'TVDetail', params: { seriesId: id } };
     case 'person':
-      return { name: 'CastDetail', params: { personId: id, personName: title } };
+      return { name: 'CastDetail', params: { personId: id } };
   }
 }
 
