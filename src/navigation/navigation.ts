@@ -1,5 +1,11 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+// The navigation stack's screens, the routes that open them, and their web
+// addresses. Each kind of catalogue item has one row of ITEM_SCREENS: a new
+// screen of a title or a person is a route and a path in its kind's row.
+import { type LinkingOptions, type PathConfig, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { TitleKind } from '@/catalogue/title_kind';
 
 /** Every screen of the navigation stack, with the values it is made with. */
 export type RootStackParamList = {
@@ -15,7 +21,16 @@ export type RootStackParamList = {
   TVWhereToWatch: { seriesId: number; title?: string };
 };
 
-export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+export type ScreenName = keyof RootStackParamList;
+
+export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** One screen of the stack with the values it is opened with. */
+export type Route = {
+  [Name in ScreenName]: RootStackParamList[Name] extends undefined
+    ? { readonly name: Name; readonly params?: undefined }
+    : { readonly name: Name; readonly params: RootStackParamList[Name] };
+}[ScreenName];
 
 /** A catalogue id from a URL segment; anything but a plain decimal integer is the missing id 0. */
 export function idFromPath(segment: string): number {
@@ -23,7 +38,58 @@ export function idFromPath(segment: string): number {
   return Number.isSafeInteger(id) ? id : 0;
 }
 
-const id = { parse: idFromPath, stringify: (value: number) => String(value) };
+const stringifyId = (value: number) => String(value);
+const asText = (value: string) => value;
+
+/** A screen's web address: `path` with an `:id` parameter, plus parameters that travel in the query. */
+function idPath(path: string, idParam: string, ...textParams: string[]): PathConfig<object> {
+  return {
+    path,
+    parse: Object.fromEntries([[idParam, idFromPath], ...textParams.map((name) => [name, asText])]),
+    stringify: { [idParam]: stringifyId },
+  };
+}
+
+interface ItemScreens {
+  /** The item's detail screen; a person's carries the name that its app bar shows until the details come. */
+  readonly detail: (id: number, name?: string) => Route;
+  /** The web address of each of the kind's screens; the first segment is the kind itself. */
+  readonly paths: { readonly [Name in ScreenName]?: PathConfig<object> };
+}
+
+interface TitleScreens extends ItemScreens {
+  /** The title's Where to watch screen, headed by its title. */
+  readonly whereToWatch: (id: number, title: string) => Route;
+}
+
+/** Each kind of catalogue item: the screens that show one, the routes that open them, their web addresses. */
+export const ITEM_SCREENS: { readonly [Kind in TitleKind]: TitleScreens } & { readonly person: ItemScreens } = {
+  movie: {
+    detail: (movieId) => ({ name: 'MovieDetail', params: { movieId } }),
+    whereToWatch: (movieId, title) => ({ name: 'MovieWhereToWatch', params: { movieId, title } }),
+    paths: {
+      MovieDetail: idPath('movie/:movieId', 'movieId'),
+      MovieWhereToWatch: idPath('movie/:movieId/where-to-watch', 'movieId', 'title'),
+    },
+  },
+  tv: {
+    detail: (seriesId) => ({ name: 'TVDetail', params: { seriesId } }),
+    whereToWatch: (seriesId, title) => ({ name: 'TVWhereToWatch', params: { seriesId, title } }),
+    paths: {
+      TVDetail: idPath('tv/:seriesId', 'seriesId'),
+      TVWhereToWatch: idPath('tv/:seriesId/where-to-watch', 'seriesId', 'title'),
+    },
+  },
+  person: {
+    detail: (personId, personName = 'N/A') => ({ name: 'CastDetail', params: { personId, personName } }),
+    paths: { CastDetail: idPath('person/:personId', 'personId', 'personName') },
+  },
+};
+
+/** The screens that no catalogue item opens. */
+export const SEARCH_MOVIE: Route = { name: 'SearchMovie' };
+export const SEARCH_TV: Route = { name: 'SearchTV' };
+export const WATCHLIST: Route = { name: 'Watchlist' };
 
 /** On the web each screen has its own URL, so the browser's back button pops the top screen. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -32,26 +98,22 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'Home',
     screens: {
       Home: '',
-      MovieDetail: { path: 'movie/:movieId', parse: { movieId: id.parse }, stringify: { movieId: id.stringify } },
-      TVDetail: { path: 'tv/:seriesId', parse: { seriesId: id.parse }, stringify: { seriesId: id.stringify } },
-      CastDetail: {
-        path: 'person/:personId',
-        parse: { personId: id.parse, personName: (name: string) => name },
-        stringify: { personId: id.stringify },
-      },
+      ...ITEM_SCREENS.movie.paths,
+      ...ITEM_SCREENS.tv.paths,
+      ...ITEM_SCREENS.person.paths,
       SearchMovie: 'search/movie',
       SearchTV: 'search/tv',
       Watchlist: 'watchlist',
-      MovieWhereToWatch: {
-        path: 'movie/:movieId/where-to-watch',
-        parse: { movieId: id.parse, title: (title: string) => title },
-        stringify: { movieId: id.stringify },
-      },
-      TVWhereToWatch: {
-        path: 'tv/:seriesId/where-to-watch',
-        parse: { seriesId: id.parse, title: (title: string) => title },
-        stringify: { seriesId: id.stringify },
-      },
     },
   },
 };
+
+/** Pushes a route: each push adds a screen, even one of a kind already on the stack. */
+export function usePush(): (route: Route) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // A route pairs each name with its own params, which push's overloads cannot see through a union.
+  return useCallback(
+    (route: Route) => (navigation.push as (name: ScreenName, params?: object) => void)(route.name, route.params),
+    [navigation],
+  );
+}

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { AboutCast, aboutCastProps } from '@/cast_detail_widgets/about_cast';
 import { CastMovies } from '@/cast_detail_widgets/cast_movies';
 import { CastTVShows } from '@/cast_detail_widgets/cast_tv_shows';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
+import type { ScreenProps } from '@/navigation/navigation';
 import { SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { ShareAction } from '@/share/share_action';
 import { AccentAppBar } from '@/ui/accent_app_bar';

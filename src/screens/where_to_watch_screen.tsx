@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { siteWatchPage } from '@/catalogue/site_pages';
 import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
+import type { ScreenProps } from '@/navigation/navigation';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';

@@ -1,9 +1,9 @@
-import { TAPS } from '@/app/taps';
 import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { TitleGridPage } from '@/detail_page/title_grid_page';
 import type { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
 import type { SimilarTvShowsResults } from '@/model/tv_detail/similar_tv_shows_results';
+import { TAPS } from '@/navigation/taps';
 import { cardValues } from '@/widgets/movie_card';
 import type { TitleCell } from '@/widgets/poster_grid';
 

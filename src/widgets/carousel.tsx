@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { RunTap, Tap, useTap } from '@/app/taps';
 import type { GenreTable } from '@/catalogue/genres';
 import type { Numeric } from '@/lib/numeric';
+import { RunTap, Tap, useTap } from '@/navigation/taps';
 import { AsyncSection } from '@/sections/async_section';
 import { COULD_NOT_LOAD, ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';

@@ -1,7 +1,7 @@
-import { TAPS } from '@/app/taps';
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TrendingMovieItem } from '@/model/trendingmovieitem';
+import { TAPS } from '@/navigation/taps';
 
 import { Carousel, CarouselKind } from './carousel';
 

@@ -1,6 +1,6 @@
-import { TAPS } from '@/app/taps';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TRMovieItem } from '@/model/trmovieitem';
+import { TAPS } from '@/navigation/taps';
 
 import { RankedList, RankedListKind } from './ranked_list';
 

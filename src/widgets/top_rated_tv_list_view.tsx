@@ -1,7 +1,7 @@
-import { TAPS } from '@/app/taps';
 import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TopRatedTVItem } from '@/model/trtvitme';
+import { TAPS } from '@/navigation/taps';
 
 import { Carousel, CarouselKind } from './carousel';
 

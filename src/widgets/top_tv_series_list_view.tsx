@@ -1,6 +1,6 @@
-import { TAPS } from '@/app/taps';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TopRatedTVItem } from '@/model/trtvitme';
+import { TAPS } from '@/navigation/taps';
 
 import { RankedList, RankedListKind } from './ranked_list';
 

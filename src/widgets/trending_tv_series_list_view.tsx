@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { TAPS } from '@/app/taps';
 import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TrendingTVItem } from '@/model/trendingtvitem';
+import { TAPS } from '@/navigation/taps';
 
 import { Carousel, CarouselKind } from './carousel';
 

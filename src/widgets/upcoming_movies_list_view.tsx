@@ -1,6 +1,6 @@
-import { TAPS } from '@/app/taps';
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { TAPS } from '@/navigation/taps';
 import type { Results } from '@/upcoming_movies/results';
 
 import { Carousel, CarouselKind } from './carousel';
