@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TitleKind } from '@/catalogue/title_kind';
 import { ITEM_SCREENS, usePush } from '@/navigation/navigation';
 import { RetryButton } from '@/sections/async_section';
 import { useTrailer } from '@/trailer/use_trailer';
 import MaterialIcons, { IconName } from '@/ui/icon_set';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { movieGenreNames, tvGenreNames } from '@/catalogue/genres';
 import { TAPS } from '@/navigation/taps';
@@ -7,6 +7,7 @@ import { LoadingView } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { useWatchlist } from '@/watchlist/watchlist';
 import type { SavedTitle } from '@/watchlist/watchlist_store';

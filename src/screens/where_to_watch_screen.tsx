@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { siteWatchPage } from '@/catalogue/site_pages';
@@ -11,6 +11,7 @@ import { SectionStateView, useCatalogueSection } from '@/sections/async_section'
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { deviceRegion } from '@/where_to_watch/device_region';
 import { providerGroups } from '@/where_to_watch/provider_groups';
