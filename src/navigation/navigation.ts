@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import { useCallback } from 'react';
 
 import type { TitleKind } from '@/catalogue/title_kind';
+import { shortText } from '@/ui/short_text';
 
 /** Every screen of the navigation stack, with the values it is made with. */
 export type RootStackParamList = {
@@ -16,7 +17,7 @@ export type RootStackParamList = {
   SearchMovie: undefined;
   SearchTV: undefined;
   Watchlist: undefined;
-  /** `title` heads the list of providers; on the web it travels in the URL, as a person's name does. */
+  /** `title` heads the list of providers; on the web it travels in the URL, shortened. */
   MovieWhereToWatch: { movieId: number; title?: string };
   TVWhereToWatch: { seriesId: number; title?: string };
 };
@@ -32,21 +33,40 @@ export type Route = {
     : { readonly name: Name; readonly params: RootStackParamList[Name] };
 }[ScreenName];
 
-/** A catalogue id from a URL segment; anything but a plain decimal integer is the missing id 0. */
+/** What a URL segment that is not a catalogue id gives: no screen asks the catalogue for it. */
+export const NOT_AN_ID = Number.NaN;
+
+/** Whether a screen's id can name a catalogue item (0, an item without an id, does: the design's failed state). */
+export const isCatalogueId = (id: number) => Number.isSafeInteger(id);
+
+/** A catalogue id from a URL segment; anything but a plain decimal integer that a number holds exactly is NOT_AN_ID. */
 export function idFromPath(segment: string): number {
-  const id = /^-?\d{1,15}$/.test(segment) ? Number(segment) : 0;
-  return Number.isSafeInteger(id) ? id : 0;
+  const id = /^-?\d{1,16}$/.test(segment) ? Number(segment) : NOT_AN_ID;
+  return isCatalogueId(id) ? id : NOT_AN_ID;
 }
 
 const stringifyId = (value: number) => String(value);
-const asText = (value: string) => value;
 
-/** A screen's web address: `path` with an `:id` parameter, plus parameters that travel in the query. */
-function idPath(path: string, idParam: string, ...textParams: string[]): PathConfig<object> {
+/**
+ * Catalogue text in a URL: a name travels in none (the screen shows its own details' name), and a
+ * title only shortened, so that no URL grows with the catalogue's text or carries a crafted message.
+ */
+const TEXT = {
+  // A value the navigator leaves out of the URL, and one that a URL cannot set.
+  omitted: () => undefined as unknown as string,
+  short: (value: string) => shortText(value),
+};
+
+/** A screen's web address: `path` with an `:id` parameter, and texts that travel in the query as `texts` turns them. */
+function idPath(
+  path: string,
+  idParam: string,
+  texts: Readonly<Record<string, (value: string) => string>> = {},
+): PathConfig<object> {
   return {
     path,
-    parse: Object.fromEntries([[idParam, idFromPath], ...textParams.map((name) => [name, asText])]),
-    stringify: { [idParam]: stringifyId },
+    parse: { [idParam]: idFromPath, ...texts },
+    stringify: { [idParam]: stringifyId, ...texts },
   };
 }
 
@@ -69,7 +89,7 @@ export const ITEM_SCREENS: { readonly [Kind in TitleKind]: TitleScreens } & { re
     whereToWatch: (movieId, title) => ({ name: 'MovieWhereToWatch', params: { movieId, title } }),
     paths: {
       MovieDetail: idPath('movie/:movieId', 'movieId'),
-      MovieWhereToWatch: idPath('movie/:movieId/where-to-watch', 'movieId', 'title'),
+      MovieWhereToWatch: idPath('movie/:movieId/where-to-watch', 'movieId', { title: TEXT.short }),
     },
   },
   tv: {
@@ -77,12 +97,12 @@ export const ITEM_SCREENS: { readonly [Kind in TitleKind]: TitleScreens } & { re
     whereToWatch: (seriesId, title) => ({ name: 'TVWhereToWatch', params: { seriesId, title } }),
     paths: {
       TVDetail: idPath('tv/:seriesId', 'seriesId'),
-      TVWhereToWatch: idPath('tv/:seriesId/where-to-watch', 'seriesId', 'title'),
+      TVWhereToWatch: idPath('tv/:seriesId/where-to-watch', 'seriesId', { title: TEXT.short }),
     },
   },
   person: {
     detail: (personId, personName = 'N/A') => ({ name: 'CastDetail', params: { personId, personName } }),
-    paths: { CastDetail: idPath('person/:personId', 'personId', 'personName') },
+    paths: { CastDetail: idPath('person/:personId', 'personId', { personName: TEXT.omitted }) },
   },
 };
 

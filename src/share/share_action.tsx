@@ -10,9 +10,9 @@ import type { ShareTarget } from './share_types';
 const LINK_COPIED_TEXT = 'Link copied to the clipboard';
 const NOT_SHARED_TEXT = "Couldn't share the link";
 
-/** The screen's path in the web build, by the same table that opens a path as a screen. */
-export const screenPath = ({ kind, id, title }: Omit<ShareTarget, 'screenPath'>) =>
-  getPathFromState({ routes: [ITEM_SCREENS[kind].detail(id, title)] }, linking.config);
+/** The screen's path in the web build, by the same table that opens a path as a screen: it carries the id alone. */
+export const screenPath = ({ kind, id }: Omit<ShareTarget, 'screenPath'>) =>
+  getPathFromState({ routes: [ITEM_SCREENS[kind].detail(id)] }, linking.config);
 
 /** The share button of a detail screen's app bar: the name and the link to the screen. */
 export function ShareAction(props: Omit<ShareTarget, 'screenPath'>) {

@@ -36,6 +36,12 @@ export interface SearchKind {
 }
 
 /**
+ * The most characters the search field takes: more than any title, and few enough that every
+ * search URL stays far below what servers accept (a character can take 9 bytes encoded).
+ */
+export const SEARCH_TEXT_LIMIT = 500;
+
+/**
  * What a submitted text searches for: null (show the prompt) for "", "#" and
  * "&"; otherwise the text with every "#" and "&" removed, which may be "".
  */
@@ -84,6 +90,7 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
         style={styles.field}
         value={text}
         onChangeText={setText}
+        maxLength={SEARCH_TEXT_LIMIT}
         onSubmitEditing={submit}
         placeholder={kind.hint}
         placeholderTextColor={colors.fieldHint}
