@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AccentAppBar } from '@/ui/accent_app_bar';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 /**
