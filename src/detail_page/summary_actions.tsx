@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
 import type { TitleKind } from '@/catalogue/title_kind';
+import { ITEM_SCREENS, usePush } from '@/navigation/navigation';
 import { useTrailerButton } from '@/trailer/title_trailer';
 import MaterialIcons, { IconName } from '@/ui/icon_set';
 import { Text } from '@/ui/text';
@@ -45,12 +43,9 @@ export interface SummaryActionsProps {
 
 /** The row at the end of a Summary page: the screen's trailer, and where to watch the title. */
 export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const push = usePush();
   const { busy, play, ref } = useTrailerButton();
-  const whereToWatch = () =>
-    kind === 'movie'
-      ? navigation.push('MovieWhereToWatch', { movieId: id, title })
-      : navigation.push('TVWhereToWatch', { seriesId: id, title });
+  const whereToWatch = () => push(ITEM_SCREENS[kind].whereToWatch(id, title));
   return (
     <View style={styles.row} ref={ref}>
       <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={busy} />
