@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { Mrec } from '@/ad_network/ad_slots';
-import { RunTap, Tap, useTap } from '@/app/taps';
 import { Numeric, ZERO } from '@/lib/numeric';
+import { RunTap, Tap, useTap } from '@/navigation/taps';
 import { AsyncSection } from '@/sections/async_section';
 import { COULD_NOT_LOAD, ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
