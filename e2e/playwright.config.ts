@@ -24,7 +24,9 @@ export default defineConfig({
   },
   projects: [
     // Browsing against the demo catalogue as it is, several at a time.
-    { name: 'browse', testIgnore: '**/faults_*.spec.ts', testMatch: '**/*.spec.ts' },
+    { name: 'browse', testIgnore: ['**/faults_*.spec.ts', '**/touch_*.spec.ts'], testMatch: '**/*.spec.ts' },
+    // A phone's touch screen: fingers instead of a mouse, as the browser of a phone has them.
+    { name: 'touch', testMatch: '**/touch_*.spec.ts', use: { hasTouch: true, isMobile: true } },
     // Tests that switch the demo catalogue's faults on: the test command runs them
     // after the others, one worker at a time, since the catalogue is shared.
     { name: 'faults', testMatch: '**/faults_*.spec.ts' },

@@ -28,7 +28,7 @@ echo "== end-to-end tests"
 export QUORVEL_DEMO_PORT QUORVEL_DEMO_CONTROL_PORT QUORVEL_WEB_PORT
 source scripts/demo_settings.sh
 bash scripts/build_web.sh dist-e2e
-PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-browse.json" npx playwright test -c e2e/playwright.config.ts --project browse --pass-with-no-tests --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-browse.json" npx playwright test -c e2e/playwright.config.ts --project browse --project touch --pass-with-no-tests --reporter=list,json
 PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-faults.json" npx playwright test -c e2e/playwright.config.ts --project faults --workers 1 --pass-with-no-tests --reporter=list,json
 
 echo "== all tests"
