@@ -100,7 +100,7 @@ export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id:
 
 function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: number; detail: TitleDetail<R> }) {
   const navigation = useNavigation();
-  const { value, expand } = useCollapsingScrollState();
+  const value = useCollapsingScrollState();
   const tabs = kind.tabs.map((tab) => ({ key: tab.key, title: tab.title, render: () => tab.render(id, detail) }));
 
   return (
@@ -109,7 +109,6 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
         <SwipeTabs
           tabs={tabs}
           variant="text"
-          onIndexChange={expand}
           wrapTabBar={(tabBar) => (
             <CollapsingHeader
               title={kind.title(detail.record)}
