@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TitleKind } from '@/catalogue/title_kind';
 import { useMessageBar } from '@/ui/message_bar_host';
 
 import { bestTrailer, youTubeUrl } from './best_trailer';
+import { openTrailerWindow } from './trailer_window';
 
 const VIDEOS = { movie: REQUESTS.movieVideos, tv: REQUESTS.tvVideos } as const;
 
@@ -18,8 +18,10 @@ const TRAILER_NOT_OPENED_TEXT = "Couldn't open the trailer";
 
 /**
  * The Trailer button's work: only when tapped, ask for the title's videos, pick
- * the best trailer and open it with the platform's link opener. A failed request
- * leaves the state 'failed' until the next tap.
+ * the best trailer and open it with the platform's link opener. The place it opens
+ * in is taken at the tap (a browser opens a window only then) and given back when
+ * there is no trailer or the request fails; a refused open says so. A failed
+ * request leaves the state 'failed' until the next tap.
  */
 export function useTrailer(kind: TitleKind, id: number): { state: TrailerState; play: () => void } {
   const [state, setState] = useState<TrailerState>('idle');
@@ -34,19 +36,21 @@ export function useTrailer(kind: TitleKind, id: number): { state: TrailerState; 
 
   const play = useCallback(() => {
     setState('busy');
-    void getVideos(kind, id).then((result) => {
+    const place = openTrailerWindow();
+    void getVideos(kind, id).then(async (result) => {
+      const trailer = result.kind === 'ok' ? bestTrailer(result.value.results) : undefined;
+      if (!shown.current || !trailer) place.close();
       if (!shown.current) return;
       if (result.kind === 'failure') {
         setState('failed');
         return;
       }
       setState('idle');
-      const trailer = bestTrailer(result.value.results);
       if (!trailer) {
         showMessage(NO_TRAILER_TEXT, 'notice');
         return;
       }
-      Linking.openURL(youTubeUrl(trailer.key)).catch(() => showMessage(TRAILER_NOT_OPENED_TEXT));
+      if (!(await place.show(youTubeUrl(trailer.key)))) showMessage(TRAILER_NOT_OPENED_TEXT);
     });
   }, [kind, id, showMessage]);
 
