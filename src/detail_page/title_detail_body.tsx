@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLAds } from '@/ad_network/appLovin';
+import { Banner } from '@/ad_network/ad_slots';
 import { catalogueRequest, CatalogueResult } from '@/catalogue/request';
 import { CatalogueRequest, QueryName, requestParts } from '@/catalogue/requests';
 import type { TitleKind } from '@/catalogue/title_kind';
@@ -120,7 +120,7 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
             }
           >
             {tabBar}
-            <View style={[styles.banner, { paddingTop: kind.gapAboveBanner }]}>{AppLAds.bannerAd()}</View>
+            <Banner style={[styles.banner, { paddingTop: kind.gapAboveBanner }]} />
           </CollapsingHeader>
         )}
       />
@@ -130,5 +130,5 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  banner: { alignItems: 'center', backgroundColor: colors.white },
+  banner: { backgroundColor: colors.white },
 });
