@@ -8,6 +8,15 @@ const { URL } = require('url');
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/**
+ * A host the resolver reads one way only: no empty label ("a..b", or a final dot that makes a
+ * second name of the same host) and a port that can be connected to (never 0).
+ */
+function isPlainHost(url) {
+  const labels = url.hostname.startsWith('[') ? [url.hostname] : url.hostname.split('.');
+  return !labels.includes('') && url.port !== '0';
+}
+
 function isBaseUrl(value, ending) {
   let url;
   try {
@@ -20,12 +29,13 @@ function isBaseUrl(value, ending) {
   // Only the canonical form: what is checked is then what the app asks, with nothing a URL
   // parser reads differently (a backslash, an "@" in odd places, an escaped host) and no credentials.
   const canonical = url.href === value && url.username === '' && url.password === '';
-  return secure && canonical && url.search === '' && url.hash === '' && value.endsWith(ending);
+  return secure && canonical && isPlainHost(url) && url.search === '' && url.hash === '' && value.endsWith(ending);
 }
 
 const hex = (digits) => (value) => new RegExp(`^[0-9a-f]{${digits}}$`).test(value);
 const AD_UNIT = '16 lowercase hexadecimal digits';
-const BASE_FORM = (ending) => `a canonical https URL ending in "${ending}", without user name or password`;
+const BASE_FORM = (ending) =>
+  `a canonical https URL ending in "${ending}", without user name or password, empty host label or port 0`;
 
 // Which build uses which setting: each build embeds only its own (the web build shows no ads).
 const EVERY_BUILD = ['web', 'native'];

@@ -101,6 +101,12 @@ describe('readBuildSettings', () => {
       [' https://catalogue.example', false],
       ['https://catalogue.example/v?x=', false],
       ['https://catalogue.example/v#x', false],
+      ['https://catalogue.example.', false],
+      ['https://catalogue.example.:8443', false],
+      ['https://catalogue..example', false],
+      ['https://.catalogue.example', false],
+      ['https://catalogue.example:0', false],
+      ['http://127.0.0.1:0', false],
     ])(`%s and the ending: accepted %s`, (start, accepted) => {
       const value = `${start}${ending}`;
       const env = { ...good, [name]: value };

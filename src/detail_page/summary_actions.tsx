@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
 import type { TitleKind } from '@/catalogue/title_kind';
+import { ITEM_SCREENS, usePush } from '@/navigation/navigation';
 import { RetryButton } from '@/sections/async_section';
 import { useTrailer } from '@/trailer/use_trailer';
 import MaterialIcons, { IconName } from '@/ui/icon_set';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
@@ -47,12 +46,9 @@ export interface SummaryActionsProps {
 
 /** The row at the end of a Summary page: the trailer, and where to watch the title. */
 export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const push = usePush();
   const { state, play } = useTrailer(kind, id);
-  const whereToWatch = () =>
-    kind === 'movie'
-      ? navigation.push('MovieWhereToWatch', { movieId: id, title })
-      : navigation.push('TVWhereToWatch', { seriesId: id, title });
+  const whereToWatch = () => push(ITEM_SCREENS[kind].whereToWatch(id, title));
   return (
     <View>
       <View style={styles.row}>

@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
 
+import { Text } from './text';
 import { colors } from './theme';
 
 /** How far a downward drag must go before the bar lets go. */

@@ -1,8 +1,9 @@
 import { ReactElement, ReactNode, useEffect, useState } from 'react';
-import { Animated, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { useLayoutSize } from './layout_column';
+import { Text } from './text';
 import { colors, fonts } from './theme';
 
 export interface SwipeTab {

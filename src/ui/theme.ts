@@ -27,6 +27,8 @@ export const colors = {
   castPlaceholder: 'rgba(33, 150, 243, 0.4)',
   /** Icons and hint text of the search field. */
   fieldHint: '#757575',
+  /** Texts that set no colour of their own: the light theme's, whatever the phone's appearance. */
+  text: '#000000',
   white: '#FFFFFF',
   black: '#000000',
   splashGradient: ['#2196F3', '#FB0202', '#F07A7A'] as const,

@@ -4,9 +4,7 @@ import type { ComponentType } from 'react';
 import { AppLAds } from '@/ad_network/appLovin';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
-import { TopRatedMoviesVerticalListView } from './top_rated_movies_vertical_list_view';
-import { TopTVSeriesListView } from './top_tv_series_list_view';
-import { TrendingTVSeriesListVertical } from './trending_tv_series_list_vertical';
+import { TopRatedMoviesVerticalListView, TopTVSeriesListView, TrendingTVSeriesListVertical } from './home_lists';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 let mockAdPlaces = true;

@@ -3,8 +3,8 @@ import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { AD_PLACES } from '@/ad_network/ad_places';
 import { Mrec } from '@/ad_network/ad_slots';
-import { RunTap, Tap, useTap } from '@/app/taps';
 import { Numeric, ZERO } from '@/lib/numeric';
+import { RunTap, Tap, useTap } from '@/navigation/taps';
 import { AsyncSection } from '@/sections/async_section';
 import { COULD_NOT_LOAD, ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
