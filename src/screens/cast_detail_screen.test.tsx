@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { idFromPath, ScreenProps } from '@/app/navigation';
 import { log } from '@/lib/log';
+import { idFromPath, ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { fonts } from '@/ui/theme';
 

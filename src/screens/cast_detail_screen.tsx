@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isCatalogueId, ScreenProps } from '@/app/navigation';
 import { AboutCast, aboutCastProps } from '@/cast_detail_widgets/about_cast';
 import { CastMovies } from '@/cast_detail_widgets/cast_movies';
 import { CastTVShows } from '@/cast_detail_widgets/cast_tv_shows';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
 import { SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { ShareAction } from '@/share/share_action';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TAPS } from '@/app/taps';
 import { movieGenreNames, tvGenreNames } from '@/catalogue/genres';
+import { TAPS } from '@/navigation/taps';
 import { LoadingView } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { IconAction } from '@/ui/icon_action';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isCatalogueId, ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { isSitePage, siteWatchPage } from '@/catalogue/site_pages';
 import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';

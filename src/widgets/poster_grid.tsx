@@ -1,8 +1,8 @@
 import { ReactElement, ReactNode, Ref, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { Tap, useTap } from '@/app/taps';
 import type { Numeric } from '@/lib/numeric';
+import { Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
 
 import { MovieCard, MovieCardProps } from './movie_card';

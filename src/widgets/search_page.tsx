@@ -1,11 +1,11 @@
 import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Tap } from '@/app/taps';
 import type { GenreTable } from '@/catalogue/genres';
 import type { CatalogueResult } from '@/catalogue/request';
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
+import type { Tap } from '@/navigation/taps';
 import { SearchNotFoundWidget } from '@/search_not_found_widget';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
