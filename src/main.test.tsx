@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
 
@@ -30,5 +31,11 @@ describe('start-up', () => {
     await act(async () => initialised());
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
     expect(await screen.findByLabelText('Starting')).toBeOnTheScreen();
+  });
+
+  it('draws the status bar light, over the navy bars and the splash alike', async () => {
+    render(<MyApp />);
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 });

@@ -25,9 +25,12 @@ export function idFromPath(segment: string): number {
 
 const id = { parse: idFromPath, stringify: (value: number) => String(value) };
 
-/** On the web each screen has its own URL, so the browser's back button pops the top screen. */
+/**
+ * Each screen has its own path: on the web its URL, so the browser's back button pops the top
+ * screen; on the phones a link into the app (quorvel://movie/550) opens it over the home page.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: ['quorvel://'],
   config: {
     initialRouteName: 'Home',
     screens: {

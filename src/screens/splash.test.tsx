@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as LaunchScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
@@ -8,6 +9,7 @@ import { startSequence } from '@/app/start_sequence';
 import { SplashScreen } from './splash';
 
 jest.mock('@/app/connectivity', () => ({ isCatalogueReachable: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
 const reachable = isCatalogueReachable as jest.MockedFunction<typeof isCatalogueReachable>;
 const MESSAGE = 'Please verify your internet connection. ';
 
@@ -64,6 +66,16 @@ describe('SplashScreen', () => {
     await wait(10_000);
     expect(reachable).toHaveBeenCalledTimes(3);
     expect(onReady.mock.calls).toEqual([['Quorvel ']]);
+  });
+
+  it("keeps the system's launch screen over it until its logo is drawn", async () => {
+    reachable.mockImplementation(() => new Promise<boolean>(() => {}));
+    jest.mocked(LaunchScreen.hide).mockClear();
+    render(<SplashScreen onReady={jest.fn()} />);
+    await answer();
+    expect(LaunchScreen.hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Quorvel'), 'load');
+    expect(LaunchScreen.hide).toHaveBeenCalledTimes(1);
   });
 
   it('shows no message when the first check succeeds', async () => {
