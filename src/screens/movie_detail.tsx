@@ -6,6 +6,7 @@ import { CastWidget } from '@/movie_detail_widgets/cast_widget';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
 import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { COULD_NOT_LOAD } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 
 const getMovieDetail = (movieId: number) =>
@@ -18,7 +19,7 @@ const getMovieDetail = (movieId: number) =>
 const MOVIE: TitleDetailKind<MovieDetail> = {
   kind: 'movie',
   getDetail: getMovieDetail,
-  failureText: "Couldn't load.",
+  failureText: COULD_NOT_LOAD,
   title: (movie) => movie.originalTitle,
   posterPath: (movie) => movie.posterPath,
   summary: (movie) => ({
