@@ -40,6 +40,7 @@ const BASE_FORM = (ending) =>
 // Which build uses which setting: each build embeds only its own (the web build shows no ads).
 const EVERY_BUILD = ['web', 'native'];
 const NATIVE_BUILD = ['native'];
+const WEB_BUILD = ['web'];
 
 const SETTING_RULES = {
   QUORVEL_API_BASE: { field: 'apiBase', builds: EVERY_BUILD, form: BASE_FORM('/3/'), test: (v) => isBaseUrl(v, '/3/') },
@@ -65,6 +66,15 @@ const SETTING_RULES = {
     test: hex(16),
   },
   QUORVEL_APP_OPEN_AD_UNIT_ID: { field: 'appOpenAdUnitId', builds: NATIVE_BUILD, form: AD_UNIT, test: hex(16) },
+  // The web build shows no ads. By default it leaves no room for them either; "keep" makes it lay
+  // out and start like a phone whose ads never fill (the ad places, the rows they take, the wait).
+  QUORVEL_WEB_AD_PLACES: {
+    field: 'webAdPlaces',
+    builds: WEB_BUILD,
+    optional: true,
+    form: '"keep" or unset',
+    test: (v) => v === 'keep',
+  },
 };
 
 const AD_UNIT_SETTINGS = [
@@ -91,6 +101,7 @@ function readBuildSettings(env) {
     if (!rule.builds.includes(build)) continue;
     const value = env[name];
     if (value === undefined || value === '') {
+      if (rule.optional) continue;
       problems.push(`${name} is not set (expected ${rule.form})`);
     } else if (!rule.test(value)) {
       problems.push(`${name} is not ${rule.form}`);
