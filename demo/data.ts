@@ -1001,9 +1001,7 @@ function buildSeries(): Map<number, Series> {
       numberOfEpisodes: episodes,
       episodeRunTime: id === 2016 ? [] : [between(rng, 4, 12) * 5],
       seasons,
-      lastEpisode: notAired
-        ? null
-        : episode(id, seasonCount, lastSeasonEpisodes, lastAirDate, rng, lastVote),
+      lastEpisode: notAired ? null : episode(id, seasonCount, lastSeasonEpisodes, lastAirDate, rng, lastVote),
       nextEpisode: notAired ? episode(id, 1, 1, firstAirDate, rng, 0) : null,
       networks: [NETWORKS[index % NETWORKS.length]],
       createdBy: [CREW[index % CREW.length]],

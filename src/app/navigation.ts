@@ -13,6 +13,9 @@ export type RootStackParamList = {
   /** `title` heads the list of providers; on the web it travels in the URL, as a person's name does. */
   MovieWhereToWatch: { movieId: number; title?: string };
   TVWhereToWatch: { seriesId: number; title?: string };
+  TVSeasons: { seriesId: number };
+  /** `title`, the series' name, heads the season; on the web it travels in the URL. */
+  TVSeason: { seriesId: number; seasonNumber: number; title?: string };
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
@@ -24,6 +27,14 @@ export function idFromPath(segment: string): number {
 }
 
 const id = { parse: idFromPath, stringify: (value: number) => String(value) };
+
+/**
+ * A season number from a URL segment. Season 0 is a series' specials, so a segment that
+ * is not a number gives -1, a season that no series has.
+ */
+export function seasonFromPath(segment: string): number {
+  return /^\d{1,4}$/.test(segment) ? Number(segment) : -1;
+}
 
 /** On the web each screen has its own URL, so the browser's back button pops the top screen. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -51,6 +62,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'tv/:seriesId/where-to-watch',
         parse: { seriesId: id.parse, title: (title: string) => title },
         stringify: { seriesId: id.stringify },
+      },
+      TVSeasons: { path: 'tv/:seriesId/seasons', parse: { seriesId: id.parse }, stringify: { seriesId: id.stringify } },
+      TVSeason: {
+        path: 'tv/:seriesId/season/:seasonNumber',
+        parse: { seriesId: id.parse, seasonNumber: seasonFromPath, title: (title: string) => title },
+        stringify: { seriesId: id.stringify, seasonNumber: id.stringify },
       },
     },
   },

@@ -45,7 +45,7 @@ export interface SummaryActionsProps {
   title: string;
 }
 
-/** The row at the end of a Summary page: the trailer, and where to watch the title. */
+/** The row at the end of a Summary page: the trailer, where to watch the title, and a series' seasons. */
 export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { state, play } = useTrailer(kind, id);
@@ -59,6 +59,16 @@ export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
         <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={state === 'busy'} />
         <View style={styles.between} />
         <ActionButton icon="live-tv" label="Where to watch" onPress={whereToWatch} />
+        {kind === 'tv' && (
+          <>
+            <View style={styles.between} />
+            <ActionButton
+              icon="video-library"
+              label="Seasons"
+              onPress={() => navigation.push('TVSeasons', { seriesId: id })}
+            />
+          </>
+        )}
       </View>
       {state === 'failed' && (
         <View style={styles.failed}>

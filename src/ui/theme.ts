@@ -27,6 +27,10 @@ export const colors = {
   castPlaceholder: 'rgba(33, 150, 243, 0.4)',
   /** Icons and hint text of the search field. */
   fieldHint: '#757575',
+  /** The box of a season poster or an episode still that there is none of. */
+  imagePlaceholder: '#ECEFF1',
+  /** Thin lines between the rows of a list. */
+  divider: '#E0E0E0',
   white: '#FFFFFF',
   black: '#000000',
   splashGradient: ['#2196F3', '#FB0202', '#F07A7A'] as const,
