@@ -55,7 +55,7 @@ export function ClampedText({ text, lines, style, about }: ClampedTextProps) {
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
           accessibilityLabel={`${expanded ? 'Read Less' : 'Read More'}, ${about}`}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
         >
           <Text style={styles.toggleText}>{expanded ? 'Read Less' : 'Read More'}</Text>
         </Pressable>
