@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { linking, RootStackParamList } from '@/navigation/navigation';
 import { CastDetailScreen } from '@/screens/cast_detail_screen';
 import { MyHomePage } from '@/screens/home';
 import { MovieDetailScreen } from '@/screens/movie_detail';
@@ -11,8 +12,6 @@ import { TVSeasonsScreen } from '@/screens/seasons_screen';
 import { TVDetailScreen } from '@/screens/tv_detail';
 import { WatchlistScreen } from '@/screens/watchlist_screen';
 import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from '@/screens/where_to_watch_screen';
-
-import { linking, RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/ad_network/ad_slots';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
@@ -14,6 +14,7 @@ import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { StarChip } from '@/ui/star_chip';
 import { mouseScrollRef } from '@/ui/strip_mouse';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 export interface AboutCastProps {

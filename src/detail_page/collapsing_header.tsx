@@ -6,7 +6,7 @@
 // as the header and reports its scroll offset into one shared value; only
 // transforms follow it, so nothing is laid out again while scrolling.
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   LayoutChangeEvent,
@@ -98,6 +98,8 @@ export interface CollapsingHeaderProps {
   onBack: () => void;
   /** Buttons at the right end of the toolbar row, after the title, collapsed or expanded. */
   actions?: ReactNode;
+  /** A button over the poster, below the toolbar row: it fades and slides away as the header collapses. */
+  overPoster?: ReactNode;
   /** The pinned strips under the poster area: the tab bar and the banner. */
   children: ReactNode;
 }
@@ -109,9 +111,20 @@ function collapseMotion(scrollY: Animated.Value) {
   return { shift: collapse([0, -COLLAPSE_RANGE]), unshift: collapse([0, COLLAPSE_RANGE]), fade: collapse([1, 0]) };
 }
 
+/** Whether the header is open by at least half its range: below that, what lies over the poster takes no taps. */
+function useMostlyOpen(scrollY: Animated.Value): boolean {
+  const [open, setOpen] = useState(true);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setOpen(value < COLLAPSE_RANGE / 2));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  return open;
+}
+
 /** The poster header with its toolbar row (back arrow, title, actions) and the pinned strips below it. */
-export function CollapsingHeader({ title, posterPath, onBack, actions, children }: CollapsingHeaderProps) {
+export function CollapsingHeader({ title, posterPath, onBack, actions, overPoster, children }: CollapsingHeaderProps) {
   const { scrollY, onHeaderLayout, scroller } = useContext(CollapsingScrollContext);
+  const open = useMostlyOpen(scrollY);
   const { drag, handlers } = useHeaderGestures(scroller);
   const headerRef = useHeaderPointer(drag);
   const top = useSafeAreaInsets().top;
@@ -139,6 +152,17 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
+          {overPoster ? (
+            <View
+              style={[styles.overPoster, { top: top + TOOLBAR_HEIGHT }]}
+              pointerEvents={open ? 'box-none' : 'none'}
+              accessibilityElementsHidden={!open}
+              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!open}
+            >
+              {overPoster}
+            </View>
+          ) : null}
         </Animated.View>
         <Animated.View
           style={[
@@ -168,6 +192,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  overPoster: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.accent, overflow: 'hidden' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },

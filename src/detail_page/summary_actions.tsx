@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
 import type { TitleKind } from '@/catalogue/title_kind';
-import { RetryButton } from '@/sections/async_section';
-import { useTrailer } from '@/trailer/use_trailer';
+import { ITEM_SCREENS, usePush } from '@/navigation/navigation';
+import { useTrailerButton } from '@/trailer/title_trailer';
 import MaterialIcons, { IconName } from '@/ui/icon_set';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
-
-export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
 
 interface ActionButtonProps {
   icon: IconName;
@@ -49,36 +45,21 @@ export interface SummaryActionsProps {
   title: string;
 }
 
-/** The row at the end of a Summary page: the trailer, where to watch the title, and a series' seasons. */
+/** The row at the end of a Summary page: the screen's trailer, where to watch the title, and a series' seasons. */
 export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { state, play } = useTrailer(kind, id);
-  const whereToWatch = () =>
-    kind === 'movie'
-      ? navigation.push('MovieWhereToWatch', { movieId: id, title })
-      : navigation.push('TVWhereToWatch', { seriesId: id, title });
+  const push = usePush();
+  const { busy, play, ref } = useTrailerButton();
+  const whereToWatch = () => push(ITEM_SCREENS[kind].whereToWatch(id, title));
   return (
-    <View>
-      <View style={styles.row}>
-        <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={state === 'busy'} />
-        <View style={styles.between} />
-        <ActionButton icon="live-tv" label="Where to watch" onPress={whereToWatch} />
-        {kind === 'tv' && (
-          <>
-            <View style={styles.between} />
-            <ActionButton
-              icon="video-library"
-              label="Seasons"
-              onPress={() => navigation.push('TVSeasons', { seriesId: id })}
-            />
-          </>
-        )}
-      </View>
-      {state === 'failed' && (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{TRAILER_FAILED_TEXT}</Text>
-          <RetryButton onPress={play} />
-        </View>
+    <View style={styles.row} ref={ref}>
+      <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={busy} />
+      <View style={styles.between} />
+      <ActionButton icon="live-tv" label="Where to watch" onPress={whereToWatch} />
+      {kind === 'tv' && (
+        <>
+          <View style={styles.between} />
+          <ActionButton icon="video-library" label="Seasons" onPress={() => push(ITEM_SCREENS.tv.seasons(id))} />
+        </>
       )}
     </View>
   );
@@ -101,6 +82,4 @@ const styles = StyleSheet.create({
   },
   icon: { height: 24, justifyContent: 'center' },
   label: { marginTop: 4, fontFamily: fonts.body, fontSize: 15, color: colors.accent, textAlign: 'center' },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
-  failedText: { flex: 1, fontFamily: fonts.body, fontSize: 15, color: colors.accent },
 });

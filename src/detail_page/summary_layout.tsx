@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Mrec } from '@/ad_network/ad_slots';
 import { DescriptionTextWidget } from '@/description_text_widget';
@@ -9,6 +9,7 @@ import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { shortText } from '@/ui/short_text';
 import { StarChip } from '@/ui/star_chip';
+import { Text } from '@/ui/text';
 import { fonts } from '@/ui/theme';
 
 import { usePageScroll } from './page_section';

@@ -5,18 +5,20 @@ import { useNavigation } from '@react-navigation/native';
 import { ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLAds } from '@/ad_network/appLovin';
+import { Banner } from '@/ad_network/ad_slots';
 import { catalogueRequest, CatalogueResult } from '@/catalogue/request';
 import { CatalogueRequest, QueryName, requestParts } from '@/catalogue/requests';
 import type { TitleKind } from '@/catalogue/title_kind';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { ShareAction } from '@/share/share_action';
+import { TitleTrailerProvider } from '@/trailer/title_trailer';
 import { SwipeTabs } from '@/ui/swipe_tabs';
 import { colors } from '@/ui/theme';
 import type { WatchlistTitle } from '@/watchlist/watchlist';
 import { WatchlistToggle } from '@/watchlist/watchlist_toggle';
 
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
+import { PosterPlayButton } from './poster_play_button';
 
 /** A decoded detail reply and the names of its genres, in reply order. */
 export interface TitleDetail<R> {
@@ -103,32 +105,35 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
 
   return (
     <CollapsingScrollProvider value={value}>
-      <SwipeTabs
-        tabs={tabs}
-        variant="text"
-        onIndexChange={expand}
-        wrapTabBar={(tabBar) => (
-          <CollapsingHeader
-            title={kind.title(detail.record)}
-            posterPath={kind.posterPath(detail.record)}
-            onBack={() => navigation.goBack()}
-            actions={
-              <>
-                <WatchlistToggle title={kind.watchlistTitle(detail.record, id)} />
-                <ShareAction kind={kind.kind} id={id} title={kind.title(detail.record)} />
-              </>
-            }
-          >
-            {tabBar}
-            <View style={[styles.banner, { paddingTop: kind.gapAboveBanner }]}>{AppLAds.bannerAd()}</View>
-          </CollapsingHeader>
-        )}
-      />
+      <TitleTrailerProvider kind={kind.kind} id={id}>
+        <SwipeTabs
+          tabs={tabs}
+          variant="text"
+          onIndexChange={expand}
+          wrapTabBar={(tabBar) => (
+            <CollapsingHeader
+              title={kind.title(detail.record)}
+              posterPath={kind.posterPath(detail.record)}
+              onBack={() => navigation.goBack()}
+              overPoster={<PosterPlayButton />}
+              actions={
+                <>
+                  <WatchlistToggle title={kind.watchlistTitle(detail.record, id)} />
+                  <ShareAction kind={kind.kind} id={id} title={kind.title(detail.record)} />
+                </>
+              }
+            >
+              {tabBar}
+              <Banner style={[styles.banner, { paddingTop: kind.gapAboveBanner }]} />
+            </CollapsingHeader>
+          )}
+        />
+      </TitleTrailerProvider>
     </CollapsingScrollProvider>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  banner: { alignItems: 'center', backgroundColor: colors.white },
+  banner: { backgroundColor: colors.white },
 });

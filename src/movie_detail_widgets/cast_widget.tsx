@@ -1,7 +1,7 @@
-import { TAPS } from '@/app/taps';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { CastListPage } from '@/detail_page/cast_list_page';
 import type { MovieCredit } from '@/model/movie_detail/movie_credit';
+import { TAPS } from '@/navigation/taps';
 
 const getCastAndCrew = (movieId: number) => issueRequest(REQUESTS.movieCredits, { id: movieId });
 

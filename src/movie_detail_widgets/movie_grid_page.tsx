@@ -1,9 +1,9 @@
-import { TAPS } from '@/app/taps';
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { TitleGridPage } from '@/detail_page/title_grid_page';
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
+import { TAPS } from '@/navigation/taps';
 import { cardValues } from '@/widgets/movie_card';
 import type { TitleCell } from '@/widgets/poster_grid';
 

@@ -1,4 +1,3 @@
-import type { ScreenProps } from '@/app/navigation';
 import { REQUESTS } from '@/catalogue/requests';
 import { SummaryActions } from '@/detail_page/summary_actions';
 import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '@/detail_page/title_detail_body';
@@ -8,6 +7,8 @@ import { CastWidget } from '@/movie_detail_widgets/cast_widget';
 import { MovieSummary } from '@/movie_detail_widgets/movie_summary';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { NoSuchItem } from '@/sections/no_such_item';
 
 const getMovieDetail = (movieId: number) => getTitleDetail(REQUESTS.movieDetail, movieId, (movie) => movie.genres);
 
@@ -52,6 +53,7 @@ const MOVIE: TitleDetailKind<MovieDetail> = {
 
 /** One movie: poster header, Summary, Casts, Recommended and Similar. */
 export function MovieDetailScreen({ route }: ScreenProps<'MovieDetail'>) {
+  if (!isCatalogueId(route.params.movieId)) return <NoSuchItem subject="movie" />;
   // A screen is made for one movie: another id makes a new body, with requests of its own.
   return <TitleDetailBody key={route.params.movieId} kind={MOVIE} id={route.params.movieId} />;
 }

@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
-import { FlatList, ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { Episode, SeasonDetail } from '@/model/tv_detail/season_detail';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
 import { EpisodeRow } from '@/seasons/episode_row';
 import { airYear, episodeCountText, factLine, seasonName } from '@/seasons/season_facts';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { ClampedText } from '@/ui/clamped_text';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 const getSeason = (seriesId: number, seasonNumber: number) =>
@@ -75,6 +77,8 @@ function SeasonBody({ seriesId, seasonNumber, seriesTitle }: SeasonBodyProps) {
 
 export function TVSeasonScreen({ route }: ScreenProps<'TVSeason'>) {
   const { seriesId, seasonNumber, title } = route.params;
+  if (!isCatalogueId(seriesId)) return <NoSuchItem subject="series" />;
+  if (!isCatalogueId(seasonNumber)) return <NoSuchItem subject="season" />;
   return (
     <SeasonBody
       key={`${seriesId}/${seasonNumber}`}
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flexGrow: 1, paddingBottom: 16 },
   head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
-  series: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold', color: colors.black },
+  series: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold' },
   facts: { fontFamily: fonts.body, fontSize: 15, color: colors.fieldHint, marginTop: 2 },
-  overview: { fontFamily: fonts.body, fontSize: 15, lineHeight: 21, color: colors.black, marginTop: 8 },
+  overview: { fontFamily: fonts.body, fontSize: 15, lineHeight: 21, marginTop: 8 },
 });

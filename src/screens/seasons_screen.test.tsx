@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 import { TVSeasonsScreen } from './seasons_screen';

@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { SeriesSeason, SeriesSeasons } from '@/model/tv_detail/series_seasons';
+import { isCatalogueId, ITEM_SCREENS, ScreenProps, usePush } from '@/navigation/navigation';
 import { SeasonRow } from '@/seasons/season_row';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 const getSeasons = (seriesId: number) => issueRequest(REQUESTS.tvSeasons, { id: seriesId });
@@ -20,11 +20,11 @@ const keyOf = (season: SeriesSeason) => String(season.seasonNumber);
 const seriesTitle = (series: SeriesSeasons) => series.originalName ?? series.name ?? '';
 
 function SeasonList({ series, seriesId }: { series: SeriesSeasons; seriesId: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const push = usePush();
   const title = seriesTitle(series);
   const open = useCallback(
-    (season: SeriesSeason) => navigation.push('TVSeason', { seriesId, seasonNumber: season.seasonNumber, title }),
-    [navigation, seriesId, title],
+    (season: SeriesSeason) => push(ITEM_SCREENS.tv.season(seriesId, season.seasonNumber, title)),
+    [push, seriesId, title],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SeriesSeason>) => <SeasonRow season={item} onOpen={open} />,
@@ -64,6 +64,7 @@ function SeasonsBody({ seriesId }: { seriesId: number }) {
 
 export function TVSeasonsScreen({ route }: ScreenProps<'TVSeasons'>) {
   const { seriesId } = route.params;
+  if (!isCatalogueId(seriesId)) return <NoSuchItem subject="series" />;
   return <SeasonsBody key={seriesId} seriesId={seriesId} />;
 }
 
@@ -74,7 +75,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.body,
     fontSize: 20,
     fontWeight: 'bold',
-    color: colors.black,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,

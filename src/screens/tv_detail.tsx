@@ -1,10 +1,11 @@
-import type { ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { SummaryActions } from '@/detail_page/summary_actions';
 import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '@/detail_page/title_detail_body';
 import { log } from '@/lib/log';
 import { realNumber, ZERO } from '@/lib/numeric';
 import type { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { NoSuchItem } from '@/sections/no_such_item';
 import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
 import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
 import { TvSimilarView } from '@/tv_detail_widgets/tv_similar_list_view';
@@ -63,6 +64,7 @@ const TV: TitleDetailKind<SeriesDetail> = {
 
 /** One TV series: poster header, Summary, Casts, Recommended and Similar TV Shows. */
 export function TVDetailScreen({ route }: ScreenProps<'TVDetail'>) {
+  if (!isCatalogueId(route.params.seriesId)) return <NoSuchItem subject="TV series" />;
   // A screen is made for one series: another id makes a new body, with requests of its own.
   return <TitleDetailBody key={route.params.seriesId} kind={TV} id={route.params.seriesId} />;
 }

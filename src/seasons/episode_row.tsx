@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { numberText } from '@/lib/number_text';
 import type { Episode } from '@/model/tv_detail/season_detail';
@@ -7,6 +7,7 @@ import { ClampedText } from '@/ui/clamped_text';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { StarChip } from '@/ui/star_chip';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 import { airDateText, factLine, runtimeText } from './season_facts';
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
   still: { width: 140, height: 79, borderRadius: 8, overflow: 'hidden' },
   missing: { backgroundColor: colors.imagePlaceholder, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  name: { fontFamily: fonts.body, fontSize: 16, fontWeight: 'bold', color: colors.black },
+  name: { fontFamily: fonts.body, fontSize: 16, fontWeight: 'bold' },
   facts: { fontFamily: fonts.body, fontSize: 14, color: colors.fieldHint, marginTop: 2, marginBottom: 4 },
-  overview: { fontFamily: fonts.body, fontSize: 15, lineHeight: 21, color: colors.black },
+  overview: { fontFamily: fonts.body, fontSize: 15, lineHeight: 21 },
 });
 
 const stillMissing = (

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SeriesSeason } from '@/model/tv_detail/series_seasons';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 import { airYear, episodeCountText, factLine, seasonName } from './season_facts';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   poster: { width: 60, height: 90, borderRadius: 6, overflow: 'hidden' },
   missing: { backgroundColor: colors.imagePlaceholder, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 16 },
-  name: { fontFamily: fonts.body, fontSize: 17, fontWeight: 'bold', color: colors.black },
+  name: { fontFamily: fonts.body, fontSize: 17, fontWeight: 'bold' },
   facts: { fontFamily: fonts.body, fontSize: 15, color: colors.fieldHint, marginTop: 2 },
 });
 

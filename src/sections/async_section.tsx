@@ -1,8 +1,9 @@
 import { ComponentType, ReactNode, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { CatalogueFailure, CatalogueResult } from '@/catalogue/request';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 export type SectionState<T> =

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { LayoutChangeEvent, Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { LayoutChangeEvent, Pressable, StyleProp, StyleSheet, TextStyle, View } from 'react-native';
 
+import { Text } from './text';
 import { colors, fonts, sizes } from './theme';
 
 export interface ClampedTextProps {

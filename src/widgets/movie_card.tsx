@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstGenreName, GenreTable } from '@/catalogue/genres';
 import { numberText } from '@/lib/number_text';
@@ -7,6 +7,7 @@ import { Numeric, realNumber, ZERO } from '@/lib/numeric';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { shortText } from '@/ui/short_text';
+import { Text } from '@/ui/text';
 import { colors, sizes } from '@/ui/theme';
 
 export interface MovieCardProps {

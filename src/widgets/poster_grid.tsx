@@ -1,8 +1,8 @@
 import { ReactElement, ReactNode, Ref, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { Tap, useTap } from '@/app/taps';
 import type { Numeric } from '@/lib/numeric';
+import { Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
 
 import { MovieCard, MovieCardProps } from './movie_card';
@@ -41,6 +41,12 @@ export interface PosterGridProps<T> {
   onLongPress?: (item: T) => void;
   /** A control laid over the top right corner of a cell, beside (not inside) its card. */
   cellAccessory?: (item: T) => ReactNode;
+  /**
+   * Who an item is, for a grid whose items change place (one taken off moves the others up): each
+   * cell, with what it has loaded, then goes with its item. A grid of one answer keys its cells by
+   * position, as an answer may list a title twice.
+   */
+  itemKey?: (item: T) => string;
 }
 
 const COLUMNS = 3;
@@ -56,6 +62,7 @@ export function PosterGrid<T>({
   onLongPress,
   cellAccessory,
   listRef,
+  itemKey,
 }: PosterGridProps<T>) {
   const runTap = useTap();
   const [width, setWidth] = useState(0);
@@ -90,7 +97,7 @@ export function PosterGrid<T>({
           ref={listRef}
           data={items}
           renderItem={renderItem}
-          keyExtractor={keyOfIndex}
+          keyExtractor={itemKey ?? keyOfIndex}
           numColumns={COLUMNS}
           ListHeaderComponent={header}
           onScroll={onScroll}
