@@ -7,7 +7,7 @@ import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
 import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
-import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { COULD_NOT_LOAD, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';
@@ -31,7 +31,7 @@ function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; ti
   return (
     <View style={styles.screen}>
       <AccentAppBar title="Where to watch" />
-      <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
+      <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
         {(answer) => <RegionView answer={answer} kind={kind} id={id} region={region} title={title} />}
       </SectionStateView>
     </View>
