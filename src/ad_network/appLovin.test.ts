@@ -85,7 +85,7 @@ describe('interstitial retry back-off', () => {
     failAndExpectRetryAfter(2);
   });
 
-  it('shares one counter between load chains started from different places', () => {
+  it('shares one counter between loads under way together, which then wait as one retry', () => {
     AppLAds.initializeInterstitialAds(); // splash screen
     AppLAds.initializeInterstitialAds(); // home page
     interstitial().loadFailed(settings.interstitialAdUnitId, noFill);
@@ -95,11 +95,33 @@ describe('interstitial retry back-off', () => {
       'Interstitial ad failed to load with code -1 - retrying in 4s',
     ]);
     sdk.loadInterstitial.mockClear();
-    jest.advanceTimersByTime(2000);
+    // The second failure put the one retry off to its own wait.
+    jest.advanceTimersByTime(3999);
+    expect(sdk.loadInterstitial).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(sdk.loadInterstitial).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(2000);
-    expect(sdk.loadInterstitial).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(60_000);
+    expect(sdk.loadInterstitial).toHaveBeenCalledTimes(1);
     failAndExpectRetryAfter(8);
+  });
+
+  it('keeps one retry waiting however many lists ask for loads: 10 made with no fill load once per wait', () => {
+    const loadsAt: number[] = [];
+    // No fill, ever: each load fails as soon as the SDK has tried.
+    sdk.loadInterstitial.mockImplementation(() => {
+      // In whole seconds: each failure comes a moment after its load.
+      loadsAt.push(Math.round((Date.now() - start) / 1000));
+      setTimeout(() => interstitial().loadFailed(settings.interstitialAdUnitId, noFill), 0);
+    });
+    const start = Date.now();
+    // A trending TV list made every 10 s, ten times, and the app left running.
+    for (let made = 0; made < 10; made += 1) {
+      AppLAds.initializeInterstitialAds();
+      jest.advanceTimersByTime(10_000);
+    }
+    jest.advanceTimersByTime(100_000);
+    // One load, then one after each wait of 2, 4, 8, 16, 32 and 64 s, then every 64 s.
+    expect(loadsAt).toEqual([0, 2, 6, 14, 30, 62, 126, 190]);
   });
 });
 

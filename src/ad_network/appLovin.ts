@@ -33,8 +33,27 @@ function adView(format: AdViewFormat, adUnitId: string): React.ReactElement {
   });
 }
 
+// The one interstitial retry that waits, if any. Without it each failing load would keep a
+// timer of its own for good, and every trending TV list made would add a chain that
+// never ends: a failure while a retry waits puts that retry off to its own wait instead,
+// and a load asked for while one waits joins it.
+let waitingRetry: ReturnType<typeof setTimeout> | null = null;
+
 function loadInterstitial(): void {
   AdSdk.loadInterstitial(adSettings.interstitialAdUnitId);
+}
+
+/** A load now, unless a retry waits: that one's load serves. */
+function requestInterstitial(): void {
+  if (waitingRetry === null) loadInterstitial();
+}
+
+function retryInterstitialAfter(seconds: number): void {
+  if (waitingRetry !== null) clearTimeout(waitingRetry);
+  waitingRetry = setTimeout(() => {
+    waitingRetry = null;
+    loadInterstitial();
+  }, seconds * 1000);
 }
 
 function loadAppOpen(): void {
@@ -53,7 +72,7 @@ function newInterstitialListener(): FullScreenAdListener {
       const delaySeconds = 2 ** exponent;
       log('Interstitial ad failed to load with code ' + error.code + ' - retrying in ' + delaySeconds + 's');
       // The listener stays registered: the retry's outcome comes back to it.
-      setTimeout(loadInterstitial, delaySeconds * 1000);
+      retryInterstitialAfter(delaySeconds);
     },
     clicked() {},
     displayed() {},
@@ -123,10 +142,13 @@ export class AppLAds {
     return adView('mrec', adSettings.mrecAdUnitId);
   }
 
-  /** Registers a new interstitial listener in place of the previous one and requests one load. */
+  /**
+   * Registers a new interstitial listener in place of the previous one and requests one load,
+   * which a retry that waits already stands for.
+   */
   static initializeInterstitialAds(): void {
     AdSdk.setInterstitialListener(newInterstitialListener());
-    loadInterstitial();
+    requestInterstitial();
   }
 
   /** Shows the interstitial if one is ready; otherwise does nothing (no load either). Never rejects. */
