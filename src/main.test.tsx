@@ -14,7 +14,10 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 'PORTRAIT' },
 }));
 // The splash's check never answers here: start-up is all this test looks at.
-jest.mock('@/app/connectivity', () => ({ isCatalogueReachable: jest.fn(() => new Promise(() => {})) }));
+jest.mock('@/app/connectivity', () => ({
+  ...jest.requireActual('@/app/connectivity'),
+  isCatalogueReachable: jest.fn(() => new Promise(() => {})),
+}));
 
 describe('start-up', () => {
   it("waits for the ad SDK before it asks for portrait and shows the splash, under the system's launch screen until its logo is drawn", async () => {

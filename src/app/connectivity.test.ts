@@ -1,6 +1,6 @@
 import { catalogueSettings } from '@/catalogue/settings';
 
-import { isCatalogueReachable, PROBE_TIMEOUT_MS } from './connectivity';
+import { isCatalogueReachable, PROBE_TIMEOUT_MS, probeTimeoutMs } from './connectivity';
 
 type Answer = () => Promise<unknown>;
 let requested: { url: string; init: RequestInit }[];
@@ -64,5 +64,22 @@ describe('isCatalogueReachable', () => {
     await expect(result).resolves.toBe(false);
     expect(jest.getTimerCount()).toBe(0);
     expect(requested[0].init.signal?.aborted).toBe(true);
+  });
+
+  it('waits as long as it is told: an answer after 6 s counts with a wait of 8 s', async () => {
+    jest.useFakeTimers();
+    catalogueAnswers(() => new Promise((resolve) => setTimeout(() => resolve({ status: 200 }), 6000)));
+    const slow = isCatalogueReachable(undefined, 4000);
+    jest.advanceTimersByTime(6000);
+    await expect(slow).resolves.toBe(false);
+    const patient = isCatalogueReachable(undefined, 8000);
+    jest.advanceTimersByTime(6000);
+    await expect(patient).resolves.toBe(true);
+  });
+});
+
+describe('probeTimeoutMs', () => {
+  it('doubles the wait from 4 s after each failed probe, up to 30 s', () => {
+    expect([0, 1, 2, 3, 4, 10].map(probeTimeoutMs)).toEqual([4000, 8000, 16_000, 30_000, 30_000, 30_000]);
   });
 });

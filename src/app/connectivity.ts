@@ -1,20 +1,34 @@
 import { catalogueSettings } from '@/catalogue/settings';
 
-/** How long a probe waits for an answer before it counts the catalogue as out of reach. */
+/** How long the first probe waits for an answer before it counts the catalogue as out of reach. */
 export const PROBE_TIMEOUT_MS = 4000;
+/** The longest any probe waits. */
+export const LONGEST_PROBE_TIMEOUT_MS = 30_000;
+
+/**
+ * How long a probe waits, after `failedBefore` probes that found no answer: twice
+ * as long as the one before (4, 8, 16 s), at most 30 s, so that a catalogue that
+ * answers slowly but answers gets its answer in.
+ */
+export function probeTimeoutMs(failedBefore: number): number {
+  return Math.min(PROBE_TIMEOUT_MS * 2 ** failedBefore, LONGEST_PROBE_TIMEOUT_MS);
+}
 
 /**
  * Whether the catalogue service answers at all: one GET of the API base, without
  * the key. Any HTTP answer, whatever its status, counts as reachable; no answer
- * within the time-out, or a failed connection, counts as not reachable. An abort
+ * within `timeoutMs`, or a failed connection, counts as not reachable. An abort
  * through `signal` ends the probe at once (not reachable) and leaves no timer.
  */
-export async function isCatalogueReachable(signal?: AbortSignal): Promise<boolean> {
+export async function isCatalogueReachable(
+  signal?: AbortSignal,
+  timeoutMs: number = PROBE_TIMEOUT_MS,
+): Promise<boolean> {
   if (signal?.aborted) return false;
   const controller = new AbortController();
   const abort = () => controller.abort();
   signal?.addEventListener('abort', abort);
-  const timer = setTimeout(abort, PROBE_TIMEOUT_MS);
+  const timer = setTimeout(abort, timeoutMs);
   // The abort answers by itself, even from an HTTP client that does not honour the signal.
   const given = new Promise<boolean>((resolve) => controller.signal.addEventListener('abort', () => resolve(false)));
   try {

@@ -4,7 +4,7 @@
 import { AD_PLACES } from '@/ad_network/ad_places';
 import { AppLAds } from '@/ad_network/appLovin';
 
-import { isCatalogueReachable } from './connectivity';
+import { isCatalogueReachable, probeTimeoutMs } from './connectivity';
 
 /** The home page's title: the app's name and one blank. */
 export const HOME_TITLE = 'Quorvel ';
@@ -62,10 +62,13 @@ function begin(): Sequence {
     }, ms);
     timers.add(timer);
   };
+  // Each check after a failed one waits longer for its answer: a slow catalogue gets in.
+  let failedChecks = 0;
   const attempt = async () => {
-    const reachable = await isCatalogueReachable(ended.signal);
+    const reachable = await isCatalogueReachable(ended.signal, probeTimeoutMs(failedChecks));
     if (ended.signal.aborted) return;
     if (!reachable) {
+      failedChecks += 1;
       tell('noConnection');
       after(RETRY_WAIT_MS, () => void attempt());
       return;

@@ -7,7 +7,10 @@ import { startSequence } from '@/app/start_sequence';
 
 import { SplashScreen } from './splash';
 
-jest.mock('@/app/connectivity', () => ({ isCatalogueReachable: jest.fn() }));
+jest.mock('@/app/connectivity', () => ({
+  ...jest.requireActual('@/app/connectivity'),
+  isCatalogueReachable: jest.fn(),
+}));
 let mockAdPlaces = true;
 jest.mock('@/ad_network/ad_places', () => ({
   get AD_PLACES() {
@@ -71,6 +74,34 @@ describe('SplashScreen', () => {
     await wait(10_000);
     expect(reachable).toHaveBeenCalledTimes(3);
     expect(onReady.mock.calls).toEqual([['Quorvel ']]);
+  });
+
+  it('gives each check after a failed one longer to answer, 4, 8, 16 s, then 30 s, with the message after each', async () => {
+    reachable.mockResolvedValue(false);
+    render(<SplashScreen onReady={jest.fn()} />);
+    for (let check = 0; check < 5; check += 1) {
+      await answer();
+      expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+      await wait(2000);
+    }
+    expect(reachable.mock.calls.map(([, timeoutMs]) => timeoutMs)).toEqual([
+      4000, 8000, 16_000, 30_000, 30_000, 30_000,
+    ]);
+  });
+
+  it('brings the home page 3 s after the check without waiting for the app-open ad to show', async () => {
+    reachable.mockResolvedValue(true);
+    // An SDK that never says whether its ad is ready, or never comes back from showing it.
+    jest.spyOn(AppLAds, 'showAdIfReady').mockImplementation(() => {
+      calls.push('showAdIfReady');
+      return new Promise<void>(() => {});
+    });
+    const onReady = jest.fn();
+    render(<SplashScreen onReady={onReady} />);
+    await answer();
+    await wait(3000);
+    expect(calls).toEqual(['loadAppOpenAd', 'showAdIfReady', 'initializeInterstitialAds']);
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   it('shows no message when the first check succeeds', async () => {
