@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { HitSlopArea } from '@/ui/hit_slop_area';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
@@ -32,6 +33,10 @@ export function DescriptionTextWidget({ text }: { text: string }) {
   // Split once, when the view is made; a later text does not redo the cut.
   const [{ headText, tailText }] = useState(() => splitDescription(text));
   const [collapsed, setCollapsed] = useState(true);
+  // The toggle line is as high as its text; its target reaches above and below it to a
+  // finger's height, without moving what follows the description.
+  const [lineHeight, setLineHeight] = useState<number>(sizes.touchTarget);
+  const slop = Math.max(0, (sizes.touchTarget - lineHeight) / 2);
 
   if (tailText === '') {
     return (
@@ -48,8 +53,11 @@ export function DescriptionTextWidget({ text }: { text: string }) {
         onPress={() => setCollapsed((value) => !value)}
         accessibilityRole="button"
         accessibilityState={{ expanded: !collapsed }}
+        hitSlop={{ top: slop, bottom: slop }}
+        onLayout={(event) => setLineHeight(event.nativeEvent.layout.height)}
       >
         <Text style={styles.toggleText}>{collapsed ? '...Read More' : '...Read Less'}</Text>
+        <HitSlopArea vertical={slop} />
       </Pressable>
     </View>
   );
@@ -58,7 +66,7 @@ export function DescriptionTextWidget({ text }: { text: string }) {
 const styles = StyleSheet.create({
   inset: { padding: 10 },
   paragraph: { fontFamily: fonts.body, fontSize: 17, textAlign: 'justify' },
-  toggle: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center', minHeight: sizes.touchTarget },
+  toggle: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   toggleText: { fontFamily: fonts.body, fontSize: 17, color: colors.accent },
 });

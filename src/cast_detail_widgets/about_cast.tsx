@@ -83,7 +83,6 @@ export function AboutCast({
           <WrappingText style={styles.fact}>{birthday}</WrappingText>
           <Text style={[styles.label, styles.spaced]}>From</Text>
           <WrappingText style={styles.fact}>{placeOfBirth}</WrappingText>
-          <View style={styles.chipGap} />
           <StarChip
             text={numberText(popularity)}
             look="navy"
@@ -138,7 +137,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.body, fontSize: 15, fontWeight: '600', color: colors.accent },
   spaced: { marginTop: 10 },
   fact: { fontFamily: fonts.body, fontSize: 15 },
-  chipGap: { height: 4 },
   heading: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold' },
   biography: { marginTop: 10, marginBottom: 5 },
   photosHeading: { marginTop: 10, marginBottom: 10 },

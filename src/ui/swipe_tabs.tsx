@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   iconBar: { backgroundColor: colors.accent },
   amberLine: { backgroundColor: colors.amber, height: 2 },
-  tabIcon: { width: 30, height: 30, marginBottom: 10 },
+  // 10 between picture and label: the tab bar puts a margin of 2 around every icon.
+  tabIcon: { width: 30, height: 30, marginBottom: 8 },
   iconLabel: { fontSize: 14 },
   textBar: { backgroundColor: colors.white },
   textTab: { width: 'auto', minHeight: 48, paddingHorizontal: 12 },

@@ -1,0 +1,306 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { catalogueAnswer, catalogueList, openHome, openPath } from './helpers';
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+const NAVY = 'rgb(1, 1, 121)';
+const AMBER = 'rgb(255, 193, 7)';
+
+/** What the browser draws of an element: colours, font, transform. */
+const styleOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      color: style.color,
+      background: style.backgroundColor,
+      font: style.fontFamily,
+      transform: style.transform,
+      origin: style.transformOrigin,
+    };
+  });
+
+/** The look of the label a tab shows: of its two labels (selected, not), the one drawn opaque. */
+const shownLabel = (tab: Locator, name: string) =>
+  tab.evaluate((element, text) => {
+    const opacity = (node: Element | null): number =>
+      node && node !== element ? Number(getComputedStyle(node).opacity) * opacity(node.parentElement) : 1;
+    const label = [...element.querySelectorAll('*')].find(
+      (node) => node.children.length === 0 && node.textContent === text && opacity(node) > 0.5,
+    )!;
+    const style = getComputedStyle(label);
+    return { color: style.color, font: style.fontFamily };
+  }, name);
+
+/** The laid-out box of an element, before any transform, relative to another element's. */
+const offsetWithin = async (element: Locator, within: Locator) =>
+  element.evaluate(
+    (node, outer) => {
+      const inner = node as HTMLElement;
+      const a = inner.getBoundingClientRect();
+      const b = (outer as HTMLElement).getBoundingClientRect();
+      return {
+        left: Math.round(a.left - b.left),
+        top: Math.round(a.top - b.top),
+        right: Math.round(b.right - a.right),
+        bottom: Math.round(b.bottom - a.bottom),
+        width: inner.offsetWidth,
+        height: inner.offsetHeight,
+      };
+    },
+    await within.elementHandle(),
+  );
+
+test.describe("a detail screen's header", () => {
+  test('is 200 high expanded and 56 collapsed, its poster under a black-to-clear gradient', async ({ page }) => {
+    await openPath(page, '/movie/1001');
+    // The header starts at the page's top (the web has no status bar).
+    const top = 0;
+    const tabBar = page.getByRole('tablist').first();
+    expect((await box(tabBar)).y - top).toBeCloseTo(200, 0);
+    const shade = await page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .map((element) => getComputedStyle(element).backgroundImage)
+        .find((image) => image.startsWith('linear-gradient')),
+    );
+    expect(shade).toBe('linear-gradient(rgb(0, 0, 0), rgba(0, 0, 0, 0) 80%)');
+    // Scrolled far enough, only the 56-high toolbar row stands above the tab bar.
+    await page.getByRole('tab', { name: 'Casts', exact: true }).click();
+    const row = page.getByRole('button', { name: /^01 / });
+    await page.mouse.move((await box(row)).x + 40, (await box(row)).y + 40);
+    await page.mouse.wheel(0, 500);
+    await expect.poll(async () => Math.round((await box(tabBar)).y - top)).toBe(56);
+  });
+
+  test('shows a black movie icon at the middle of a missing poster, and the summary an empty 130 x 180 box', async ({
+    page,
+  }) => {
+    // Movie 1003 has no poster.
+    await openPath(page, '/movie/1003');
+    const [header, summary] = [
+      page.getByLabel('Poster not available').first(),
+      page.getByLabel('Poster not available').last(),
+    ];
+    const icon = await box(header);
+    const width = page.viewportSize()!.width;
+    // At the middle of the 200-high poster area.
+    expect(icon.y + icon.height / 2).toBeCloseTo(100, 0);
+    expect(icon.x + icon.width / 2).toBeCloseTo(width / 2, 0);
+    expect(await styleOf(header)).toMatchObject({ color: 'rgb(0, 0, 0)' });
+    const place = await summary.evaluate((element) => {
+      const parent = element.parentElement!;
+      return { width: parent.offsetWidth, height: parent.offsetHeight, color: getComputedStyle(element).color };
+    });
+    expect(place).toEqual({ width: 130, height: 180, color: 'rgba(0, 0, 0, 0)' });
+  });
+});
+
+test.describe('the tab bars', () => {
+  test('of a movie: Lato labels, the selected one and its 2-high line navy, the others black', async ({ page }) => {
+    await openPath(page, '/movie/1001');
+    const label = (name: string) => shownLabel(page.getByRole('tab', { name, exact: true }), name);
+    expect(await label('Summary')).toEqual({ color: NAVY, font: expect.stringContaining('Lato') });
+    for (const name of ['Casts', 'Recommended', 'Similar']) {
+      expect(await label(name)).toEqual({ color: 'rgb(0, 0, 0)', font: expect.stringContaining('Lato') });
+    }
+    const line = await lineUnder(page, page.getByRole('tab', { name: 'Summary', exact: true }));
+    expect(line).toMatchObject({ height: 2, background: NAVY });
+  });
+
+  const ICON_BARS = [
+    {
+      bar: 'of a person',
+      open: (page: Page) => openPath(page, '/person/3001'),
+      tabs: ['Detail', 'Movies', 'TV Series'],
+    },
+    {
+      bar: 'of the TV Series tab',
+      open: async (page: Page) => {
+        await openHome(page);
+        await page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: 'TV Series' }).click();
+      },
+      tabs: ['Trending', 'Top Rated'],
+    },
+  ];
+  for (const { bar, open, tabs } of ICON_BARS) {
+    test(`${bar}: equal tabs, 30 x 30 pictures 10 above their labels, an amber line 2 high`, async ({ page }) => {
+      await open(page);
+      const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tabs[0], exact: true }) });
+      const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
+      await expect(tab(tabs[0])).toBeVisible();
+      const widths = await Promise.all(tabs.map(async (name) => Math.round((await box(tab(name))).width)));
+      expect(new Set(widths).size).toBe(1);
+      for (const name of tabs) {
+        const picture = await box(tab(name).locator('img').first());
+        const label = await box(tab(name).getByText(name, { exact: true }).first());
+        expect([picture.width, picture.height]).toEqual([30, 30]);
+        expect(label.y - (picture.y + picture.height)).toBeCloseTo(10, 0);
+      }
+      expect(await lineUnder(page, tab(tabs[0]))).toMatchObject({ height: 2, background: AMBER });
+    });
+  }
+});
+
+/** The selection line of a tab bar: the thin box at the foot of the bar, under the tab. */
+async function lineUnder(page: Page, tab: Locator) {
+  const { x, width } = await box(tab);
+  const bar = await box(tab.locator('xpath=..'));
+  return page.evaluate(
+    ({ x, width, bottom }) => {
+      const lines = [...document.querySelectorAll('div')]
+        .map((element) => ({ rect: element.getBoundingClientRect(), style: getComputedStyle(element) }))
+        .filter(({ rect }) => rect.height > 0 && rect.height <= 4 && Math.abs(rect.bottom - bottom) < 2)
+        .filter(({ rect }) => rect.left < x + width / 2 && rect.right > x + width / 2);
+      const [line] = lines;
+      return line && { height: Math.round(line.rect.height), background: line.style.backgroundColor };
+    },
+    { x, width, bottom: bar.y + bar.height },
+  );
+}
+
+test.describe('the person column', () => {
+  test('name, 10, "Date of Birth", the birthday, 10, "From", the place, and the popularity chip right under it', async ({
+    page,
+  }) => {
+    const person = await catalogueAnswer<{ name: string; birthday: string; place_of_birth: string }>('person/3001');
+    await openPath(page, '/person/3001');
+    const text = (value: string) => page.getByText(value, { exact: true }).last();
+    const lines = await Promise.all(
+      [person.name, 'Date of Birth', person.birthday, 'From', person.place_of_birth].map((value) => box(text(value))),
+    );
+    const chip = await box(page.getByLabel(/^Popularity /));
+    const gaps = [...lines, chip].slice(1).map((line, at) => Math.round(line.y - (lines[at].y + lines[at].height)));
+    expect(gaps).toEqual([10, 0, 10, 0, 0]);
+    expect(new Set([...lines, chip].map(({ x }) => Math.round(x))).size).toBe(1);
+  });
+});
+
+test.describe('the chips', () => {
+  const CHIPS = [
+    {
+      chip: "a summary's vote",
+      path: '/movie/1001',
+      at: (page: Page) => page.getByLabel(/^Rating /),
+      scale: 0.7,
+      background: NAVY,
+    },
+    {
+      chip: "a person's popularity",
+      path: '/person/3001',
+      at: (page: Page) => page.getByLabel(/^Popularity /),
+      scale: 0.8,
+      background: NAVY,
+    },
+  ];
+  for (const { chip, path, at, scale, background } of CHIPS) {
+    test(`${chip} is drawn at ${scale * 100} % about its top-left corner, white on navy`, async ({ page }) => {
+      await openPath(page, path);
+      const drawn = at(page);
+      await expect(drawn).toBeVisible();
+      expect(await styleOf(drawn)).toMatchObject({ background });
+      expect(await styleOf(drawn.getByText(/\d/))).toMatchObject({ color: 'rgb(255, 255, 255)' });
+      expect(await styleOf(drawn.locator('xpath=..'))).toMatchObject({
+        transform: `matrix(${scale}, 0, 0, ${scale}, 0, 0)`,
+        origin: '0px 0px',
+      });
+    });
+  }
+
+  test("a cast row's popularity is drawn at 80 %, navy on amber", async ({ page }) => {
+    await openPath(page, '/movie/1001');
+    await page.getByRole('tab', { name: 'Casts', exact: true }).click();
+    const row = page.getByRole('button', { name: /^01 / });
+    const chip = await row.evaluate((element) => {
+      const scaled = [...element.querySelectorAll('div')].find((node) => getComputedStyle(node).transform !== 'none')!;
+      const inner = scaled.firstElementChild as HTMLElement;
+      return {
+        transform: getComputedStyle(scaled).transform,
+        background: getComputedStyle(inner).backgroundColor,
+        ink: getComputedStyle(inner.lastElementChild!).color,
+      };
+    });
+    expect(chip).toEqual({ transform: 'matrix(0.8, 0, 0, 0.8, 0, 0)', background: AMBER, ink: NAVY });
+  });
+});
+
+test.describe('the people strip', () => {
+  test('80-px round portraits 16 apart, names in a 60-wide box of at most two lines', async ({ page }) => {
+    const [first, second] = await catalogueList('person/popular');
+    await openHome(page);
+    const person = (name: string) => page.getByRole('button', { name, exact: true });
+    // The column's first box: the picture, or its placeholder while it loads or when it has none.
+    const portrait = (name: string) => person(name).locator('xpath=./div/div[1]');
+    await expect(portrait(first.name!)).toBeVisible();
+    const one = await box(portrait(first.name!));
+    expect([one.width, one.height]).toEqual([80, 80]);
+    // Round: the corners of a circle, cutting what it holds.
+    expect(
+      await portrait(first.name!).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.borderRadius, style.overflow];
+      }),
+    ).toEqual(['40px', 'hidden']);
+    // The 80-wide column, its right margin of 15 and the strip's gap of 1.
+    expect((await box(person(second.name!))).x - (await box(person(first.name!))).x).toBeCloseTo(96, 0);
+    const name = person(first.name!).getByText(first.name!, { exact: true });
+    expect(
+      await name.evaluate((element) => ({
+        width: (element as HTMLElement).offsetWidth,
+        lines: getComputedStyle(element).webkitLineClamp,
+      })),
+    ).toEqual({ width: 60, lines: '2' });
+  });
+});
+
+test.describe('a cast row', () => {
+  test('lays its panel, portrait, badge, name, chip and character where they belong', async ({ page }) => {
+    const { cast } = await catalogueAnswer<{ cast: { name: string; character: string }[] }>('movie/1001/credits');
+    await openPath(page, '/movie/1001');
+    await page.getByRole('tab', { name: 'Casts', exact: true }).click();
+    const row = page.getByRole('button', { name: /^01 / });
+    await expect(row).toBeVisible();
+    const rowBox = row.locator('xpath=./div').first();
+    const width = page.viewportSize()!.width;
+    const panel = await offsetWithin(row.getByTestId('rank-panel'), rowBox);
+    expect(panel).toMatchObject({ left: 0, bottom: 0, height: 130, width: Math.round(width / 1.09) });
+    const badge = await offsetWithin(row.getByTestId('rank-badge'), rowBox);
+    expect(badge).toMatchObject({ right: 30, bottom: 130, height: 45 });
+    expect(await offsetWithin(row.getByText(cast[0].name, { exact: true }), rowBox)).toMatchObject({
+      left: 150,
+      top: 65,
+    });
+    expect(await offsetWithin(row.getByText(cast[0].character, { exact: true }), rowBox)).toMatchObject({
+      left: 150,
+      top: 135,
+    });
+    expect(await offsetWithin(row.getByRole('img').first(), rowBox)).toMatchObject({ left: 20, top: 0, width: 110 });
+    expect((await box(rowBox)).height).toBe(190);
+  });
+});
+
+test.describe('the description', () => {
+  test('its toggle line is as high as its text, its target a finger high, and the MREC 15 below it', async ({
+    page,
+  }) => {
+    await openPath(page, '/movie/1001');
+    const toggle = page.getByRole('button', { name: '...Read More' });
+    const line = await box(toggle);
+    expect(line.height).toBeLessThan(44);
+    const mrec = await box(page.getByRole('img', { name: 'Advertisement' }).nth(1));
+    // The description's inset of 10 and the gap of 5.
+    expect(mrec.y - (line.y + line.height)).toBeCloseTo(15, 0);
+    // A finger a little above or below the line still presses it: 44 high in all.
+    const reaches = () =>
+      toggle.evaluate((button) => {
+        const { left, right, top, bottom, height } = button.getBoundingClientRect();
+        const reach = (44 - height) / 2 - 1;
+        const pressed = (y: number) => document.elementFromPoint(right - 20, y)?.closest('[role="button"]') === button;
+        return { above: pressed(top - reach), below: pressed(bottom + reach), x: left, y: top - reach };
+      });
+    await expect
+      .poll(async () => ({ ...(await reaches()), x: 0, y: 0 }))
+      .toEqual({ above: true, below: true, x: 0, y: 0 });
+    const { y } = await reaches();
+    await page.mouse.click(line.x + line.width - 20, y);
+    await expect(page.getByRole('button', { name: '...Read Less' })).toBeVisible();
+  });
+});
