@@ -27,6 +27,31 @@ const longWord = (text: string, shown = 1000) =>
  * busy for 15 to 60 s; short words take a fraction of a second, a loaded machine a few times that.
  */
 const TAP_ANSWERED = { timeout: 5_000 };
+/** The longest the page may be busy without a break, on a loaded machine: a freeze is far longer. */
+const LONGEST_BUSY_MS = 5_000;
+
+/**
+ * Opens a screen by its address and keeps, from its splash on (after the app's code has started),
+ * the longest time the page went without running a timer: how long it was too busy to take a tap.
+ * A wait of the test cannot tell a frozen page from a slow one, as it waits on the page itself.
+ */
+async function openWatchingFreezes(page: Page, path: string): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const watch = { from: false, last: 0, longest: 0 };
+    Object.assign(window, { freezeWatch: watch });
+    setInterval(() => {
+      const now = performance.now();
+      if (watch.from && watch.last > 0) watch.longest = Math.max(watch.longest, now - watch.last);
+      watch.last = now;
+    }, 20);
+  });
+  await page.goto(path);
+  const splash = page.getByLabel('Starting');
+  await expect(splash).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => Object.assign((window as unknown as { freezeWatch: object }).freezeWatch, { from: true }));
+  await expect(splash).toHaveCount(0, { timeout: 20_000 });
+  return () => page.evaluate(() => (window as unknown as { freezeWatch: { longest: number } }).freezeWatch.longest);
+}
 
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true });
 
@@ -81,9 +106,10 @@ test.describe('one 100,000-letter word in every text of a screen', () => {
       const normal = await catalogueAnswer<Record<string, string>>(answer);
       await setFaults([{ match: '*', fault: 'longword' }]);
       const { problems } = watchPage(page);
-      await openPath(page, path);
+      const longestBusy = await openWatchingFreezes(page, path);
       for (const text of texts(normal)) await expect(page.getByText(longWord(text)).first()).toBeVisible();
       await tap(page);
+      expect(await longestBusy()).toBeLessThan(LONGEST_BUSY_MS);
       expect(problems).toEqual([]);
     });
   }
@@ -101,7 +127,7 @@ test.describe('one 100,000-letter word in the texts of where to watch', () => {
     const [first] = Object.values(providers.results)[0].flatrate;
     await setFaults([{ match: '*', fault: 'longword' }]);
     const { problems } = watchPage(page);
-    await openPath(page, '/movie/1001');
+    const longestBusy = await openWatchingFreezes(page, '/movie/1001');
     await page.getByRole('button', { name: 'Where to watch', exact: true }).click();
     await expect(page.getByText('Region: GB', { exact: true })).toBeVisible(TAP_ANSWERED);
     // The heading is shortened as the app bar's title is; the provider's name is laid out whole.
@@ -109,6 +135,7 @@ test.describe('one 100,000-letter word in the texts of where to watch', () => {
     await expect(page.getByText(longWord(first.provider_name, 99_000))).toBeVisible(TAP_ANSWERED);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Where to watch', exact: true })).toBeVisible(TAP_ANSWERED);
+    expect(await longestBusy()).toBeLessThan(LONGEST_BUSY_MS);
     expect(problems).toEqual([]);
   });
 });
