@@ -15,7 +15,8 @@ test.describe('the person screen', () => {
   test('shows the details with the banner first, the photos, and the Movies and TV Series tabs', async ({ page }) => {
     const watch = watchPage(page);
     await openAt(page, '/person/3001', 'Élodie Varnhagen');
-    await expect(appBarTitle(page, 'N/A')).toBeVisible();
+    // Opened by its address alone, the screen takes its title from its own details.
+    await expect(appBarTitle(page, 'Élodie Varnhagen')).toBeVisible();
     for (const text of [
       'Date of Birth',
       '1979-03-14',
@@ -28,7 +29,8 @@ test.describe('the person screen', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     const banner = await page.getByRole('img', { name: 'Advertisement' }).boundingBox();
-    const name = await page.getByText('Élodie Varnhagen', { exact: true }).boundingBox();
+    // The name beside the portrait: the last of the two (the app bar's comes first).
+    const name = await page.getByText('Élodie Varnhagen', { exact: true }).last().boundingBox();
     expect(banner!.y + banner!.height).toBeLessThanOrEqual(name!.y);
     await expect(page.getByRole('img', { name: 'Photo', exact: true })).toHaveCount(2);
 
@@ -44,10 +46,11 @@ test.describe('the person screen', () => {
 
   test('shows "N/A" for missing facts and the person placeholder for a missing portrait', async ({ page }) => {
     await openAt(page, '/person/3005', 'Priya Lanceford');
-    // The app bar's title, the birthday, the place of birth and the biography.
-    await expect(page.getByText('N/A', { exact: true })).toHaveCount(4);
+    // The birthday, the place of birth and the biography; the app bar has the details' name.
+    await expect(page.getByText('N/A', { exact: true })).toHaveCount(3);
+    await expect(appBarTitle(page, 'Priya Lanceford')).toBeVisible();
     await page.goto('/person/3009');
-    await expect(page.getByText('Nadia Fenwright', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Nadia Fenwright', { exact: true }).last()).toBeVisible({ timeout: 20_000 });
     await expect(page.getByLabel('Picture not available')).toBeVisible();
   });
 
