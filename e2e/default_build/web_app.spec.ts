@@ -46,6 +46,19 @@ test.describe('start-up of the web build', () => {
   });
 });
 
+test('start-up asks nothing that the catalogue answers with an error, and the console shows none', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} for ${new URL(response.url()).pathname}`);
+  });
+  await openHome(page);
+  await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
 test.describe('the web build leaves no room for ads', () => {
   test('Explore and Movies show their sections one after the other', async ({ page }) => {
     await openHome(page);
