@@ -12,6 +12,8 @@ import {
   SearchMoviePage,
   SearchTVPage,
   TVDetailScreen,
+  TVSeasonScreen,
+  TVSeasonsScreen,
   TVWhereToWatchScreen,
   WatchlistScreen,
 } from './pushed_screens';
@@ -37,6 +39,8 @@ export function AppNavigator({ homeTitle }: { homeTitle: string }) {
         <Stack.Screen name="Watchlist" component={WatchlistScreen} />
         <Stack.Screen name="MovieWhereToWatch" component={MovieWhereToWatchScreen} />
         <Stack.Screen name="TVWhereToWatch" component={TVWhereToWatchScreen} />
+        <Stack.Screen name="TVSeasons" component={TVSeasonsScreen} />
+        <Stack.Screen name="TVSeason" component={TVSeasonScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

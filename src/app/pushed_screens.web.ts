@@ -6,8 +6,7 @@
 import { ComponentType, createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FailedView, LoadingView } from '@/sections/async_section';
-import { COULD_NOT_LOAD } from '@/sections/list_fetch';
+import { COULD_NOT_LOAD, FailedView, LoadingView } from '@/sections/async_section';
 import { colors } from '@/ui/theme';
 
 type Part = typeof import('./pushed_screens_part');
@@ -70,6 +69,8 @@ export const MovieDetailScreen = lazyScreen('MovieDetailScreen');
 export const SearchMoviePage = lazyScreen('SearchMoviePage');
 export const SearchTVPage = lazyScreen('SearchTVPage');
 export const TVDetailScreen = lazyScreen('TVDetailScreen');
+export const TVSeasonsScreen = lazyScreen('TVSeasonsScreen');
+export const TVSeasonScreen = lazyScreen('TVSeasonScreen');
 export const WatchlistScreen = lazyScreen('WatchlistScreen');
 export const MovieWhereToWatchScreen = lazyScreen('MovieWhereToWatchScreen');
 export const TVWhereToWatchScreen = lazyScreen('TVWhereToWatchScreen');

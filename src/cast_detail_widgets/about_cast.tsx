@@ -8,7 +8,7 @@ import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
 import type { Profiles } from '@/model/cast_detail/profiles';
-import { AsyncSection } from '@/sections/async_section';
+import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
 import { keyOfIndex } from '@/sections/list_keys';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
@@ -16,6 +16,7 @@ import { StarChip } from '@/ui/star_chip';
 import { mouseScrollRef } from '@/ui/strip_mouse';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 export interface AboutCastProps {
   birthday: string;
@@ -77,11 +78,11 @@ export function AboutCast({
       <View style={styles.row}>
         <NetworkImage path={profilePath} label={name} style={styles.portrait} failed={personMissing} naturalHeight />
         <View style={styles.facts}>
-          <Text style={styles.name}>{name}</Text>
+          <WrappingText style={styles.name}>{name}</WrappingText>
           <Text style={styles.label}>Date of Birth</Text>
-          <Text style={styles.fact}>{birthday}</Text>
+          <WrappingText style={styles.fact}>{birthday}</WrappingText>
           <Text style={[styles.label, styles.spaced]}>From</Text>
-          <Text style={styles.fact}>{placeOfBirth}</Text>
+          <WrappingText style={styles.fact}>{placeOfBirth}</WrappingText>
           <View style={styles.chipGap} />
           <StarChip
             text={numberText(popularity)}
@@ -99,7 +100,7 @@ export function AboutCast({
         Photos
       </Text>
       <View style={styles.photos}>
-        <AsyncSection fetch={() => getCastImages(personId)} failureText="Couldn't load.">
+        <AsyncSection fetch={() => getCastImages(personId)} failureText={COULD_NOT_LOAD}>
           {(images) => <PhotoStrip photos={images.profiles} />}
         </AsyncSection>
       </View>

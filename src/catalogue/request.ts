@@ -116,7 +116,10 @@ export function decodeBody(bytes: Uint8Array, header: string | null): string {
   return decoder.decode(bytes);
 }
 
-/** The longest body read, far above any real answer (the longest is under 100 KB). */
+/**
+ * The longest body read, far above any real answer: the longest recorded, a person's movie
+ * credits, is 136 KB minified, and such lists grow with each film the person makes.
+ */
 export const BODY_LIMIT = 8 * 1024 * 1024;
 
 /**

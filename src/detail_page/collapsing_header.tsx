@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CutText } from '@/ui/cut_text';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
@@ -144,7 +145,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
             label={`Poster of ${title}`}
             style={StyleSheet.absoluteFill}
             loadingStyle={StyleSheet.absoluteFill}
-            failed={posterMissing}
+            failed={<PosterMissing size="fill" />}
           />
           <LinearGradient
             colors={colors.posterShade}
@@ -206,9 +207,3 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginLeft: 16, marginRight: 16, fontFamily: fonts.body, fontSize: 20, color: colors.white },
 });
-
-const posterMissing = (
-  <View style={[StyleSheet.absoluteFill, styles.centre]}>
-    <MaterialIcons name="movie" size={40} color={colors.black} accessibilityLabel="Poster not available" />
-  </View>
-);

@@ -5,12 +5,12 @@ import { Mrec } from '@/ad_network/ad_slots';
 import { DescriptionTextWidget } from '@/description_text_widget';
 import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
-import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { StarChip } from '@/ui/star_chip';
-import { Text } from '@/ui/text';
 import { fonts } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 import { usePageScroll } from './page_section';
 
@@ -39,13 +39,6 @@ export function genreLine(genresText: string): string {
   return genresText.replace(/[[\]]/g, '');
 }
 
-// An empty box of the poster's size; its icon is drawn fully transparent.
-const posterMissing = (
-  <View style={{ width: 130, height: 180 }}>
-    <MaterialIcons name="movie" size={40} color="transparent" accessibilityLabel="Poster not available" />
-  </View>
-);
-
 /** The Summary page of a detail screen: poster and facts, the expandable overview, an MREC. */
 export function SummaryLayout({
   title,
@@ -70,14 +63,15 @@ export function SummaryLayout({
           path={posterPath}
           label={`Poster of ${title}`}
           style={styles.poster}
-          failed={posterMissing}
+          // An empty box of the poster's size: its icon is drawn fully transparent.
+          failed={<PosterMissing icon="hidden" />}
           naturalHeight
         />
         <View style={styles.gap15} />
         <View style={styles.column}>
-          <Text style={styles.title}>{title}</Text>
+          <WrappingText style={styles.title}>{title}</WrappingText>
           {/* A title without genres keeps the line's height: a blank is a line, an empty text none. */}
-          <Text style={styles.line}>{genreLine(genresText) || ' '}</Text>
+          <WrappingText style={styles.line}>{genreLine(genresText) || ' '}</WrappingText>
           <StarChip
             text={numberText(voteAverage)}
             look="navy"
@@ -85,9 +79,9 @@ export function SummaryLayout({
             label={`Rating ${numberText(voteAverage)}`}
           />
           {lines.map((line, index) => (
-            <Text key={index} style={styles.line} numberOfLines={line.oneLine ? 1 : undefined}>
+            <WrappingText key={index} style={styles.line} numberOfLines={line.oneLine ? 1 : undefined}>
               {line.oneLine ? shortText(line.text) : line.text}
-            </Text>
+            </WrappingText>
           ))}
         </View>
       </View>

@@ -7,7 +7,7 @@ import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
 import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
-import { SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { COULD_NOT_LOAD, SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { ShareAction } from '@/share/share_action';
 import { AccentAppBar } from '@/ui/accent_app_bar';
@@ -29,7 +29,7 @@ interface DetailPageProps {
 /** The Detail tab: the screen's details request in its three states, the data as AboutCast. */
 function DetailPage({ personId, details, onRetry }: DetailPageProps) {
   return (
-    <SectionStateView state={details} failureText="Couldn't load." onRetry={onRetry}>
+    <SectionStateView state={details} failureText={COULD_NOT_LOAD} onRetry={onRetry}>
       {(detail) => <AboutCast {...aboutCastProps(detail, personId)} />}
     </SectionStateView>
   );

@@ -13,6 +13,9 @@ export type SectionState<T> =
 
 const LOADING = { kind: 'loading' } as const;
 
+/** The failure text of most views: the home lists, the movie pages, a person's, where to watch. */
+export const COULD_NOT_LOAD = "Couldn't load.";
+
 /**
  * The three states of a view that shows fetched data. The request is issued
  * when the view is created and again on each retry; only the newest request

@@ -5,8 +5,8 @@ import { AD_PLACES } from '@/ad_network/ad_places';
 import { Mrec } from '@/ad_network/ad_slots';
 import { Numeric, ZERO } from '@/lib/numeric';
 import { RunTap, Tap, useTap } from '@/navigation/taps';
-import { AsyncSection } from '@/sections/async_section';
-import { COULD_NOT_LOAD, ListFetch } from '@/sections/list_fetch';
+import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
+import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
 
 import { MovieListTile, MovieListTileProps } from './movie_list_tile';
