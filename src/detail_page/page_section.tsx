@@ -1,13 +1,13 @@
 // What the tab pages of a detail screen need of its collapsing header: the room
 // at the top of a scrolling page, the scroll report, and the space below the
 // header for a view that does not scroll.
-import { ReactElement, ReactNode, useCallback } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueResult } from '@/catalogue/request';
 import { AsyncSection } from '@/sections/async_section';
 
-import { ScrollHandler, useCollapsingScroll } from './collapsing_header';
+import { type ScrollHandler, useCollapsingScroll } from './collapsing_header';
 import type { PageList } from './page_scroller';
 
 /** What a tab page's scrolling list needs: the scroll report, the room at its top, and its ref for the header. */

@@ -28,7 +28,7 @@ import { providerGroups } from '@/where_to_watch/provider_groups';
 
 import { Actor } from './actor';
 import { Movie } from './movie';
-import { RecordCodec } from './record';
+import { type RecordCodec } from './record';
 import { TrendingMovie } from './trendingmovie';
 import { TrendingTV } from './trendingtv';
 import { TRMovie } from './trmovie';
@@ -40,7 +40,7 @@ const answers = process.env.QUORVEL_TMDB_ANSWERS || path.resolve(__dirname, '../
 const present = fs.existsSync(answers);
 
 // [file, record, what a few of the decoded fields hold]
-const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
+const cases: [string, RecordCodec<unknown>, Record<string, unknown>][] = [
   [
     'search_tv_batman.json',
     Movie,
@@ -157,7 +157,7 @@ if (!present && inCi) {
   (present ? describe : describe.skip)(
     present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
     () => {
-      const decode = (file: string, codec: RecordCodec<any>) =>
+      const decode = <T>(file: string, codec: RecordCodec<T>): T =>
         codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
 
       it.each(cases)('%s decodes', (file, codec, fields) => {

@@ -10,9 +10,9 @@ import MaterialIcons from '@/ui/icon_set';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { useWatchlist } from '@/watchlist/watchlist';
-import { SavedTitle, storageKey } from '@/watchlist/watchlist_store';
+import { type SavedTitle, storageKey } from '@/watchlist/watchlist_store';
 import { cardValues } from '@/widgets/movie_card';
-import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
+import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from '@/widgets/poster_grid';
 
 /** A saved title's card: what the carousels' card of the same title shows. */
 const cellOf = (saved: SavedTitle): TitleCell => ({

@@ -1,5 +1,5 @@
-import { RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, type View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TitleKind } from '@/catalogue/title_kind';
