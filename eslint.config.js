@@ -95,6 +95,16 @@ module.exports = defineConfig([
   },
   prettierConfig,
   {
-    ignores: ['dist/', 'dist-*/', '.cache/', '.expo/', '.bench/', 'test-results/', 'playwright-report/'],
+    ignores: [
+      'android/',
+      'ios/',
+      'dist/',
+      'dist-*/',
+      '.cache/',
+      '.expo/',
+      '.bench/',
+      'test-results/',
+      'playwright-report/',
+    ],
   },
 ]);

@@ -525,18 +525,35 @@ describe('faults', () => {
     expect(JSON.parse(res.body.toString('latin1'))).toEqual(whole);
   });
 
-  it('longword makes the first title, name and character one word of 100,000 letters, and leaves the rest', async () => {
-    const whole = JSON.parse((await normal('movie/1001/credits')).toString('utf8'));
-    await demo.setFaults([{ match: 'movie/', fault: 'longword' }]);
-    const res = JSON.parse((await api('movie/1001/credits')).text);
-    const [before, after] = [whole.cast[0], res.cast[0]];
-    expect(after.name).toBe(before.name.replace(/\s+/g, '').padEnd(100_000, 'o'));
-    expect(after.character).toHaveLength(100_000);
-    expect({
-      ...res,
-      cast: [{ ...after, name: before.name, character: before.character }, ...res.cast.slice(1)],
-    }).toEqual(whole);
-  });
+  /** Every text under one key, anywhere in an answer, in the order written. */
+  const textsOf = (json: unknown, key: string): string[] => {
+    if (Array.isArray(json)) return json.flatMap((item) => textsOf(item, key));
+    if (typeof json !== 'object' || json === null) return [];
+    return Object.entries(json).flatMap(([name, value]) => [
+      ...(name === key && typeof value === 'string' ? [value] : []),
+      ...textsOf(value, key),
+    ]);
+  };
+
+  it.each([
+    ['movie/1001/credits', ['name', 'original_name', 'character']],
+    ['movie/1001', ['title', 'original_title', 'overview']],
+    ['tv/2001', ['name', 'original_name', 'overview']],
+    ['person/3001', ['name', 'biography', 'place_of_birth']],
+    ['movie/1001/watch/providers', ['provider_name']],
+  ])(
+    'longword makes the first of each text of %s one word of 100,000 letters, and leaves the rest',
+    async (path, keys) => {
+      const whole = JSON.parse((await normal(path)).toString('utf8'));
+      await demo.setFaults([{ match: '*', fault: 'longword' }]);
+      const faulted = JSON.parse((await api(path)).text);
+      for (const key of keys) {
+        const [[first, ...rest], [long, ...others]] = [textsOf(whole, key), textsOf(faulted, key)];
+        expect(long).toBe(first.replace(/\s+/g, '').padEnd(100_000, 'o'));
+        expect(others).toEqual(rest);
+      }
+    },
+  );
 
   it('hangup closes the connection without an answer', async () => {
     await demo.setFaults([{ match: 'images', fault: 'hangup' }]);

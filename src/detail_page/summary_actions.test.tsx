@@ -72,6 +72,14 @@ describe('the Trailer and Where to watch buttons, and the play button over the p
     },
   );
 
+  it('says so when the platform refuses to open the trailer', async () => {
+    openURL.mockRejectedValueOnce(new Error('no app for the address'));
+    fakeCatalogue(() => ({ id: 7, results: [trailer] }));
+    renderActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    expect(await screen.findByText("Couldn't open the trailer")).toBeOnTheScreen();
+  });
+
   it.each([
     ['a failed request', NETWORK_DOWN],
     ['an answer that does not decode', { id: 7, results: [{ key: 'x' }] }],

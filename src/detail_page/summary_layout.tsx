@@ -9,8 +9,8 @@ import { NetworkImage } from '@/ui/network_image';
 import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { StarChip } from '@/ui/star_chip';
-import { Text } from '@/ui/text';
 import { fonts } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 import { usePageScroll } from './page_section';
 
@@ -69,9 +69,9 @@ export function SummaryLayout({
         />
         <View style={styles.gap15} />
         <View style={styles.column}>
-          <Text style={styles.title}>{title}</Text>
+          <WrappingText style={styles.title}>{title}</WrappingText>
           {/* A title without genres keeps the line's height: a blank is a line, an empty text none. */}
-          <Text style={styles.line}>{genreLine(genresText) || ' '}</Text>
+          <WrappingText style={styles.line}>{genreLine(genresText) || ' '}</WrappingText>
           <StarChip
             text={numberText(voteAverage)}
             look="navy"
@@ -79,9 +79,9 @@ export function SummaryLayout({
             label={`Rating ${numberText(voteAverage)}`}
           />
           {lines.map((line, index) => (
-            <Text key={index} style={styles.line} numberOfLines={line.oneLine ? 1 : undefined}>
+            <WrappingText key={index} style={styles.line} numberOfLines={line.oneLine ? 1 : undefined}>
               {line.oneLine ? shortText(line.text) : line.text}
-            </Text>
+            </WrappingText>
           ))}
         </View>
       </View>

@@ -111,9 +111,12 @@ export const SEARCH_MOVIE: Route = { name: 'SearchMovie' };
 export const SEARCH_TV: Route = { name: 'SearchTV' };
 export const WATCHLIST: Route = { name: 'Watchlist' };
 
-/** On the web each screen has its own URL, so the browser's back button pops the top screen. */
+/**
+ * Each screen has its own path: on the web its URL, so the browser's back button pops the top
+ * screen; on the phones a link into the app (quorvel://movie/550) opens it over the home page.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: ['quorvel://'],
   config: {
     initialRouteName: 'Home',
     screens: {
