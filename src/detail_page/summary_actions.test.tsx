@@ -112,3 +112,19 @@ describe('the Trailer and Where to watch buttons, and the play button over the p
     expect(catalogue.requests).toEqual([]);
   });
 });
+
+describe('the Seasons button', () => {
+  it("is a series' alone: it opens the series' Seasons screen and asks for nothing itself", () => {
+    const catalogue = fakeCatalogue(() => ({}));
+    renderActions('tv');
+    fireEvent.press(screen.getByRole('button', { name: 'Seasons' }));
+    expect(mockNavigation.push).toHaveBeenCalledWith('TVSeasons', { seriesId: 7 });
+    expect(catalogue.requests).toEqual([]);
+  });
+
+  it('is not on a movie', () => {
+    renderActions('movie');
+    expect(screen.getByRole('button', { name: 'Where to watch' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Seasons' })).toBeNull();
+  });
+});
