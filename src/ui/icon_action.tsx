@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import MaterialIcons, { type IconName } from './icon_set';
 import { colors, sizes } from './theme';
+import { useTooltip } from './tooltip';
 
 export interface IconActionProps {
   icon: IconName;
@@ -13,7 +14,7 @@ export interface IconActionProps {
   disabled?: boolean;
 }
 
-/** An icon button of an app bar or a card, a finger's size whatever the icon's. */
+/** An icon button of an app bar or a card, a finger's size whatever the icon's; its name is its tooltip on the web. */
 export function IconAction({
   icon,
   label,
@@ -22,8 +23,10 @@ export function IconAction({
   color = colors.white,
   disabled = false,
 }: IconActionProps) {
+  const tooltip = useTooltip(label);
   return (
     <Pressable
+      ref={tooltip}
       style={[styles.action, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
