@@ -13,6 +13,7 @@ import { AccentAppBar } from '@/ui/accent_app_bar';
 import { ClampedText } from '@/ui/clamped_text';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 const getSeason = (seriesId: number, seasonNumber: number) =>
   issueRequest(REQUESTS.tvSeason, { id: seriesId, season: seasonNumber });
@@ -28,9 +29,9 @@ function SeasonHead({ season, seriesTitle }: { season: SeasonDetail; seriesTitle
   return (
     <View style={styles.head}>
       {seriesTitle ? (
-        <Text style={styles.series} accessibilityRole="header">
+        <WrappingText style={styles.series} accessibilityRole="header">
           {seriesTitle}
-        </Text>
+        </WrappingText>
       ) : null}
       {facts ? <Text style={styles.facts}>{facts}</Text> : null}
       {season.overview ? (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SeriesSeason } from '@/model/tv_detail/series_seasons';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
@@ -16,7 +17,7 @@ export interface SeasonRowProps {
 
 /** One season of a series: its poster, name, year and number of episodes; a tap opens its episodes. */
 export const SeasonRow = memo(function SeasonRow({ season, onOpen }: SeasonRowProps) {
-  const name = season.name || seasonName(season.seasonNumber);
+  const name = shortText(season.name || seasonName(season.seasonNumber));
   const facts = factLine(airYear(season.airDate), episodeCountText(season.episodeCount));
   return (
     <Pressable
@@ -33,7 +34,9 @@ export const SeasonRow = memo(function SeasonRow({ season, onOpen }: SeasonRowPr
         failed={posterMissing}
       />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
         {facts ? <Text style={styles.facts}>{facts}</Text> : null}
       </View>
       <MaterialIcons name="chevron-right" size={24} color={colors.accent} />
