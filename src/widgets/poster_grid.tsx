@@ -6,6 +6,7 @@ import {
   type ListRenderItemInfo,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Numeric } from '@/lib/numeric';
@@ -40,6 +41,8 @@ export interface PosterGridProps<T> {
   tap: Tap | ((item: T) => Tap);
   heightRatio: (typeof CELL_HEIGHT_RATIO)[keyof typeof CELL_HEIGHT_RATIO];
   header?: ReactElement;
+  /** The style of the grid's content, under the header and the cells. */
+  contentStyle?: ViewStyle;
   /** Told of each scroll of the grid (a detail screen's header follows it). */
   onScroll?: FlatListProps<T>['onScroll'];
   /** The grid's list, for a detail screen's header to scroll. */
@@ -65,6 +68,7 @@ export function PosterGrid<T>({
   tap,
   heightRatio,
   header,
+  contentStyle,
   onScroll,
   onLongPress,
   cellAccessory,
@@ -107,6 +111,7 @@ export function PosterGrid<T>({
           keyExtractor={itemKey ?? keyOfIndex}
           numColumns={COLUMNS}
           ListHeaderComponent={header}
+          contentContainerStyle={contentStyle}
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={9}
