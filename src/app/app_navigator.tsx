@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { linking, RootStackParamList } from '@/navigation/navigation';
+import { linking, type RootStackParamList } from '@/navigation/navigation';
 import { MyHomePage } from '@/screens/home';
 
 import {
