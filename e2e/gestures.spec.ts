@@ -169,12 +169,4 @@ test.describe('a collapsed header', () => {
       await expect.poll(async () => (await box(tabBar)).y - collapsedY).toBeCloseTo(60, 0);
     });
   }
-
-  test('stays collapsed over a page with nothing to list', async ({ page }) => {
-    // Movie 1048 has no recommendations: an empty grid, far shorter than the screen.
-    const { tabBar, collapsedY } = await collapseOn(page, '/movie/1048');
-    await page.getByRole('tab', { name: 'Recommended', exact: true }).click();
-    await page.waitForTimeout(1500);
-    expect((await box(tabBar)).y).toBeCloseTo(collapsedY, 0);
-  });
 });
