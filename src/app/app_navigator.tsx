@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CastDetailScreen } from '@/screens/cast_detail_screen';
@@ -9,15 +9,23 @@ import { SearchTVPage } from '@/screens/search_tv_page';
 import { TVDetailScreen } from '@/screens/tv_detail';
 import { WatchlistScreen } from '@/screens/watchlist_screen';
 import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from '@/screens/where_to_watch_screen';
+import { pageTitle } from '@/ui/page_title';
 
+import { useEscapeBack } from './escape_back';
 import { linking, RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The navigation stack, with the home page at its root, titled as the splash said. */
 export function AppNavigator({ homeTitle }: { homeTitle: string }) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEscapeBack(navigation);
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Quorvel' }}>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
+    >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home">{() => <MyHomePage title={homeTitle} />}</Stack.Screen>
         <Stack.Screen name="MovieDetail" component={MovieDetailScreen} />

@@ -9,7 +9,7 @@ import { CastTVShows } from './cast_tv_shows';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -121,6 +121,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
     <Animated.View
       style={[styles.header, { transform: [{ translateY: shift }] }]}
       onLayout={onHeaderLayout}
+      role="banner"
       ref={headerRef}
       {...handlers}
     >

@@ -11,12 +11,14 @@ import { CatalogueRequest, QueryName, requestParts } from '@/catalogue/requests'
 import type { TitleKind } from '@/catalogue/title_kind';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { ShareAction } from '@/share/share_action';
+import { usePageTitle } from '@/ui/page_title';
 import { SwipeTabs } from '@/ui/swipe_tabs';
 import { colors } from '@/ui/theme';
 import type { WatchlistTitle } from '@/watchlist/watchlist';
 import { WatchlistToggle } from '@/watchlist/watchlist_toggle';
 
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
+import { StateFrame } from './state_frame';
 
 /** A decoded detail reply and the names of its genres, in reply order. */
 export interface TitleDetail<R> {
@@ -86,10 +88,12 @@ export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id:
 
   const fetch = useCallback(() => kind.getDetail(id), [kind, id]);
   const { state, retry } = useCatalogueSection(fetch);
+  usePageTitle(state.kind === 'data' ? kind.title(state.value.record) : undefined);
 
   return (
-    <View style={styles.screen}>
-      <SectionStateView state={state} failureText={kind.failureText} onRetry={retry}>
+    // The data view places its own banner and main region; the loading and failed states are the main region.
+    <View style={styles.screen} role={state.kind === 'data' ? undefined : 'main'}>
+      <SectionStateView state={state} failureText={kind.failureText} onRetry={retry} frame={StateFrame}>
         {(detail) => <TitleDataView kind={kind} id={id} detail={detail} />}
       </SectionStateView>
     </View>
@@ -107,6 +111,7 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
         tabs={tabs}
         variant="text"
         onIndexChange={expand}
+        pagesAreMain
         wrapTabBar={(tabBar) => (
           <CollapsingHeader
             title={kind.title(detail.record)}

@@ -11,7 +11,7 @@ import { CastDetailScreen } from './cast_detail_screen';
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 jest.mock('@/lib/log', () => ({ log: jest.fn() }));
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

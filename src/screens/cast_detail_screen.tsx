@@ -10,6 +10,7 @@ import type { CastDetail } from '@/model/cast_detail/cast_detail';
 import { SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { ShareAction } from '@/share/share_action';
 import { AccentAppBar } from '@/ui/accent_app_bar';
+import { usePageTitle } from '@/ui/page_title';
 import { SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
 import { colors, fonts } from '@/ui/theme';
 
@@ -42,6 +43,7 @@ export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
   // Held here, above the tab pages, so that coming back to the Detail tab shows
   // the details already fetched; AboutCast, made afresh, fetches its photos again.
   const { state: details, retry } = useCatalogueSection(() => getCastDetail(personId));
+  usePageTitle(personName);
 
   const tabs: SwipeTab[] = [
     {
@@ -67,11 +69,14 @@ export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
   return (
     <View style={styles.screen}>
       <AccentAppBar title={personName} actions={<ShareAction kind="person" id={personId} title={personName} />} />
-      <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
+      <View style={styles.body} role="main">
+        <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { MyHomePage } from './home';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

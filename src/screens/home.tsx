@@ -54,7 +54,7 @@ export function MyHomePage({ title }: { title: string }) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]} role="banner">
         <View style={styles.title}>
           <Image
             accessibilityIgnoresInvertColors
@@ -78,23 +78,25 @@ export function MyHomePage({ title }: { title: string }) {
           </Pressable>
         )}
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {/* A new key makes the tab's screen afresh each time its tab is chosen. */}
         <Screen key={selectedIndex} />
       </View>
-      <View
-        style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
-        accessibilityRole="tablist"
-        accessibilityLabel="Home tabs"
-      >
-        {TABS.map((item, index) => (
-          <BottomItem
-            key={item.label}
-            tab={item}
-            selected={index === selectedIndex}
-            onPress={() => setSelectedIndex(index)}
-          />
-        ))}
+      <View role="navigation">
+        <View
+          style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
+          accessibilityRole="tablist"
+          accessibilityLabel="Home tabs"
+        >
+          {TABS.map((item, index) => (
+            <BottomItem
+              key={item.label}
+              tab={item}
+              selected={index === selectedIndex}
+              onPress={() => setSelectedIndex(index)}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogu
 import { MovieDetailScreen } from './movie_detail';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -66,6 +66,8 @@ describe('MovieDetailScreen', () => {
     open();
     await showsTitle('Hôtel Quillmere');
     expect(screen.queryByText('Quillmere Hotel')).toBeNull();
+    // The browser tab's title too.
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Hôtel Quillmere' });
     expect(screen.getByText('Action, Drama')).toBeOnTheScreen();
     expect(screen.getByLabelText('Rating 7.25')).toBeOnTheScreen();
     expect(screen.getByText('🗒 2024-04-07')).toBeOnTheScreen();

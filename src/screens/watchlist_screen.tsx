@@ -7,6 +7,7 @@ import { LoadingView } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
+import { usePageTitle } from '@/ui/page_title';
 import { colors, fonts } from '@/ui/theme';
 import { useWatchlist } from '@/watchlist/watchlist';
 import type { SavedTitle } from '@/watchlist/watchlist_store';
@@ -42,6 +43,7 @@ function EmptyWatchlist() {
 /** The saved titles, newest first, as poster cards; a long press or the corner button takes one off. */
 export function WatchlistScreen() {
   const { ready, titles, remove } = useWatchlist();
+  usePageTitle('Watchlist');
 
   const removeOne = useCallback((saved: SavedTitle) => remove(saved.kind, saved.id), [remove]);
   const removeButton = useCallback(
@@ -61,26 +63,29 @@ export function WatchlistScreen() {
   return (
     <View style={styles.screen}>
       <AccentAppBar title="Watchlist" />
-      {!ready ? (
-        <LoadingView />
-      ) : titles.length === 0 ? (
-        <EmptyWatchlist />
-      ) : (
-        <PosterGrid
-          items={titles}
-          cell={cellOf}
-          tap={tapOf}
-          heightRatio={CELL_HEIGHT_RATIO.titles}
-          onLongPress={removeOne}
-          cellAccessory={removeButton}
-        />
-      )}
+      <View style={styles.body} role="main">
+        {!ready ? (
+          <LoadingView />
+        ) : titles.length === 0 ? (
+          <EmptyWatchlist />
+        ) : (
+          <PosterGrid
+            items={titles}
+            cell={cellOf}
+            tap={tapOf}
+            heightRatio={CELL_HEIGHT_RATIO.titles}
+            onLongPress={removeOne}
+            cellAccessory={removeButton}
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyTitle: { marginTop: 12, fontFamily: fonts.body, fontSize: 20, color: colors.accent },
   emptyHint: { marginTop: 8, fontFamily: fonts.body, fontSize: 15, color: colors.black, textAlign: 'center' },

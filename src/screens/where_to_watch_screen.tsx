@@ -11,6 +11,7 @@ import { SectionStateView, useCatalogueSection } from '@/sections/async_section'
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
+import { usePageTitle } from '@/ui/page_title';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { deviceRegion } from '@/where_to_watch/device_region';
 import { providerGroups } from '@/where_to_watch/provider_groups';
@@ -20,18 +21,22 @@ const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWa
 const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PROVIDERS[kind], { id });
 
 const NOT_OPENED_TEXT = "Couldn't open the link";
+const WHERE_TO_WATCH = 'Where to watch';
 
 /** Where one title can be watched in the device's region: its providers by group, a link to more. */
 function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; title: string | undefined }) {
   const region = deviceRegion();
   const fetch = useCallback(() => getWatchProviders(kind, id), [kind, id]);
   const { state, retry } = useCatalogueSection(fetch);
+  usePageTitle(WHERE_TO_WATCH, title);
   return (
     <View style={styles.screen}>
-      <AccentAppBar title="Where to watch" />
-      <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
-        {(answer) => <RegionView answer={answer} kind={kind} id={id} region={region} title={title} />}
-      </SectionStateView>
+      <AccentAppBar title={WHERE_TO_WATCH} />
+      <View style={styles.body} role="main">
+        <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
+          {(answer) => <RegionView answer={answer} kind={kind} id={id} region={region} title={title} />}
+        </SectionStateView>
+      </View>
     </View>
   );
 }
@@ -113,6 +118,7 @@ export function TVWhereToWatchScreen({ route }: ScreenProps<'TVWhereToWatch'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   list: { padding: 16 },
   title: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold', color: colors.black },
   region: { fontFamily: fonts.body, fontSize: 15, color: colors.black, marginTop: 4 },

@@ -19,7 +19,7 @@ export function AccentAppBar({ title, actions }: AccentAppBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[styles.bar, { paddingTop: top }]} role="banner">
       <Pressable
         style={styles.back}
         onPress={() => navigation.goBack()}

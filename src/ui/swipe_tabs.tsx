@@ -26,6 +26,8 @@ export interface SwipeTabsProps {
   /** Places the tab bar, for screens that put more around it (a header, a banner). */
   wrapTabBar?: (tabBar: ReactElement) => ReactNode;
   onIndexChange?: (index: number) => void;
+  /** The selected page is the screen's main region (where the tab bar stands in the screen's banner). */
+  pagesAreMain?: boolean;
 }
 
 type Route = { key: string; title: string };
@@ -34,7 +36,14 @@ type Route = { key: string; title: string };
  * Tabs whose pages are changed by a tap on a tab or a sideways swipe. Only the
  * selected page exists, and while a swipe is under way the neighbour it brings in.
  */
-export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBar, onIndexChange }: SwipeTabsProps) {
+export function SwipeTabs({
+  tabs,
+  variant,
+  iconLabelFont = fonts.body,
+  wrapTabBar,
+  onIndexChange,
+  pagesAreMain = false,
+}: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
   const [swiping, setSwiping] = useState(false);
   const { width } = useLayoutSize();
@@ -43,7 +52,12 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
   const renderScene = ({ route, position }: SceneRendererProps & { route: Route }) => {
     const at = routes.findIndex(({ key }) => key === route.key);
     const page = tabs[at].render;
-    if (at === index) return <View style={styles.page}>{page()}</View>;
+    if (at === index)
+      return (
+        <View style={styles.page} role={pagesAreMain ? 'main' : undefined}>
+          {page()}
+        </View>
+      );
     // A swipe moves the pages by at most one place.
     return swiping && Math.abs(at - index) === 1 ? <PageInView at={at} position={position} page={page} /> : null;
   };

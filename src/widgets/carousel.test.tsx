@@ -13,7 +13,7 @@ import { TrendingTVSeriesListView } from './trending_tv_series_list_view';
 import { UpcomingMoviesListView } from './upcoming_movies_list_view';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

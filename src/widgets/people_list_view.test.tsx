@@ -6,7 +6,7 @@ import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { PeopleListView } from './people_list_view';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

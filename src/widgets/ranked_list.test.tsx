@@ -9,7 +9,7 @@ import { TopTVSeriesListView } from './top_tv_series_list_view';
 import { TrendingTVSeriesListVertical } from './trending_tv_series_list_vertical';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -10,6 +10,7 @@ import { SearchNotFoundWidget } from '@/search_not_found_widget';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import MaterialIcons from '@/ui/icon_set';
+import { usePageTitle } from '@/ui/page_title';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 import { cardValues } from './movie_card';
@@ -60,6 +61,7 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
   const [search, setSearch] = useState<Search | null>(null);
   const serial = useRef(0);
   const input = useRef<TextInput>(null);
+  usePageTitle(kind.hint);
 
   useEffect(() => {
     const field = input.current;
@@ -101,7 +103,7 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
   return (
     <View style={styles.screen}>
       <AccentAppBar title={box} />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {search === null ? (
           kind.prompt
         ) : (
