@@ -5,19 +5,15 @@ import { Share } from 'react-native';
 
 import { sitePage } from '@/catalogue/site_pages';
 
-import type { ShareOutcome, ShareTarget } from './share_types';
+import type { ShareResult, ShareTarget } from './share_types';
 
-function shareUrl(target: ShareTarget): string {
-  return sitePage(target.kind, target.id);
-}
-
-export async function shareLink(target: ShareTarget): Promise<ShareOutcome> {
-  const url = shareUrl(target);
+export async function shareLink(target: ShareTarget): Promise<ShareResult> {
+  const url = sitePage(target.kind, target.id);
   try {
     // Android shares the message only, iOS adds the url: the message carries both.
     const result = await Share.share({ title: target.title, message: `${target.title} ${url}`, url });
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    return { outcome: result.action === Share.dismissedAction ? 'dismissed' : 'shared', url };
   } catch {
-    return 'failed';
+    return { outcome: 'failed', url };
   }
 }
