@@ -6,9 +6,11 @@ import { AppLAds } from '@/ad_network/appLovin';
 import { type Screens, useOpenScreens } from '@/app/open_screens';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
+import { useArrowKeys } from '@/ui/arrow_keys';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { useTooltip } from '@/ui/tooltip';
 
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';
@@ -43,6 +45,8 @@ export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const screens = useOpenScreens();
   const insets = useSafeAreaInsets();
+  const arrowKeys = useArrowKeys('tabs');
+  const searchTip = useTooltip('Search');
   const tab = TABS[selectedIndex];
   const search = tab.search;
   const Screen = tab.screen;
@@ -69,12 +73,14 @@ export function MyHomePage({ title }: { title: string }) {
         <IconAction icon="bookmarks" size={30} label="Watchlist" onPress={screens.watchlist} />
         {search && (
           <Pressable
+            {...searchTip.pressableProps}
             style={styles.action}
             onPress={() => search(screens)}
             accessibilityRole="button"
             accessibilityLabel="Search"
           >
             <MaterialIcons name="search" size={35} color={colors.white} />
+            {searchTip.tooltip}
           </Pressable>
         )}
       </View>
@@ -87,6 +93,7 @@ export function MyHomePage({ title }: { title: string }) {
           style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
           accessibilityRole="tablist"
           accessibilityLabel="Home tabs"
+          ref={arrowKeys}
         >
           {TABS.map((item, index) => (
             <BottomItem

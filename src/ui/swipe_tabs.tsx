@@ -2,6 +2,7 @@ import { ReactElement, ReactNode, useEffect, useState } from 'react';
 import { Animated, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import { useArrowKeys } from './arrow_keys';
 import { useLayoutSize } from './layout_column';
 import { colors, fonts } from './theme';
 
@@ -47,6 +48,7 @@ export function SwipeTabs({
   const [index, setIndex] = useState(0);
   const [swiping, setSwiping] = useState(false);
   const { width } = useLayoutSize();
+  const arrowKeys = useArrowKeys('tabs');
   const routes: Route[] = tabs.map(({ key, title }) => ({ key, title }));
 
   const renderScene = ({ route, position }: SceneRendererProps & { route: Route }) => {
@@ -121,7 +123,8 @@ export function SwipeTabs({
           )}
         />
       );
-    return wrapTabBar ? <>{wrapTabBar(bar)}</> : bar;
+    const keyed = <View ref={arrowKeys}>{bar}</View>;
+    return wrapTabBar ? <>{wrapTabBar(keyed)}</> : keyed;
   };
 
   return (

@@ -4,6 +4,7 @@ import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSh
 import { Tap, useTap } from '@/app/taps';
 import type { Numeric } from '@/lib/numeric';
 import { keyOfIndex } from '@/sections/list_keys';
+import { useArrowKeys } from '@/ui/arrow_keys';
 
 import { MovieCard, MovieCardProps } from './movie_card';
 
@@ -58,6 +59,7 @@ export function PosterGrid<T>({
   listRef,
 }: PosterGridProps<T>) {
   const runTap = useTap();
+  const arrowKeys = useArrowKeys('grid');
   const [width, setWidth] = useState(0);
   // A screen hidden under a pushed one is laid out at width 0; the grid keeps its list (and scroll) for its return.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -84,7 +86,7 @@ export function PosterGrid<T>({
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} ref={arrowKeys}>
       {width > 0 && (
         <FlatList
           ref={listRef}
