@@ -1,6 +1,8 @@
-// A mouse has no sideways swipe: over a horizontal strip, a vertical wheel scrolls
+// A mouse has no sideways swipe: over a horizontal strip, Shift and the wheel scroll
 // it sideways and a drag with the button held moves it. A press that became a drag
-// opens nothing when it is let go; a press that did not move is a plain click.
+// opens nothing when it is let go; a press that did not move is a plain click. The
+// wheel alone scrolls the page, wherever the pointer is, and a sideways wheel or a
+// trackpad's sideways swipe scrolls the strip by itself.
 
 /** How far the pointer moves with its button down before the press counts as a drag. */
 const DRAG_DISTANCE = 6;
@@ -32,8 +34,8 @@ function followMouse(node: HTMLElement): () => void {
   let swallowClick = false;
 
   const onWheel = (event: WheelEvent) => {
-    // A sideways wheel or a trackpad's sideways swipe scrolls the strip by itself.
-    if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+    // Only Shift turns the vertical wheel sideways (where the browser has not done it already).
+    if (!event.shiftKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
     const end = node.scrollWidth - node.clientWidth;
     const next = Math.min(end, Math.max(0, node.scrollLeft + wheelPixels(event, node)));
     // At either end of the strip the wheel scrolls the page as usual.
