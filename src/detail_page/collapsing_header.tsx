@@ -23,6 +23,7 @@ import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { shortText } from '@/ui/short_text';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { useTooltip } from '@/ui/tooltip';
 
 import { useHeaderGestures } from './header_gestures';
 import { useHeaderPointer } from './header_pointer';
@@ -116,6 +117,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
   const headerRef = useHeaderPointer(drag);
   const top = useSafeAreaInsets().top;
   const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
+  const back = useTooltip('Back');
 
   return (
     <Animated.View
@@ -148,6 +150,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
           ]}
         >
           <Pressable
+            {...back.pressableProps}
             style={styles.back}
             onPress={onBack}
             accessibilityRole="button"
@@ -155,6 +158,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
             hitSlop={4}
           >
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+            {back.tooltip}
           </Pressable>
           <CutText style={styles.title} cut="fade" accessibilityRole="header">
             {shortText(title)}

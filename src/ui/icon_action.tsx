@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import MaterialIcons, { IconName } from './icon_set';
 import { colors, sizes } from './theme';
+import { useTooltip } from './tooltip';
 
 export interface IconActionProps {
   icon: IconName;
@@ -22,8 +23,10 @@ export function IconAction({
   color = colors.white,
   disabled = false,
 }: IconActionProps) {
+  const { pressableProps, tooltip } = useTooltip(label);
   return (
     <Pressable
+      {...pressableProps}
       style={[styles.action, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
@@ -33,6 +36,7 @@ export function IconAction({
       hitSlop={4}
     >
       <MaterialIcons name={icon} size={size} color={color} />
+      {tooltip}
     </Pressable>
   );
 }

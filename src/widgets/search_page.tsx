@@ -12,6 +12,7 @@ import { AccentAppBar } from '@/ui/accent_app_bar';
 import MaterialIcons from '@/ui/icon_set';
 import { usePageTitle } from '@/ui/page_title';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { useTooltip } from '@/ui/tooltip';
 
 import { cardValues } from './movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from './poster_grid';
@@ -62,6 +63,7 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
   const serial = useRef(0);
   const input = useRef<TextInput>(null);
   usePageTitle(kind.hint);
+  const clearTip = useTooltip('Clear');
 
   useEffect(() => {
     const field = input.current;
@@ -94,8 +96,15 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
         returnKeyType="search"
         autoCorrect={false}
       />
-      <Pressable style={styles.clear} onPress={() => setText('')} accessibilityRole="button" accessibilityLabel="Clear">
+      <Pressable
+        {...clearTip.pressableProps}
+        style={styles.clear}
+        onPress={() => setText('')}
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+      >
         <MaterialIcons name="close" size={22} color={colors.fieldHint} />
+        {clearTip.tooltip}
       </Pressable>
     </View>
   );
