@@ -175,3 +175,17 @@ test.describe('landmarks', () => {
     });
   }
 });
+
+test("the emoji of a movie's date and running time lines", async ({ page }) => {
+  await openPath(page, '/movie/1001');
+  const genres = page.getByText('Drama, Romance', { exact: true });
+  await expect(genres).toBeVisible();
+  const lines = [page.getByText(/^🗒 \d{4}-\d{2}-\d{2}$/), page.getByText(/^⏰ \d+ min$/)];
+  const height = (await genres.boundingBox())!.height;
+  for (const line of lines) {
+    // Drawn with an emoji font where the platform has one, and never taller than a line of text without.
+    const emoji = line.locator('span').first();
+    await expect(emoji).toHaveCSS('font-family', /Noto Color Emoji/);
+    expect((await line.boundingBox())!.height).toBe(height);
+  }
+});

@@ -18,6 +18,12 @@ export interface MovieSummaryProps {
 /** The Summary page of a movie: its release date and running time close the facts. */
 export function MovieSummary({ releaseDate, runtime, ...shared }: MovieSummaryProps) {
   return (
-    <SummaryLayout {...shared} lines={[{ text: `🗒 ${releaseDate}`, oneLine: true }, { text: `⏰ ${runtime} min` }]} />
+    <SummaryLayout
+      {...shared}
+      lines={[
+        { emoji: '🗒 ', text: releaseDate, oneLine: true },
+        { emoji: '⏰ ', text: `${runtime} min` },
+      ]}
+    />
   );
 }

@@ -1,0 +1,21 @@
+import { Text, TextStyle } from 'react-native';
+
+import { EMOJI_FONT_FAMILY, steadyLineHeight } from './emoji_font';
+
+export interface EmojiLineProps {
+  /** The emoji that the line begins with, and the blank after it. */
+  emoji: string;
+  text: string;
+  style: TextStyle;
+  numberOfLines?: number;
+}
+
+/** A line that begins with an emoji: the emoji in the platform's emoji font, the line as high as its text. */
+export function EmojiLine({ emoji, text, style, numberOfLines }: EmojiLineProps) {
+  return (
+    <Text style={[style, { lineHeight: steadyLineHeight(style.fontSize ?? 14) }]} numberOfLines={numberOfLines}>
+      <Text style={{ fontFamily: EMOJI_FONT_FAMILY }}>{emoji}</Text>
+      {text}
+    </Text>
+  );
+}
