@@ -1,10 +1,29 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/settings';
-import { withAdSdk } from './config/with_ad_sdk';
 
 const settings = readBuildSettings(process.env);
 
+/** The splash gradient's middle colour (the theme's splashGradient, which the app config cannot import). */
+const SPLASH_MIDDLE_COLOUR = '#FB0202';
+
+/** What the app asks of Android: the network for the catalogue and the ads, and the ad SDK's advertising id. */
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+/** The native template's optional permissions, which nothing in the app uses: kept out even if a library asks. */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// The ad SDK's key is not written into the native projects: the SDK takes it from its
+// initialisation alone, and the iOS SDK stops the app at launch if Info.plist names one.
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel',
@@ -12,12 +31,25 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/logo.png',
+  // Links into the app: quorvel://movie/550, quorvel://tv/1399, quorvel://person/287.
+  scheme: 'quorvel',
   ios: { bundleIdentifier: 'app.quorvel', supportsTablet: false },
-  android: { package: 'app.quorvel' },
+  android: {
+    package: 'app.quorvel',
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+  },
   web: { name: 'Quorvel', shortName: 'Quorvel', lang: 'en-US', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-screen-orientation',
+    // Light content over the app's navy bars, from the launch screen on.
+    ['expo-status-bar', { style: 'light' }],
+    // The system's launch screen: the logo on the splash's middle colour, kept until the app's own splash shows.
+    ['expo-splash-screen', { image: './assets/logo.png', imageWidth: 200, backgroundColor: SPLASH_MIDDLE_COLOUR }],
+    './config/with_release_signing',
+  ],
   extra: { quorvel: settings },
 };
 
-// Only a native build has the ad SDK, and with it the SDK key.
-export default settings.adSdkKey === undefined ? config : withAdSdk(config, { sdkKey: settings.adSdkKey });
+export default config;

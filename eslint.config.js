@@ -37,6 +37,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text of the app takes the theme's colour unless it sets its own.
+    files: ['src/**'],
+    ignores: ['src/ui/text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text from '@/ui/text': it sets the theme's colour.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       // The type checker reports redeclarations; a record's value and its type
@@ -62,6 +81,16 @@ module.exports = defineConfig([
   },
   prettierConfig,
   {
-    ignores: ['dist/', 'dist-*/', '.cache/', '.expo/', '.bench/', 'test-results/', 'playwright-report/'],
+    ignores: [
+      'android/',
+      'ios/',
+      'dist/',
+      'dist-*/',
+      '.cache/',
+      '.expo/',
+      '.bench/',
+      'test-results/',
+      'playwright-report/',
+    ],
   },
 ]);

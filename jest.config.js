@@ -1,17 +1,41 @@
-module.exports = {
-  preset: 'jest-expo',
+// Two projects: every suite runs with iOS's platform files and Platform.OS, and the
+// suites of code that differs between the phones run again as Android.
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.waits.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/demo/**/*.test.ts',
-    '<rootDir>/config/**/*.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
-  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  testTimeout: 60_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lossless-json))',
+  ],
+};
+
+const EVERY_SUITE = [
+  '<rootDir>/src/**/*.test.ts?(x)',
+  '<rootDir>/demo/**/*.test.ts',
+  '<rootDir>/config/**/*.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
+];
+
+// The code that takes another path on Android than on iOS: platform files and
+// Platform.OS (ads, sharing, the window's column), the platform's services
+// (clipboard, storage, region, link opening) and the back button of each screen.
+const PLATFORM_SUITES = [
+  '<rootDir>/src/main.test.tsx',
+  '<rootDir>/src/app/**/*.test.ts?(x)',
+  '<rootDir>/src/ad_network/**/*.test.ts?(x)',
+  '<rootDir>/src/ui/**/*.test.ts?(x)',
+  '<rootDir>/src/share/**/*.test.ts?(x)',
+  '<rootDir>/src/trailer/**/*.test.ts?(x)',
+  '<rootDir>/src/watchlist/**/*.test.ts?(x)',
+  '<rootDir>/src/where_to_watch/**/*.test.ts?(x)',
+];
+
+module.exports = {
+  // The first render of a whole app can take long on a cold cache.
+  testTimeout: 60_000,
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', displayName: 'ios', testMatch: EVERY_SUITE },
+    { ...shared, preset: 'jest-expo/android', displayName: 'android', testMatch: PLATFORM_SUITES },
   ],
 };

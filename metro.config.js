@@ -15,7 +15,7 @@ function buildKey() {
     .sort()) {
     hash.update(`${name}=${process.env[name]}\n`);
   }
-  for (const file of ['app.config.ts', 'config/settings.js', 'config/with_ad_sdk.js', 'package-lock.json']) {
+  for (const file of ['app.config.ts', 'config/settings.js', 'package-lock.json']) {
     hash.update(fs.readFileSync(path.join(__dirname, file)));
   }
   return hash.digest('hex').slice(0, 16);

@@ -14,8 +14,14 @@ export interface AdBuildSettings {
   appOpenAdUnitId: string;
 }
 
+/** What the web build embeds beside the catalogue's settings. */
+export interface WebBuildSettings {
+  /** Set: the web build keeps the ad places (empty) as a phone whose ads never fill. */
+  webAdPlaces: 'keep';
+}
+
 /** What a build embeds: the catalogue's settings, and in a native build the ad SDK's too. */
-export type BuildSettings = CatalogueBuildSettings & Partial<AdBuildSettings>;
+export type BuildSettings = CatalogueBuildSettings & Partial<AdBuildSettings> & Partial<WebBuildSettings>;
 
 export class SettingsError extends Error {}
 

@@ -8,6 +8,15 @@ const { URL } = require('url');
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/**
+ * A host the resolver reads one way only: no empty label ("a..b", or a final dot that makes a
+ * second name of the same host) and a port that can be connected to (never 0).
+ */
+function isPlainHost(url) {
+  const labels = url.hostname.startsWith('[') ? [url.hostname] : url.hostname.split('.');
+  return !labels.includes('') && url.port !== '0';
+}
+
 function isBaseUrl(value, ending) {
   let url;
   try {
@@ -20,16 +29,18 @@ function isBaseUrl(value, ending) {
   // Only the canonical form: what is checked is then what the app asks, with nothing a URL
   // parser reads differently (a backslash, an "@" in odd places, an escaped host) and no credentials.
   const canonical = url.href === value && url.username === '' && url.password === '';
-  return secure && canonical && url.search === '' && url.hash === '' && value.endsWith(ending);
+  return secure && canonical && isPlainHost(url) && url.search === '' && url.hash === '' && value.endsWith(ending);
 }
 
 const hex = (digits) => (value) => new RegExp(`^[0-9a-f]{${digits}}$`).test(value);
 const AD_UNIT = '16 lowercase hexadecimal digits';
-const BASE_FORM = (ending) => `a canonical https URL ending in "${ending}", without user name or password`;
+const BASE_FORM = (ending) =>
+  `a canonical https URL ending in "${ending}", without user name or password, empty host label or port 0`;
 
 // Which build uses which setting: each build embeds only its own (the web build shows no ads).
 const EVERY_BUILD = ['web', 'native'];
 const NATIVE_BUILD = ['native'];
+const WEB_BUILD = ['web'];
 
 const SETTING_RULES = {
   QUORVEL_API_BASE: { field: 'apiBase', builds: EVERY_BUILD, form: BASE_FORM('/3/'), test: (v) => isBaseUrl(v, '/3/') },
@@ -55,6 +66,15 @@ const SETTING_RULES = {
     test: hex(16),
   },
   QUORVEL_APP_OPEN_AD_UNIT_ID: { field: 'appOpenAdUnitId', builds: NATIVE_BUILD, form: AD_UNIT, test: hex(16) },
+  // The web build shows no ads. By default it leaves no room for them either; "keep" makes it lay
+  // out and start like a phone whose ads never fill (the ad places, the rows they take, the wait).
+  QUORVEL_WEB_AD_PLACES: {
+    field: 'webAdPlaces',
+    builds: WEB_BUILD,
+    optional: true,
+    form: '"keep" or unset',
+    test: (v) => v === 'keep',
+  },
 };
 
 const AD_UNIT_SETTINGS = [
@@ -81,6 +101,7 @@ function readBuildSettings(env) {
     if (!rule.builds.includes(build)) continue;
     const value = env[name];
     if (value === undefined || value === '') {
+      if (rule.optional) continue;
       problems.push(`${name} is not set (expected ${rule.form})`);
     } else if (!rule.test(value)) {
       problems.push(`${name} is not ${rule.form}`);

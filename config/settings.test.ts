@@ -39,6 +39,38 @@ describe('readBuildSettings', () => {
     expect(() => readBuildSettings(withoutAds)).toThrow(/QUORVEL_AD_SDK_KEY is not set/);
   });
 
+  describe('QUORVEL_WEB_AD_PLACES', () => {
+    const web = { ...good, QUORVEL_BUILD_PLATFORM: 'web' };
+
+    it.each([
+      [undefined, {}],
+      ['', {}],
+      ['keep', { webAdPlaces: 'keep' }],
+    ])('set to %j, the web build embeds %j beside the catalogue settings', (value, embedded) => {
+      expect(readBuildSettings({ ...web, QUORVEL_WEB_AD_PLACES: value })).toEqual({
+        apiBase: good.QUORVEL_API_BASE,
+        apiKey: good.QUORVEL_API_KEY,
+        imageBase: good.QUORVEL_IMAGE_BASE,
+        ...embedded,
+      });
+    });
+
+    it('is no setting of the native builds', () => {
+      expect(readBuildSettings({ ...good, QUORVEL_WEB_AD_PLACES: 'keep' })).not.toHaveProperty('webAdPlaces');
+      expect(readBuildSettings({ ...good, QUORVEL_WEB_AD_PLACES: 'yes' })).not.toHaveProperty('webAdPlaces');
+    });
+
+    it.each(['yes', 'KEEP', 'none', ' keep'])(
+      'stops the web build on %j, naming the setting and not its value',
+      (value) => {
+        expect(() => readBuildSettings({ ...web, QUORVEL_WEB_AD_PLACES: value })).toThrow(
+          /QUORVEL_WEB_AD_PLACES is not "keep" or unset/,
+        );
+        expect(() => readBuildSettings({ ...web, QUORVEL_WEB_AD_PLACES: value })).not.toThrow(value);
+      },
+    );
+  });
+
   // Each base is taken only in its canonical form (what is checked is what the app asks), over
   // https or, for a catalogue on this machine, plain http, and without credentials.
   describe.each([
@@ -69,6 +101,12 @@ describe('readBuildSettings', () => {
       [' https://catalogue.example', false],
       ['https://catalogue.example/v?x=', false],
       ['https://catalogue.example/v#x', false],
+      ['https://catalogue.example.', false],
+      ['https://catalogue.example.:8443', false],
+      ['https://catalogue..example', false],
+      ['https://.catalogue.example', false],
+      ['https://catalogue.example:0', false],
+      ['http://127.0.0.1:0', false],
     ])(`%s and the ending: accepted %s`, (start, accepted) => {
       const value = `${start}${ending}`;
       const env = { ...good, [name]: value };

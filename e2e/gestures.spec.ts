@@ -21,6 +21,7 @@ test.describe('a swipe between tab pages', () => {
         await expect(page.getByRole('button', { name: /^01 / })).toBeVisible();
       },
       incoming: async (page: Page) => page.getByText('Top Rated TV Series', { exact: true }),
+      request: 'tv/top_rated',
     },
     {
       name: 'a movie screen',
@@ -32,10 +33,11 @@ test.describe('a swipe between tab pages', () => {
         const { cast } = await catalogueAnswer<{ cast: { name: string }[] }>('movie/1001/credits');
         return page.getByText(cast[0].name, { exact: true });
       },
+      request: 'movie/1001/credits',
     },
   ];
 
-  for (const { name, open, incoming } of SWIPES) {
+  for (const { name, open, incoming, request } of SWIPES) {
     test(`on ${name} shows the incoming page while the finger is still down`, async ({ page }) => {
       await open(page);
       const coming = await incoming(page);
@@ -45,6 +47,24 @@ test.describe('a swipe between tab pages', () => {
       // The page coming in is there, not a blank (the pager hides it from screen readers until it is selected).
       await expect(coming).toBeInViewport({ ratio: 0.1 });
       await page.mouse.up();
+    });
+
+    test(`on ${name} makes the incoming page once, with one request, as a tap on its tab does`, async ({ page }) => {
+      await open(page);
+      const asked: string[] = [];
+      page.on('request', (sent) => {
+        if (new URL(sent.url()).pathname.endsWith(`/3/${request}`)) asked.push(sent.url());
+      });
+      const coming = await incoming(page);
+      const { width, height } = page.viewportSize()!;
+      await dragFrom(page, width * 0.8, height * 0.75, -width * 0.6, 0);
+      await expect(coming).toBeInViewport({ ratio: 0.1 });
+      await page.mouse.up();
+      await expect(coming).toBeInViewport();
+      // Long enough for a second page's request to go out and its list to start loading again.
+      await page.waitForTimeout(1500);
+      await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0);
+      expect(asked).toHaveLength(1);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { BrowserContext, expect, Page, request as playwrightRequest } from '@playwright/test';
+import { BrowserContext, expect, Locator, Page, request as playwrightRequest } from '@playwright/test';
 
 const controlUrl = `http://127.0.0.1:${process.env.QUORVEL_DEMO_CONTROL_PORT ?? 8776}`;
 const apiKey = process.env.QUORVEL_API_KEY ?? '';
@@ -76,9 +76,9 @@ export async function openHome(page: Page): Promise<void> {
 /** Opens a screen by its URL and waits until the splash has given way to it. */
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  const splash = page.getByLabel('Starting');
-  await expect(splash).toBeVisible({ timeout: 20_000 });
-  await expect(splash).toHaveCount(0, { timeout: 20_000 });
+  // The page's own splash goes once the app has something of its own on screen; the app's splash, once it is done.
+  await expect(page.locator('#page-splash')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByLabel('Starting')).toHaveCount(0, { timeout: 20_000 });
 }
 
 export interface ListedItem {
@@ -114,4 +114,51 @@ export async function holdOutsideRequests(context: BrowserContext): Promise<stri
     },
   );
   return outside;
+}
+
+export const homeTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
+// The inner tab bar comes before the home tabs on the page, and some inner tabs share a home tab's name.
+export const innerTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
+
+/**
+ * Scrolls the list that holds `inside` from where it is to its end, half a screen
+ * at a time, and returns what it showed, top to bottom: headings as their text,
+ * ad boxes as "banner" or "MREC", ranked rows as their rank.
+ */
+export async function readDown(inside: Locator): Promise<string[]> {
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 80; step += 1) {
+    const { items, atEnd } = await inside.evaluate((start) => {
+      let list: Element | null = start;
+      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+        list = list.parentElement;
+      }
+      if (!list) throw new Error('not inside a scrolling list');
+      const origin = list.getBoundingClientRect().top - list.scrollTop;
+      const shown = [
+        ...list.querySelectorAll('[role="heading"], [aria-label="Advertisement"], [role="button"][aria-label]'),
+      ].map((element) => {
+        const box = element.getBoundingClientRect();
+        const label = element.getAttribute('aria-label') ?? '';
+        const text =
+          element.getAttribute('role') === 'heading'
+            ? (element.textContent ?? '')
+            : label === 'Advertisement'
+              ? box.width === 320
+                ? 'banner'
+                : 'MREC'
+              : (/^(\d{2}) /.exec(label)?.[1] ?? '');
+        return { text, top: Math.round(box.top - origin) };
+      });
+      const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      list.scrollTop += list.clientHeight / 2;
+      return { items: shown.filter((item) => item.text !== ''), atEnd: end };
+    });
+    for (const item of items) seen.set(item.top, item.text);
+    if (atEnd) break;
+    // Rows come into being as the list scrolls towards them.
+    await inside.page().waitForTimeout(300);
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
 }

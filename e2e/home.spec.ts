@@ -1,56 +1,9 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { catalogueList, openHome, watchPage } from './helpers';
-
-const homeTab = (page: Page, name: string) =>
-  page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
-// The inner tab bar comes before the home tabs on the page, and some inner tabs share a home tab's name.
-const innerTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
+import { catalogueList, homeTab, innerTab, openHome, readDown, watchPage } from './helpers';
 
 async function settled(page: Page) {
   await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
-}
-
-/**
- * Scrolls the list that holds `inside` from where it is to its end, half a screen
- * at a time, and returns what it showed, top to bottom: headings as their text,
- * ad boxes as "banner" or "MREC", ranked rows as their rank.
- */
-async function readDown(inside: Locator): Promise<string[]> {
-  const seen = new Map<number, string>();
-  for (let step = 0; step < 80; step += 1) {
-    const { items, atEnd } = await inside.evaluate((start) => {
-      let list: Element | null = start;
-      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
-        list = list.parentElement;
-      }
-      if (!list) throw new Error('not inside a scrolling list');
-      const origin = list.getBoundingClientRect().top - list.scrollTop;
-      const shown = [
-        ...list.querySelectorAll('[role="heading"], [aria-label="Advertisement"], [role="button"][aria-label]'),
-      ].map((element) => {
-        const box = element.getBoundingClientRect();
-        const label = element.getAttribute('aria-label') ?? '';
-        const text =
-          element.getAttribute('role') === 'heading'
-            ? (element.textContent ?? '')
-            : label === 'Advertisement'
-              ? box.width === 320
-                ? 'banner'
-                : 'MREC'
-              : (/^(\d{2}) /.exec(label)?.[1] ?? '');
-        return { text, top: Math.round(box.top - origin) };
-      });
-      const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-      list.scrollTop += list.clientHeight / 2;
-      return { items: shown.filter((item) => item.text !== ''), atEnd: end };
-    });
-    for (const item of items) seen.set(item.top, item.text);
-    if (atEnd) break;
-    // Rows come into being as the list scrolls towards them.
-    await inside.page().waitForTimeout(300);
-  }
-  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
 }
 
 test.describe('the home page', () => {

@@ -1,5 +1,6 @@
 # Runs every test: types, lint, jest, two web builds at once, the native
-# bundles, then the end-to-end tests in Chromium against the demo catalogue.
+# bundles, then the end-to-end tests in Chromium against the demo catalogue,
+# on both flavours of the web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
@@ -27,9 +28,15 @@ echo "== end-to-end tests"
 : "${QUORVEL_DEMO_PORT:=8775}" "${QUORVEL_DEMO_CONTROL_PORT:=8776}" "${QUORVEL_WEB_PORT:=8780}"
 export QUORVEL_DEMO_PORT QUORVEL_DEMO_CONTROL_PORT QUORVEL_WEB_PORT
 source scripts/demo_settings.sh
-bash scripts/build_web.sh dist-e2e
+# Both flavours of the web build at once: with the ad places kept (the layout and start-up of a
+# phone whose ads never fill) and as people get it (no ad places, no wait).
+bash scripts/e2e_build.sh places & places=$!
+bash scripts/e2e_build.sh default & plain=$!
+wait "$places"
+wait "$plain"
 PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-browse.json" npx playwright test -c e2e/playwright.config.ts --project browse --pass-with-no-tests --reporter=list,json
 PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-faults.json" npx playwright test -c e2e/playwright.config.ts --project faults --workers 1 --pass-with-no-tests --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-default.json" npx playwright test -c e2e/default_build/playwright.config.ts --pass-with-no-tests --reporter=list,json
 
 echo "== all tests"
-npx tsx scripts/test_summary.ts "$reports/jest.json" "$reports/e2e-browse.json" "$reports/e2e-faults.json"
+npx tsx scripts/test_summary.ts "$reports/jest.json" "$reports/e2e-browse.json" "$reports/e2e-faults.json" "$reports/e2e-default.json"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 /** How many UTF-16 code units the collapsed text shows. */

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 /** Shown in place of a list that came back empty: "There is no <subject> at the moment." */

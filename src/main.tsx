@@ -1,5 +1,6 @@
 import '@/app/settings';
 
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +24,8 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
+      {/* Light content over the navy app bars and the splash, on every screen. */}
+      <StatusBar style="light" />
       <LayoutColumn>
         {!fontsReady || phase === 'starting' ? (
           <View style={styles.blank} />

@@ -1,5 +1,6 @@
-import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 export interface SearchMessageProps {

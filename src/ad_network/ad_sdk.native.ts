@@ -2,7 +2,7 @@
 import * as React from 'react';
 import { AdFormat, AdView as MaxAdView, AppLovinMAX, AppOpenAd, InterstitialAd } from 'react-native-applovin-max';
 
-import { AD_VIEW_SIZES, type AdSdk, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
+import { AD_VIEW_SIZES, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
 
 type FullScreenAd = typeof InterstitialAd | typeof AppOpenAd;
 
@@ -100,18 +100,3 @@ export function AdView({ adUnitId, format, autoRefresh, listener }: AdViewProps)
     onAdRevenuePaid: listener.revenuePaid ? (info) => listener.revenuePaid?.(info) : undefined,
   });
 }
-
-// Keeps this file's exports in step with the no-ads layer's.
-const exported: AdSdk = {
-  initialize,
-  setInterstitialListener,
-  loadInterstitial,
-  isInterstitialReady,
-  showInterstitial,
-  setAppOpenListener,
-  loadAppOpenAd,
-  isAppOpenAdReady,
-  showAppOpenAd,
-  AdView,
-};
-void exported;

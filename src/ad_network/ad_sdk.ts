@@ -4,7 +4,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { AD_VIEW_SIZES, type AdSdk, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
+import { AD_VIEW_SIZES, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
 
 export function initialize(_sdkKey: string): Promise<void> {
   return Promise.resolve();
@@ -41,18 +41,3 @@ export function AdView({ format }: AdViewProps): React.ReactElement {
     accessibilityRole: 'image',
   });
 }
-
-// Keeps this file's exports in step with the native adapter's.
-const exported: AdSdk = {
-  initialize,
-  setInterstitialListener,
-  loadInterstitial,
-  isInterstitialReady,
-  showInterstitial,
-  setAppOpenListener,
-  loadAppOpenAd,
-  isAppOpenAdReady,
-  showAppOpenAd,
-  AdView,
-};
-void exported;

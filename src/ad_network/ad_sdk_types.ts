@@ -1,5 +1,11 @@
 import type * as React from 'react';
 
+// The lint's resolver takes both names for the native file; they are the two platform files.
+// eslint-disable-next-line import/no-duplicates
+import type * as DefaultSdk from './ad_sdk';
+// eslint-disable-next-line import/no-duplicates
+import type * as NativeSdk from './ad_sdk.native';
+
 /** The two in-screen formats that the app places. */
 export type AdViewFormat = 'banner' | 'mrec';
 
@@ -69,3 +75,8 @@ export interface AdSdk {
   /** An element that loads and shows ads of its format by itself. */
   AdView: React.ComponentType<AdViewProps>;
 }
+
+// The type checker holds both platform files to AdSdk: a name that either lacks, or exports
+// with another type, fails the type check.
+type PlatformFile<File extends AdSdk> = File;
+export type PlatformFiles = [PlatformFile<typeof DefaultSdk>, PlatformFile<typeof NativeSdk>];

@@ -1,14 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { AD_PLACES } from './ad_places';
 import { AppLAds } from './appLovin';
 
-/** A new banner ad view, centred across the width, each time it is laid out. */
-export function Banner() {
-  return <View style={styles.centred}>{AppLAds.bannerAd()}</View>;
+/** A new banner ad view, centred across the width, each time it is laid out; nothing where ads have no place. */
+export function Banner({ style }: { style?: StyleProp<ViewStyle> }) {
+  if (!AD_PLACES) return null;
+  return <View style={[styles.centred, style]}>{AppLAds.bannerAd()}</View>;
 }
 
-/** A new MREC ad view, centred across the width, each time it is laid out. */
+/** A new MREC ad view, centred across the width, each time it is laid out; nothing where ads have no place. */
 export function Mrec() {
+  if (!AD_PLACES) return null;
   return <View style={styles.centred}>{AppLAds.mrecAd()}</View>;
 }
 

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { linking, RootStackParamList } from '@/navigation/navigation';
 import { CastDetailScreen } from '@/screens/cast_detail_screen';
 import { MyHomePage } from '@/screens/home';
 import { MovieDetailScreen } from '@/screens/movie_detail';
@@ -12,7 +13,6 @@ import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from '@/screens/where_t
 import { pageTitle } from '@/ui/page_title';
 
 import { useEscapeBack } from './escape_back';
-import { linking, RootStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

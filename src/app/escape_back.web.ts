@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { RefObject, useEffect } from 'react';
 
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '@/navigation/navigation';
 
 /**
  * Escape goes back from a pushed screen, as the back arrow does; over an open

@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from '@/main';
+import { guardTapsFromDrags } from '@/ui/drag_guard';
 
 /** Hands the root of the app to the platform, which shows it. */
 export function registerApp(): void {
+  guardTapsFromDrags();
   registerRootComponent(MyApp);
 }

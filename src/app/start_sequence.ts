@@ -1,6 +1,7 @@
 // The splash screen's start-up sequence, apart from the view, so that it can begin
 // before the view exists: on the web the page draws the splash itself, and the
 // sequence starts from the bundle's small first part while the rest still loads.
+import { AD_PLACES } from '@/ad_network/ad_places';
 import { AppLAds } from '@/ad_network/appLovin';
 
 import { isCatalogueReachable } from './connectivity';
@@ -33,7 +34,8 @@ let current: Sequence | null = null;
 /**
  * Checks the connection until the catalogue answers, telling of each failed
  * check; then starts the app-open ad, waits, shows it if it came, starts the
- * interstitials and tells that the home page may come.
+ * interstitials and tells that the home page may come (at once, where ads have
+ * no place).
  */
 function begin(): Sequence {
   const ended = new AbortController();
@@ -69,6 +71,11 @@ function begin(): Sequence {
       return;
     }
     sequence.missed.delete('noConnection');
+    // Without ad places there is no app-open ad to wait for: the home page comes at once.
+    if (!AD_PLACES) {
+      tell('ready');
+      return;
+    }
     AppLAds.loadAppOpenAd();
     after(APP_OPEN_WAIT_MS, () => {
       void AppLAds.showAdIfReady();

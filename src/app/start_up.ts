@@ -2,12 +2,35 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AppLAds } from '@/ad_network/appLovin';
+import { log } from '@/lib/log';
+
+/**
+ * The longest that start-up waits for the ad SDK. Its initialisation may never
+ * answer (offline, or where the ad network is blocked), and an ad must never
+ * keep the splash, with its connection message, from showing.
+ */
+export const AD_SDK_WAIT_MS = 5000;
 
 let adSdk: Promise<void> | undefined;
 
-/** The ad SDK's initialisation, made once however often start-up asks for it. */
+/** `work`, or the end of the wait if that comes first; a later end of `work` changes nothing. */
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      log(`Ad SDK initialisation did not finish within ${ms / 1000} s: starting without it`);
+      resolve();
+    }, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
+/** The ad SDK's initialisation, made once however often start-up asks for it, waited for at most AD_SDK_WAIT_MS. */
 export function initializeAdSdk(): Promise<void> {
-  adSdk ??= AppLAds.initializeSdk();
+  adSdk ??= atMost(AppLAds.initializeSdk(), AD_SDK_WAIT_MS);
   return adSdk;
 }
 

@@ -1,4 +1,4 @@
-import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/ad_network/ad_slots';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
@@ -8,12 +8,13 @@ import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
 import type { Profiles } from '@/model/cast_detail/profiles';
-import { AsyncSection } from '@/sections/async_section';
+import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
 import { keyOfIndex } from '@/sections/list_keys';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { StarChip } from '@/ui/star_chip';
 import { mouseScrollRef } from '@/ui/strip_mouse';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 export interface AboutCastProps {
@@ -98,7 +99,7 @@ export function AboutCast({
         Photos
       </Text>
       <View style={styles.photos}>
-        <AsyncSection fetch={() => getCastImages(personId)} failureText="Couldn't load.">
+        <AsyncSection fetch={() => getCastImages(personId)} failureText={COULD_NOT_LOAD}>
           {(images) => <PhotoStrip photos={images.profiles} />}
         </AsyncSection>
       </View>

@@ -1,7 +1,7 @@
-import { TAPS } from '@/app/taps';
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { CastMovieItem } from '@/model/cast_detail/cast_movie_item';
+import { TAPS } from '@/navigation/taps';
 
 import { Filmography, FilmographyKind } from './filmography';
 

@@ -1,7 +1,7 @@
-import { TAPS } from '@/app/taps';
 import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { CastTvItem } from '@/model/cast_detail/cast_tv_item';
+import { TAPS } from '@/navigation/taps';
 
 import { Filmography, FilmographyKind } from './filmography';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import type { Tap } from '@/app/taps';
 import type { GenreTable } from '@/catalogue/genres';
 import type { CatalogueResult } from '@/catalogue/request';
 import { TitleGridPage } from '@/detail_page/title_grid_page';
 import type { Numeric } from '@/lib/numeric';
+import type { Tap } from '@/navigation/taps';
 import { cardValues } from '@/widgets/movie_card';
 import type { TitleCell } from '@/widgets/poster_grid';
 

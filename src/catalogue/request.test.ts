@@ -126,6 +126,39 @@ describe('catalogueRequest', () => {
     });
   });
 
+  describe('a redirected answer', () => {
+    const redirectedTo = (url: string) => {
+      const fetchMock = answer('{"page":1}');
+      fetchMock.mockImplementation(async () => {
+        const response = new Response('{"page":1}', { headers: { 'Content-Type': 'application/json' } });
+        Object.defineProperty(response, 'url', { value: url });
+        return response;
+      });
+    };
+    const { origin, host, pathname } = new URL(apiBase);
+
+    it('is read when it came from the API base`s own origin', async () => {
+      redirectedTo(`${origin}${pathname}movie/551?api_key=${key}`);
+      expect((await catalogueRequest('movie/550', [apiKey()], pageOf)).kind).toBe('ok');
+    });
+
+    it.each([
+      ['another host', `https://evil.example${pathname}movie/550`],
+      ['another port', `${origin.replace(host, `${new URL(apiBase).hostname}:1`)}${pathname}movie/550`],
+      ['another scheme', `${origin.replace(/^https?:/, origin.startsWith('https') ? 'http:' : 'https:')}/3/x`],
+      ['an address that does not read', 'not a url'],
+    ])('fails when it came from %s, naming neither address', async (_, url) => {
+      redirectedTo(url);
+      const result = await catalogueRequest('movie/550', [apiKey()], pageOf);
+      expect(result).toEqual({ kind: 'failure', failure: { kind: 'redirected', text: expect.any(String) } });
+      if (result.kind === 'failure') {
+        expect(result.failure.text).toContain('movie/550');
+        expect(result.failure.text).not.toContain(key);
+        expect(result.failure.text).not.toContain('evil.example');
+      }
+    });
+  });
+
   const serviceError =
     '{"status_code":34,"status_message":"The resource you requested could not be found.","success":false}';
   const anyObject = (json: JsonValue) => json;

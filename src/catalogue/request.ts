@@ -6,6 +6,7 @@ export type QueryParameter = readonly [name: string, value: string];
 
 export type CatalogueFailure =
   | { readonly kind: 'network'; readonly text: string }
+  | { readonly kind: 'redirected'; readonly text: string }
   | { readonly kind: 'too-large'; readonly text: string }
   | { readonly kind: 'charset'; readonly text: string }
   | { readonly kind: 'json'; readonly text: string }
@@ -115,7 +116,10 @@ export function decodeBody(bytes: Uint8Array, header: string | null): string {
   return decoder.decode(bytes);
 }
 
-/** The longest body read, far above any real answer (the longest is under 100 KB). */
+/**
+ * The longest body read, far above any real answer: the longest recorded, a person's movie
+ * credits, is 136 KB minified, and such lists grow with each film the person makes.
+ */
 export const BODY_LIMIT = 8 * 1024 * 1024;
 
 /**
@@ -153,8 +157,22 @@ async function readBody(response: Response, limit: number): Promise<Uint8Array |
 }
 
 /**
+ * Whether the answer came from the API base's own origin. The platform follows redirects by
+ * itself; one that led to another origin (another host, scheme or port) is not the catalogue's
+ * answer. A platform that does not tell the answer's URL gives "".
+ */
+function fromApiOrigin(response: Response): boolean {
+  if (!response.url) return true;
+  try {
+    return new URL(response.url).origin === new URL(catalogueSettings().apiBase).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * One GET of the catalogue: the URL of `requestUrl`, no headers of ours and no
- * cache; the body (up to BODY_LIMIT) read as text, then JSON, then the record, whatever
+ * cache; an answer from another origin than the API base's (after a redirect) fails; the body (up to BODY_LIMIT) read as text, then JSON, then the record, whatever
  * the status, except that a non-2xx answer carrying the service's error object fails.
  * Never throws: every failure is a typed result whose text holds no build setting.
  */
@@ -170,6 +188,11 @@ export async function catalogueRequest<T>(
     const url = requestUrl(path, parameters);
     shown = withoutSettings(url);
     response = await fetch(url, { cache: 'no-store' });
+    if (!fromApiOrigin(response)) {
+      response.body?.cancel().catch(() => undefined);
+      // The address it was sent to is not named: it may carry the request's query.
+      return failure('redirected', `GET ${shown} was redirected to another origin`);
+    }
     bytes = await readBody(response, BODY_LIMIT);
   } catch (error) {
     return failure('network', `GET ${shown} failed: ${describe(error)}`);

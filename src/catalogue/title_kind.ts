@@ -4,3 +4,6 @@ export type TitleKind = 'movie' | 'tv';
 export function isTitleKind(value: string): value is TitleKind {
   return value === 'movie' || value === 'tv';
 }
+
+/** What the catalogue has items of: titles and people, in its own words ("tv", never "series"). */
+export type ItemKind = TitleKind | 'person';

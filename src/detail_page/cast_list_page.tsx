@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItemInfo } from 'react-native';
 
-import { Tap, useTap } from '@/app/taps';
 import type { CatalogueResult } from '@/catalogue/request';
 import type { Numeric } from '@/lib/numeric';
+import { Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
 
 import { CastListTile } from './cast_list_tile';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { RankedRow, rankText } from '@/widgets/ranked_row';
 

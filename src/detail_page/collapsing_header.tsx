@@ -6,7 +6,7 @@
 // as the header and reports its scroll offset into one shared value; only
 // transforms follow it, so nothing is laid out again while scrolling.
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   LayoutChangeEvent,
@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CutText } from '@/ui/cut_text';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { useTooltip } from '@/ui/tooltip';
@@ -99,6 +100,8 @@ export interface CollapsingHeaderProps {
   onBack: () => void;
   /** Buttons at the right end of the toolbar row, after the title, collapsed or expanded. */
   actions?: ReactNode;
+  /** A button over the poster, below the toolbar row: it fades and slides away as the header collapses. */
+  overPoster?: ReactNode;
   /** The pinned strips under the poster area: the tab bar and the banner. */
   children: ReactNode;
 }
@@ -110,9 +113,20 @@ function collapseMotion(scrollY: Animated.Value) {
   return { shift: collapse([0, -COLLAPSE_RANGE]), unshift: collapse([0, COLLAPSE_RANGE]), fade: collapse([1, 0]) };
 }
 
+/** Whether the header is open by at least half its range: below that, what lies over the poster takes no taps. */
+function useMostlyOpen(scrollY: Animated.Value): boolean {
+  const [open, setOpen] = useState(true);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setOpen(value < COLLAPSE_RANGE / 2));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  return open;
+}
+
 /** The poster header with its toolbar row (back arrow, title, actions) and the pinned strips below it. */
-export function CollapsingHeader({ title, posterPath, onBack, actions, children }: CollapsingHeaderProps) {
+export function CollapsingHeader({ title, posterPath, onBack, actions, overPoster, children }: CollapsingHeaderProps) {
   const { scrollY, onHeaderLayout, scroller } = useContext(CollapsingScrollContext);
+  const open = useMostlyOpen(scrollY);
   const { drag, handlers } = useHeaderGestures(scroller);
   const headerRef = useHeaderPointer(drag);
   const top = useSafeAreaInsets().top;
@@ -134,7 +148,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
             label={`Poster of ${title}`}
             style={StyleSheet.absoluteFill}
             loadingStyle={StyleSheet.absoluteFill}
-            failed={posterMissing}
+            failed={<PosterMissing size="fill" />}
           />
           <LinearGradient
             colors={colors.posterShade}
@@ -142,6 +156,17 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
+          {overPoster ? (
+            <View
+              style={[styles.overPoster, { top: top + TOOLBAR_HEIGHT }]}
+              pointerEvents={open ? 'box-none' : 'none'}
+              accessibilityElementsHidden={!open}
+              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!open}
+            >
+              {overPoster}
+            </View>
+          ) : null}
         </Animated.View>
         <Animated.View
           style={[
@@ -173,6 +198,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, children 
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  overPoster: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.accent, overflow: 'hidden' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
@@ -186,9 +212,3 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginLeft: 16, marginRight: 16, fontFamily: fonts.body, fontSize: 20, color: colors.white },
 });
-
-const posterMissing = (
-  <View style={[StyleSheet.absoluteFill, styles.centre]}>
-    <MaterialIcons name="movie" size={40} color={colors.black} accessibilityLabel="Poster not available" />
-  </View>
-);

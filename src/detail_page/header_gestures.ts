@@ -14,7 +14,6 @@ export class HeaderDrag {
   private start = 0;
   // How far the finger had gone when the drag was recognised; the drag counts from its first touch.
   private slop = 0;
-  private dragged = false;
 
   constructor(private readonly scroller: PageScroller) {}
 
@@ -25,7 +24,6 @@ export class HeaderDrag {
 
   begin(): void {
     this.start = this.scroller.offset;
-    this.dragged = true;
   }
 
   move(dy: number): void {
@@ -34,17 +32,6 @@ export class HeaderDrag {
 
   wheel(dy: number): void {
     this.scroller.scrollTo(this.scroller.offset + dy);
-  }
-
-  pressStarts(): void {
-    this.dragged = false;
-  }
-
-  /** Whether what ends now (a click) ends a drag; asked once per drag. */
-  endsDrag(): boolean {
-    const was = this.dragged;
-    this.dragged = false;
-    return was;
   }
 }
 

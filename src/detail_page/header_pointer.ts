@@ -1,7 +1,7 @@
-// The header's mouse on the web: a wheel turn over it scrolls the page; a
-// picture in it is never dragged off as an image; and the click that ends a
-// drag begun on a tab (or the banner) is not taken for a tap on it, since the
-// web's presses come from clicks rather than from the gesture.
+// The header's mouse on the web: a wheel turn over it scrolls the page, and a
+// picture in it is never dragged off as an image (the browser's own drag would
+// swallow the moves of the gesture). That a drag begun on a tab or the banner is
+// no tap on it is the page's drag guard's work.
 import { RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
@@ -14,22 +14,13 @@ export function useHeaderPointer(drag: HeaderDrag): RefObject<View | null> {
     if (!node) return undefined;
     const wheel = (event: WheelEvent) => drag.wheel(event.deltaY);
     const pressStart = (event: MouseEvent) => {
-      drag.pressStarts();
-      // The browser's own drag of a picture would swallow the moves of the gesture.
       if (event.target instanceof HTMLImageElement) event.preventDefault();
-    };
-    const click = (event: MouseEvent) => {
-      if (!drag.endsDrag()) return;
-      event.stopPropagation();
-      event.preventDefault();
     };
     node.addEventListener('wheel', wheel, { passive: true });
     node.addEventListener('mousedown', pressStart, true);
-    node.addEventListener('click', click, true);
     return () => {
       node.removeEventListener('wheel', wheel);
       node.removeEventListener('mousedown', pressStart, true);
-      node.removeEventListener('click', click, true);
     };
   }, [drag]);
   return header;

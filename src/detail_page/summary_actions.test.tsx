@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
-import { NO_TRAILER_TEXT } from '@/trailer/use_trailer';
+import { TitleTrailerProvider } from '@/trailer/title_trailer';
+import { NO_TRAILER_TEXT, TRAILER_FAILED_TEXT } from '@/trailer/use_trailer';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
-import { SummaryActions, TRAILER_FAILED_TEXT } from './summary_actions';
+import { PosterPlayButton } from './poster_play_button';
+import { SummaryActions } from './summary_actions';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn() };
@@ -20,7 +22,10 @@ const clip = { id: 'b', key: 'Cl1p', site: 'YouTube', type: 'Clip', official: tr
 function renderActions(kind: 'movie' | 'tv' = 'movie') {
   render(
     <MessageBarHost>
-      <SummaryActions kind={kind} id={7} title="Seven" />
+      <TitleTrailerProvider kind={kind} id={7}>
+        <PosterPlayButton />
+        <SummaryActions kind={kind} id={7} title="Seven" />
+      </TitleTrailerProvider>
     </MessageBarHost>,
   );
 }
@@ -34,32 +39,43 @@ beforeEach(() => {
   mockNavigation.push.mockClear();
 });
 
-describe('the Trailer and Where to watch buttons', () => {
-  it('ask for nothing until tapped; Trailer then asks for the videos and opens the trailer on YouTube', async () => {
-    const held = heldAnswer();
-    const catalogue = fakeCatalogue(() => held.promise);
-    renderActions('tv');
-    expect(catalogue.requests).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
-    expect(catalogue.requests).toEqual(['tv/7/videos?api_key=KEY&language=en-US']);
-    expect(screen.getByRole('button', { name: 'Trailer', busy: true })).toBeOnTheScreen();
-    await act(async () => held.release({ id: 7, results: [clip, trailer] }));
-    expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Trail3r');
-    expect(screen.getByRole('button', { name: 'Trailer', busy: false })).toBeOnTheScreen();
-  });
+describe('the Trailer and Where to watch buttons, and the play button over the poster', () => {
+  it.each(['Trailer', 'Play trailer'])(
+    'ask for nothing until tapped; %s then asks for the videos, both show the spinner, and it opens the trailer',
+    async (tapped) => {
+      const held = heldAnswer();
+      const catalogue = fakeCatalogue(() => held.promise);
+      renderActions('tv');
+      expect(catalogue.requests).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: tapped }));
+      expect(catalogue.requests).toEqual(['tv/7/videos?api_key=KEY&language=en-US']);
+      for (const name of ['Trailer', 'Play trailer']) {
+        expect(screen.getByRole('button', { name, busy: true })).toBeOnTheScreen();
+      }
+      await act(async () => held.release({ id: 7, results: [clip, trailer] }));
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Trail3r');
+      for (const name of ['Trailer', 'Play trailer']) {
+        expect(screen.getByRole('button', { name, busy: false })).toBeOnTheScreen();
+      }
+    },
+  );
 
-  it('says "No trailer" when the title has none', async () => {
-    fakeCatalogue(() => ({ id: 7, results: [clip] }));
-    renderActions();
-    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
-    expect(await screen.findByText(NO_TRAILER_TEXT)).toBeOnTheScreen();
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  it.each(['Trailer', 'Play trailer'])(
+    '%s says "No trailer" in a message bar when the title has none',
+    async (tapped) => {
+      fakeCatalogue(() => ({ id: 7, results: [clip] }));
+      renderActions();
+      fireEvent.press(screen.getByRole('button', { name: tapped }));
+      expect(await screen.findByRole('alert', { name: NO_TRAILER_TEXT })).toBeOnTheScreen();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a failed request', NETWORK_DOWN],
     ['an answer that does not decode', { id: 7, results: [{ key: 'x' }] }],
-  ])('shows %s with a Retry that asks again', async (_, failing) => {
+  ])('shows %s in a message bar with a Retry that asks again', async (_, failing) => {
     let first = true;
     const catalogue = fakeCatalogue(() => {
       const answer = first ? failing : { id: 7, results: [trailer] };
@@ -67,8 +83,9 @@ describe('the Trailer and Where to watch buttons', () => {
       return answer;
     });
     renderActions();
-    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play trailer' }));
     expect(await screen.findByText(TRAILER_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Trailer', busy: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await act(async () => {});
     expect(catalogue.requests).toHaveLength(2);

@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
 import type { TitleKind } from '@/catalogue/title_kind';
-import { RetryButton } from '@/sections/async_section';
-import { useTrailer } from '@/trailer/use_trailer';
+import { ITEM_SCREENS, usePush } from '@/navigation/navigation';
+import { useTrailerButton } from '@/trailer/title_trailer';
 import MaterialIcons, { IconName } from '@/ui/icon_set';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
-
-export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
 
 interface ActionButtonProps {
   icon: IconName;
@@ -45,27 +41,16 @@ export interface SummaryActionsProps {
   title: string;
 }
 
-/** The row at the end of a Summary page: the trailer, and where to watch the title. */
+/** The row at the end of a Summary page: the screen's trailer, and where to watch the title. */
 export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { state, play } = useTrailer(kind, id);
-  const whereToWatch = () =>
-    kind === 'movie'
-      ? navigation.push('MovieWhereToWatch', { movieId: id, title })
-      : navigation.push('TVWhereToWatch', { seriesId: id, title });
+  const push = usePush();
+  const { busy, play, ref } = useTrailerButton();
+  const whereToWatch = () => push(ITEM_SCREENS[kind].whereToWatch(id, title));
   return (
-    <View>
-      <View style={styles.row}>
-        <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={state === 'busy'} />
-        <View style={styles.between} />
-        <ActionButton icon="live-tv" label="Where to watch" onPress={whereToWatch} />
-      </View>
-      {state === 'failed' && (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{TRAILER_FAILED_TEXT}</Text>
-          <RetryButton onPress={play} />
-        </View>
-      )}
+    <View style={styles.row} ref={ref}>
+      <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={busy} />
+      <View style={styles.between} />
+      <ActionButton icon="live-tv" label="Where to watch" onPress={whereToWatch} />
     </View>
   );
 }
@@ -85,6 +70,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   label: { marginLeft: 8, fontFamily: fonts.body, fontSize: 16, color: colors.accent },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
-  failedText: { flex: 1, fontFamily: fonts.body, fontSize: 15, color: colors.accent },
 });

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Mrec } from '@/ad_network/ad_slots';
 import { DescriptionTextWidget } from '@/description_text_widget';
 import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
 import { EmojiLine } from '@/ui/emoji_text';
-import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { StarChip } from '@/ui/star_chip';
+import { Text } from '@/ui/text';
 import { fonts } from '@/ui/theme';
 
 import { usePageScroll } from './page_section';
@@ -41,13 +42,6 @@ export function genreLine(genresText: string): string {
   return genresText.replace(/[[\]]/g, '');
 }
 
-// An empty box of the poster's size; its icon is drawn fully transparent.
-const posterMissing = (
-  <View style={{ width: 130, height: 180 }}>
-    <MaterialIcons name="movie" size={40} color="transparent" accessibilityLabel="Poster not available" />
-  </View>
-);
-
 /** The Summary page of a detail screen: poster and facts, the expandable overview, an MREC. */
 export function SummaryLayout({
   title,
@@ -72,7 +66,8 @@ export function SummaryLayout({
           path={posterPath}
           label={`Poster of ${title}`}
           style={styles.poster}
-          failed={posterMissing}
+          // An empty box of the poster's size: its icon is drawn fully transparent.
+          failed={<PosterMissing icon="hidden" />}
           naturalHeight
         />
         <View style={styles.gap15} />

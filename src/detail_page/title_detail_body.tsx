@@ -5,12 +5,13 @@ import { useNavigation } from '@react-navigation/native';
 import { ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLAds } from '@/ad_network/appLovin';
-import { catalogueRequest, CatalogueResult } from '@/catalogue/request';
-import { CatalogueRequest, QueryName, requestParts } from '@/catalogue/requests';
+import { Banner } from '@/ad_network/ad_slots';
+import type { CatalogueResult } from '@/catalogue/request';
 import type { TitleKind } from '@/catalogue/title_kind';
+import type { Numeric } from '@/lib/numeric';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { ShareAction } from '@/share/share_action';
+import { TitleTrailerProvider } from '@/trailer/title_trailer';
 import { usePageTitle } from '@/ui/page_title';
 import { SwipeTabs } from '@/ui/swipe_tabs';
 import { colors } from '@/ui/theme';
@@ -18,7 +19,10 @@ import type { WatchlistTitle } from '@/watchlist/watchlist';
 import { WatchlistToggle } from '@/watchlist/watchlist_toggle';
 
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
+import { PosterPlayButton } from './poster_play_button';
 import { StateFrame } from './state_frame';
+import { SummaryActions } from './summary_actions';
+import { SummaryLayout, type SummaryLine } from './summary_layout';
 
 /** A decoded detail reply and the names of its genres, in reply order. */
 export interface TitleDetail<R> {
@@ -32,6 +36,14 @@ export interface TitleTab<R> {
   readonly render: (id: number, detail: TitleDetail<R>) => ReactNode;
 }
 
+/** What a Summary page shows of a title beside its title, genres and poster. */
+export interface SummaryFacts {
+  readonly voteAverage: Numeric;
+  readonly overview: string;
+  /** The facts that close the column beside the poster, in order. */
+  readonly lines: readonly SummaryLine[];
+}
+
 /** What sets one detail screen apart from its twin. */
 export interface TitleDetailKind<R> {
   readonly kind: TitleKind;
@@ -42,10 +54,13 @@ export interface TitleDetailKind<R> {
   readonly failureText: string;
   readonly title: (record: R) => string;
   readonly posterPath: (record: R) => string | undefined;
+  /** What the Summary page, the first tab, shows of the record: a new fact is one more line. */
+  readonly summary: (record: R) => SummaryFacts;
   /** What the watchlist keeps of the title: what its poster card shows. */
   readonly watchlistTitle: (record: R, id: number) => WatchlistTitle;
   /** Space between the tab bar and the banner. */
   readonly gapAboveBanner: number;
+  /** The tabs after the Summary. */
   readonly tabs: readonly TitleTab<R>[];
 }
 
@@ -54,28 +69,36 @@ interface NamedGenre {
 }
 
 /**
- * The detail request of one title: the record, and its genre names made afresh
- * from each reply (so a second fetch never repeats a name). A reply without a
- * genre list fails like one that does not decode.
+ * Reads a title's detail reply, as the last step of its request: the record, and
+ * its genre names made afresh from each reply (so a second fetch never repeats a
+ * name). A reply without a genre list fails like one that does not decode.
  */
-export async function getTitleDetail<R>(
-  request: CatalogueRequest<string, QueryName, R>,
-  id: number,
-  genresOf: (record: R) => readonly NamedGenre[] | undefined,
-): Promise<CatalogueResult<TitleDetail<R>>> {
-  const { path, parameters } = requestParts(request, { id });
-  const result = await catalogueRequest(path, parameters, request.record);
-  if (result.kind === 'failure') return result;
-  const genres = genresOf(result.value);
-  if (!genres)
-    return { kind: 'failure', failure: { kind: 'decode', text: `GET ${path}: the reply has no genres list` } };
-  const genreNames = genres.flatMap((genre) => (genre.name === undefined ? [] : [genre.name]));
-  return { kind: 'ok', value: { record: result.value, genreNames } };
-}
+export const withGenreNames =
+  <R,>(genresOf: (record: R) => readonly NamedGenre[] | undefined) =>
+  (record: R): TitleDetail<R> => {
+    const genres = genresOf(record);
+    if (!genres) throw new Error('the reply has no genres list');
+    return { record, genreNames: genres.flatMap((genre) => (genre.name === undefined ? [] : [genre.name])) };
+  };
 
 /** The genre names as the summary receives them: "[Action, Drama]", or "[]". */
 export function genresText(genreNames: readonly string[]): string {
   return `[${genreNames.join(', ')}]`;
+}
+
+/** The Summary page: the kind's facts of the record, and the trailer and where-to-watch buttons at its end. */
+function TitleSummary<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: number; detail: TitleDetail<R> }) {
+  const { record, genreNames } = detail;
+  const title = kind.title(record);
+  return (
+    <SummaryLayout
+      title={title}
+      genresText={genresText(genreNames)}
+      posterPath={kind.posterPath(record) ?? ''}
+      {...kind.summary(record)}
+      footer={<SummaryActions kind={kind.kind} id={id} title={title} />}
+    />
+  );
 }
 
 /** A detail screen: loading and failed states fill it; the data shows the header, tabs, banner and pages. */
@@ -103,37 +126,43 @@ export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id:
 function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: number; detail: TitleDetail<R> }) {
   const navigation = useNavigation();
   const { value, expand } = useCollapsingScrollState();
-  const tabs = kind.tabs.map((tab) => ({ key: tab.key, title: tab.title, render: () => tab.render(id, detail) }));
+  const tabs = [
+    { key: 'summary', title: 'Summary', render: () => <TitleSummary kind={kind} id={id} detail={detail} /> },
+    ...kind.tabs.map((tab) => ({ key: tab.key, title: tab.title, render: () => tab.render(id, detail) })),
+  ];
 
   return (
     <CollapsingScrollProvider value={value}>
-      <SwipeTabs
-        tabs={tabs}
-        variant="text"
-        onIndexChange={expand}
-        pagesAreMain
-        wrapTabBar={(tabBar) => (
-          <CollapsingHeader
-            title={kind.title(detail.record)}
-            posterPath={kind.posterPath(detail.record)}
-            onBack={() => navigation.goBack()}
-            actions={
-              <>
-                <WatchlistToggle title={kind.watchlistTitle(detail.record, id)} />
-                <ShareAction kind={kind.kind} id={id} title={kind.title(detail.record)} />
-              </>
-            }
-          >
-            {tabBar}
-            <View style={[styles.banner, { paddingTop: kind.gapAboveBanner }]}>{AppLAds.bannerAd()}</View>
-          </CollapsingHeader>
-        )}
-      />
+      <TitleTrailerProvider kind={kind.kind} id={id}>
+        <SwipeTabs
+          tabs={tabs}
+          variant="text"
+          onIndexChange={expand}
+          pagesAreMain
+          wrapTabBar={(tabBar) => (
+            <CollapsingHeader
+              title={kind.title(detail.record)}
+              posterPath={kind.posterPath(detail.record)}
+              onBack={() => navigation.goBack()}
+              overPoster={<PosterPlayButton />}
+              actions={
+                <>
+                  <WatchlistToggle title={kind.watchlistTitle(detail.record, id)} />
+                  <ShareAction kind={kind.kind} id={id} title={kind.title(detail.record)} />
+                </>
+              }
+            >
+              {tabBar}
+              <Banner style={[styles.banner, { paddingTop: kind.gapAboveBanner }]} />
+            </CollapsingHeader>
+          )}
+        />
+      </TitleTrailerProvider>
     </CollapsingScrollProvider>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  banner: { alignItems: 'center', backgroundColor: colors.white },
+  banner: { backgroundColor: colors.white },
 });

@@ -1,7 +1,8 @@
 // The pieces that the home tabs arrange: headings, gaps and the slots of sections (ads: ad_slots).
 import { ComponentType, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 /** 'large' on the scrolling tabs (Explore, Movies), 'small' over a ranked list. */

@@ -1,7 +1,8 @@
-import { TAPS } from '@/app/taps';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { CastListPage } from '@/detail_page/cast_list_page';
 import type { MovieCredit } from '@/model/movie_detail/movie_credit';
+import { TAPS } from '@/navigation/taps';
+import { COULD_NOT_LOAD } from '@/sections/async_section';
 
 const getCastAndCrew = (movieId: number) => issueRequest(REQUESTS.movieCredits, { id: movieId });
 
@@ -12,7 +13,7 @@ export function CastWidget({ movieId }: { movieId: number }) {
   return (
     <CastListPage
       fetch={() => getCastAndCrew(movieId)}
-      failureText="Couldn't load."
+      failureText={COULD_NOT_LOAD}
       castOf={castOf}
       tap={TAPS.movieCast}
     />

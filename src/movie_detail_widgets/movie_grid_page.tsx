@@ -1,9 +1,10 @@
-import { TAPS } from '@/app/taps';
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { TitleGridPage } from '@/detail_page/title_grid_page';
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
+import { TAPS } from '@/navigation/taps';
+import { COULD_NOT_LOAD } from '@/sections/async_section';
 import { cardValues } from '@/widgets/movie_card';
 import type { TitleCell } from '@/widgets/poster_grid';
 
@@ -29,7 +30,7 @@ export function MovieGridPage({ movieId, list }: { movieId: number; list: MovieL
   return (
     <TitleGridPage
       fetch={() => getRecommendMovies(movieId, list)}
-      failureText="Couldn't load."
+      failureText={COULD_NOT_LOAD}
       itemsOf={resultsOf}
       cell={movieCell}
       tap={LISTS[list].tap}

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { log } from '@/lib/log';
+import { idFromPath, ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { fonts } from '@/ui/theme';
 
@@ -39,12 +39,38 @@ describe('CastDetailScreen', () => {
     expect(screen.getByRole('header', { name: 'Ada Quill' })).toBeOnTheScreen();
   });
 
-  it('titles a person opened without a name "N/A"', async () => {
+  it('titles a person tapped on an item without a name "N/A"', async () => {
     fakeCatalogue((request) => (request.startsWith('person/287?') ? PERSON : { id: 287, profiles: [] }));
-    open();
+    open('N/A');
     expect(await screen.findByText('Ada Quill')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'N/A' })).toBeOnTheScreen();
   });
+
+  it('titles a person opened by its address alone with the name of its own details, "N/A" when they fail', async () => {
+    fakeCatalogue((request) => (request.startsWith('person/287?') ? PERSON : { id: 287, profiles: [] }));
+    open();
+    expect(await screen.findByRole('header', { name: 'Ada Quill' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'N/A' })).toBeNull();
+    screen.unmount();
+    fakeCatalogue(() => NETWORK_DOWN);
+    open();
+    expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'N/A' })).toBeOnTheScreen();
+  });
+
+  it.each(['abc', '1e3', '9007199254740993'])(
+    'shows a person whose address names no id (%s) as not found, asking nothing',
+    async (segment) => {
+      const catalogue = fakeCatalogue(() => PERSON);
+      render(
+        <CastDetailScreen
+          {...({ route: { params: { personId: idFromPath(segment) } } } as unknown as ScreenProps<'CastDetail'>)}
+        />,
+      );
+      expect(await screen.findByText('There is no person at this address.')).toBeOnTheScreen();
+      expect(catalogue.requests).toEqual([]);
+    },
+  );
 
   it('logs the person id before each of the two person requests', async () => {
     const catalogue = fakeCatalogue((request) =>

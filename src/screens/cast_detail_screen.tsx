@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { AboutCast, aboutCastProps } from '@/cast_detail_widgets/about_cast';
 import { CastMovies } from '@/cast_detail_widgets/cast_movies';
 import { CastTVShows } from '@/cast_detail_widgets/cast_tv_shows';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
-import { SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { COULD_NOT_LOAD, SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { NoSuchItem } from '@/sections/no_such_item';
 import { ShareAction } from '@/share/share_action';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { usePageTitle } from '@/ui/page_title';
@@ -29,7 +30,7 @@ interface DetailPageProps {
 /** The Detail tab: the screen's details request in its three states, the data as AboutCast. */
 function DetailPage({ personId, details, onRetry }: DetailPageProps) {
   return (
-    <SectionStateView state={details} failureText="Couldn't load." onRetry={onRetry}>
+    <SectionStateView state={details} failureText={COULD_NOT_LOAD} onRetry={onRetry}>
       {(detail) => <AboutCast {...aboutCastProps(detail, personId)} />}
     </SectionStateView>
   );
@@ -37,13 +38,32 @@ function DetailPage({ personId, details, onRetry }: DetailPageProps) {
 
 /** One person: the name in the app bar, then the Detail, Movies and TV Series tabs. */
 export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
-  const { personId } = route.params;
-  // A URL opens the screen without a name.
-  const personName = route.params.personName ?? 'N/A';
+  const { personId, personName } = route.params;
+  if (!isCatalogueId(personId)) return <NoSuchItem subject="person" />;
+  return <PersonBody key={personId} personId={personId} callerName={personName} />;
+}
+
+/**
+ * The name the app bar shows: the caller's, as the screen was opened with it. A screen opened by its
+ * address alone has none: it shows the name of its own details once they are in ("N/A" when they
+ * cannot be had, nothing while they load).
+ */
+export function shownName(callerName: string | undefined, details: SectionState<CastDetail>): string {
+  if (callerName !== undefined) return callerName;
+  if (details.kind === 'data') return details.value.name;
+  return details.kind === 'failed' ? 'N/A' : '';
+}
+
+/** The name a share hands on: the details' own once they are in, the caller's until then. */
+export function sharedName(callerName: string | undefined, details: SectionState<CastDetail>): string {
+  return details.kind === 'data' ? details.value.name : (callerName ?? 'N/A');
+}
+
+function PersonBody({ personId, callerName }: { personId: number; callerName: string | undefined }) {
   // Held here, above the tab pages, so that coming back to the Detail tab shows
   // the details already fetched; AboutCast, made afresh, fetches its photos again.
   const { state: details, retry } = useCatalogueSection(() => getCastDetail(personId));
-  usePageTitle(personName);
+  usePageTitle(details.kind === 'data' ? details.value.name : callerName);
 
   const tabs: SwipeTab[] = [
     {
@@ -68,7 +88,10 @@ export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
 
   return (
     <View style={styles.screen}>
-      <AccentAppBar title={personName} actions={<ShareAction kind="person" id={personId} title={personName} />} />
+      <AccentAppBar
+        title={shownName(callerName, details)}
+        actions={<ShareAction kind="person" id={personId} title={sharedName(callerName, details)} />}
+      />
       <View style={styles.body} role="main">
         <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
       </View>

@@ -8,11 +8,13 @@ import {
   ScrollElement,
   SectionScroll,
 } from '@/home_tabs/section_scroll';
+import {
+  TopRatedMoviesListView,
+  TopRatedTVListView,
+  TrendingMoviesListView,
+  TrendingTVSeriesListView,
+} from '@/widgets/home_lists';
 import { PeopleListView } from '@/widgets/people_list_view';
-import { TopRatedMoviesListView } from '@/widgets/top_rated_movies_list_view';
-import { TopRatedTVListView } from '@/widgets/top_rated_tv_list_view';
-import { TrendingMoviesListView } from '@/widgets/trending_movies_list_view';
-import { TrendingTVSeriesListView } from '@/widgets/trending_tv_series_list_view';
 
 const EXPLORE: readonly ScrollElement[] = [
   GAP,

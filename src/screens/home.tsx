@@ -1,14 +1,15 @@
 import { ComponentProps, ComponentType, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { type Screens, useOpenScreens } from '@/app/open_screens';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
+import { type Route, SEARCH_MOVIE, SEARCH_TV, usePush, WATCHLIST } from '@/navigation/navigation';
 import { useArrowKeys } from '@/ui/arrow_keys';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { useTooltip } from '@/ui/tooltip';
 
@@ -24,13 +25,13 @@ interface HomeTab {
   icon: IconName;
   screen: ComponentType;
   /** The search page that the app bar's search button opens on this tab, if it has one. */
-  search?: (screens: Screens) => void;
+  search?: Route;
 }
 
 const TABS: readonly HomeTab[] = [
   { label: 'Explore', icon: 'explore', screen: ExploreScreen },
-  { label: 'Movies', icon: 'movie', screen: MoviesScreen, search: (screens) => screens.searchMovies() },
-  { label: 'TV Series', icon: 'tv', screen: TVSeriesScreen, search: (screens) => screens.searchTv() },
+  { label: 'Movies', icon: 'movie', screen: MoviesScreen, search: SEARCH_MOVIE },
+  { label: 'TV Series', icon: 'tv', screen: TVSeriesScreen, search: SEARCH_TV },
   { label: 'Top Rated', icon: 'star', screen: TopRatedScreen },
 ];
 
@@ -43,7 +44,7 @@ async function getSearchList(): Promise<void> {
 /** The home page: app bar (with the title the splash gave it), the selected tab's screen, and the bottom navigation bar. */
 export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const screens = useOpenScreens();
+  const push = usePush();
   const insets = useSafeAreaInsets();
   const arrowKeys = useArrowKeys('tabs');
   const searchTip = useTooltip('Search');
@@ -70,12 +71,12 @@ export function MyHomePage({ title }: { title: string }) {
             {title}
           </Text>
         </View>
-        <IconAction icon="bookmarks" size={30} label="Watchlist" onPress={screens.watchlist} />
+        <IconAction icon="bookmarks" size={30} label="Watchlist" onPress={() => push(WATCHLIST)} />
         {search && (
           <Pressable
             {...searchTip.pressableProps}
             style={styles.action}
-            onPress={() => search(screens)}
+            onPress={() => push(search)}
             accessibilityRole="button"
             accessibilityLabel="Search"
           >

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 import { MovieDetailScreen } from './movie_detail';

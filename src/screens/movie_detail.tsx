@@ -1,22 +1,35 @@
-import type { ScreenProps } from '@/app/navigation';
-import { REQUESTS } from '@/catalogue/requests';
-import { SummaryActions } from '@/detail_page/summary_actions';
-import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '@/detail_page/title_detail_body';
+import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { TitleDetailBody, TitleDetailKind, withGenreNames } from '@/detail_page/title_detail_body';
 import { ZERO } from '@/lib/numeric';
 import type { MovieDetail } from '@/model/movie_detail/movie_detail';
 import { CastWidget } from '@/movie_detail_widgets/cast_widget';
-import { MovieSummary } from '@/movie_detail_widgets/movie_summary';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { COULD_NOT_LOAD } from '@/sections/async_section';
+import { NoSuchItem } from '@/sections/no_such_item';
 
-const getMovieDetail = (movieId: number) => getTitleDetail(REQUESTS.movieDetail, movieId, (movie) => movie.genres);
+const getMovieDetail = (movieId: number) =>
+  issueRequest(
+    REQUESTS.movieDetail,
+    { id: movieId },
+    withGenreNames((movie: MovieDetail) => movie.genres),
+  );
 
 const MOVIE: TitleDetailKind<MovieDetail> = {
   kind: 'movie',
   getDetail: getMovieDetail,
-  failureText: "Couldn't load.",
+  failureText: COULD_NOT_LOAD,
   title: (movie) => movie.originalTitle,
   posterPath: (movie) => movie.posterPath,
+  summary: (movie) => ({
+    voteAverage: movie.voteAverage ?? ZERO,
+    overview: movie.overview ?? '',
+    lines: [
+      { emoji: '🗒 ', text: movie.releaseDate, oneLine: true },
+      { emoji: '⏰ ', text: `${movie.runtime ?? 0} min` },
+    ],
+  }),
   // The card of a saved movie shows what the movie carousels' cards show.
   watchlistTitle: (movie, movieId) => ({
     kind: 'movie',
@@ -28,22 +41,6 @@ const MOVIE: TitleDetailKind<MovieDetail> = {
   }),
   gapAboveBanner: 5,
   tabs: [
-    {
-      key: 'summary',
-      title: 'Summary',
-      render: (movieId, { record, genreNames }) => (
-        <MovieSummary
-          title={record.originalTitle}
-          genresText={genresText(genreNames)}
-          voteAverage={record.voteAverage ?? ZERO}
-          releaseDate={record.releaseDate}
-          overview={record.overview ?? ''}
-          runtime={record.runtime ?? 0}
-          posterPath={record.posterPath ?? ''}
-          footer={<SummaryActions kind="movie" id={movieId} title={record.originalTitle} />}
-        />
-      ),
-    },
     { key: 'casts', title: 'Casts', render: (movieId) => <CastWidget movieId={movieId} /> },
     { key: 'recommended', title: 'Recommended', render: (movieId) => <RecommendedView movieId={movieId} /> },
     { key: 'similar', title: 'Similar', render: (movieId) => <SimilarView movieId={movieId} /> },
@@ -52,6 +49,7 @@ const MOVIE: TitleDetailKind<MovieDetail> = {
 
 /** One movie: poster header, Summary, Casts, Recommended and Similar. */
 export function MovieDetailScreen({ route }: ScreenProps<'MovieDetail'>) {
+  if (!isCatalogueId(route.params.movieId)) return <NoSuchItem subject="movie" />;
   // A screen is made for one movie: another id makes a new body, with requests of its own.
   return <TitleDetailBody key={route.params.movieId} kind={MOVIE} id={route.params.movieId} />;
 }

@@ -1,9 +1,11 @@
 import { BANNER, carousel, GAP, heading, MREC, ScrollElement, SectionScroll } from '@/home_tabs/section_scroll';
-import { NowPlayingListView } from '@/widgets/now_playing_list_view';
-import { PopularMoviesListView } from '@/widgets/popular_movies_list_view';
-import { TopRatedMoviesListView } from '@/widgets/top_rated_movies_list_view';
-import { TrendingMoviesListView } from '@/widgets/trending_movies_list_view';
-import { UpcomingMoviesListView } from '@/widgets/upcoming_movies_list_view';
+import {
+  NowPlayingListView,
+  PopularMoviesListView,
+  TopRatedMoviesListView,
+  TrendingMoviesListView,
+  UpcomingMoviesListView,
+} from '@/widgets/home_lists';
 
 const MOVIES: readonly ScrollElement[] = [
   GAP,

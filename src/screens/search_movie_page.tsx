@@ -1,7 +1,7 @@
-import type { ScreenProps } from '@/app/navigation';
-import { TAPS } from '@/app/taps';
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { ScreenProps } from '@/navigation/navigation';
+import { TAPS } from '@/navigation/taps';
 import { SearchMovieAlertWidget } from '@/search_movie_alert_widget';
 import MaterialIcons from '@/ui/icon_set';
 import { colors } from '@/ui/theme';

@@ -1,7 +1,7 @@
-import type { ScreenProps } from '@/app/navigation';
-import { TAPS } from '@/app/taps';
 import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import type { ScreenProps } from '@/navigation/navigation';
+import { TAPS } from '@/navigation/taps';
 import { SearchTvAlertWidget } from '@/search_tv_alert_widget';
 import { SearchKind, SearchPage } from '@/widgets/search_page';
 

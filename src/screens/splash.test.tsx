@@ -8,12 +8,19 @@ import { startSequence } from '@/app/start_sequence';
 import { SplashScreen } from './splash';
 
 jest.mock('@/app/connectivity', () => ({ isCatalogueReachable: jest.fn() }));
+let mockAdPlaces = true;
+jest.mock('@/ad_network/ad_places', () => ({
+  get AD_PLACES() {
+    return mockAdPlaces;
+  },
+}));
 const reachable = isCatalogueReachable as jest.MockedFunction<typeof isCatalogueReachable>;
 const MESSAGE = 'Please verify your internet connection. ';
 
 let calls: string[];
 beforeEach(() => {
   jest.useFakeTimers();
+  mockAdPlaces = true;
   calls = [];
   reachable.mockReset();
   for (const name of ['loadAppOpenAd', 'showAdIfReady', 'initializeInterstitialAds'] as const) {
@@ -93,6 +100,21 @@ describe('SplashScreen', () => {
     expect(reachable).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(before);
     expect(onReady).not.toHaveBeenCalled();
+  });
+
+  describe('without ad places', () => {
+    it('brings the home page as soon as a check answers yes, asking for no ad', async () => {
+      mockAdPlaces = false;
+      reachable.mockResolvedValueOnce(false).mockResolvedValue(true);
+      const onReady = jest.fn((_homeTitle: string) => void calls.push('onReady'));
+      render(<SplashScreen onReady={onReady} />);
+      await answer();
+      expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+      await wait(2000);
+      await answer();
+      expect(onReady.mock.calls).toEqual([['Quorvel ']]);
+      expect(calls).toEqual(['onReady']);
+    });
   });
 
   // On the web the sequence starts from the page, before the app's splash exists.

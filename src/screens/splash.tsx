@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
+import { AD_PLACES } from '@/ad_network/ad_places';
 import { handOverPageSplash } from '@/app/page_splash';
 import { followSequence, RETRY_WAIT_MS } from '@/app/start_sequence';
 import { useLayoutSize } from '@/ui/layout_column';
@@ -10,6 +11,13 @@ import { MessageBar } from '@/ui/message_bar';
 import { colors } from '@/ui/theme';
 
 const NO_CONNECTION = 'Please verify your internet connection. ';
+
+/**
+ * With the ad places kept, the splash stays for the app-open ad's wait, and this one takes over
+ * from the page's own as soon as its logo is drawn. Without, the home page comes straight after
+ * the check, and the page's splash stays until then: one splash, with nothing between it and home.
+ */
+const takeOverOnLogo = AD_PLACES ? handOverPageSplash : undefined;
 
 /** The splash does nothing on lifecycle changes; it only listens while it exists. */
 const ignoreLifecycle = () => {};
@@ -37,8 +45,12 @@ export function SplashScreen({ onReady }: { onReady: (homeTitle: string) => void
   const messagesShown = useRef(0);
   useStartSequence(onReady, () => setMessage(++messagesShown.current));
   const hide = (key: number) => setMessage((shown) => (shown === key ? null : shown));
-  // Whatever happens to the logo, the page's own splash goes when this one does.
+  // Whatever happens to the logo, the page's own splash goes when this one does (the home page
+  // has replaced it then), and as soon as this one has a message to show.
   useEffect(() => handOverPageSplash, []);
+  useEffect(() => {
+    if (message !== null) handOverPageSplash();
+  }, [message]);
 
   return (
     <View style={styles.fill}>
@@ -49,8 +61,8 @@ export function SplashScreen({ onReady }: { onReady: (homeTitle: string) => void
             source={require('../../assets/logo.png')}
             style={[styles.logo, { height: height * 0.3 }]}
             resizeMode="contain"
-            onLoad={handOverPageSplash}
-            onError={handOverPageSplash}
+            onLoad={takeOverOnLogo}
+            onError={takeOverOnLogo}
             accessibilityRole="image"
             accessibilityLabel="Quorvel"
           />

@@ -1,7 +1,6 @@
 import { RankedPage } from '@/home_tabs/ranked_page';
 import { SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
-import { TopRatedMoviesVerticalListView } from '@/widgets/top_rated_movies_vertical_list_view';
-import { TopTVSeriesListView } from '@/widgets/top_tv_series_list_view';
+import { TopRatedMoviesVerticalListView, TopTVSeriesListView } from '@/widgets/home_lists';
 
 const TABS: readonly SwipeTab[] = [
   {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { settings } from '@/app/settings';
 import { log } from '@/lib/log';
+import type { ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 import { TVDetailScreen } from './tv_detail';

@@ -1,16 +1,20 @@
-import type { ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { SummaryActions } from '@/detail_page/summary_actions';
-import { genresText, getTitleDetail, TitleDetailBody, TitleDetailKind } from '@/detail_page/title_detail_body';
+import { TitleDetailBody, TitleDetailKind, withGenreNames } from '@/detail_page/title_detail_body';
 import { log } from '@/lib/log';
 import { realNumber, ZERO } from '@/lib/numeric';
 import type { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { NoSuchItem } from '@/sections/no_such_item';
 import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
 import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
 import { TvSimilarView } from '@/tv_detail_widgets/tv_similar_list_view';
-import { TvSummary } from '@/tv_detail_widgets/tv_summary';
 
-const getTvSeriesDetail = (seriesId: number) => getTitleDetail(REQUESTS.tvDetail, seriesId, (series) => series.genres);
+const getTvSeriesDetail = (seriesId: number) =>
+  issueRequest(
+    REQUESTS.tvDetail,
+    { id: seriesId },
+    withGenreNames((series: SeriesDetail) => series.genres),
+  );
 
 /**
  * The series' detail request once more, its record dropped: it only writes a
@@ -28,6 +32,14 @@ const TV: TitleDetailKind<SeriesDetail> = {
   failureText: "Couldn'nt load",
   title: (series) => series.originalName ?? '',
   posterPath: (series) => series.posterPath,
+  summary: (series) => ({
+    voteAverage: series.voteAverage === undefined ? ZERO : realNumber(series.voteAverage),
+    overview: series.overview ?? '',
+    lines: [
+      { text: `${series.numberOfSeasons ?? 0} Season(s)`, oneLine: true },
+      { text: `${series.numberOfEpisodes ?? 0} Episodes` },
+    ],
+  }),
   // The card of a saved series shows what the TV carousels' cards show.
   watchlistTitle: (series, seriesId) => ({
     kind: 'tv',
@@ -39,22 +51,6 @@ const TV: TitleDetailKind<SeriesDetail> = {
   }),
   gapAboveBanner: 0,
   tabs: [
-    {
-      key: 'summary',
-      title: 'Summary',
-      render: (seriesId, { record, genreNames }) => (
-        <TvSummary
-          title={record.originalName ?? ''}
-          genresText={genresText(genreNames)}
-          voteAverage={record.voteAverage === undefined ? ZERO : realNumber(record.voteAverage)}
-          numberOfSeasons={record.numberOfSeasons ?? 0}
-          overview={record.overview ?? ''}
-          numberOfEpisodes={record.numberOfEpisodes ?? 0}
-          posterPath={record.posterPath ?? ''}
-          footer={<SummaryActions kind="tv" id={seriesId} title={record.originalName ?? ''} />}
-        />
-      ),
-    },
     { key: 'casts', title: 'Casts', render: (seriesId) => <TvCastsListView seriesId={seriesId} /> },
     { key: 'recommended', title: 'Recommended', render: (seriesId) => <TvRecommendedView seriesId={seriesId} /> },
     { key: 'similar', title: 'Similar TV Shows', render: (seriesId) => <TvSimilarView seriesId={seriesId} /> },
@@ -63,6 +59,7 @@ const TV: TitleDetailKind<SeriesDetail> = {
 
 /** One TV series: poster header, Summary, Casts, Recommended and Similar TV Shows. */
 export function TVDetailScreen({ route }: ScreenProps<'TVDetail'>) {
+  if (!isCatalogueId(route.params.seriesId)) return <NoSuchItem subject="TV series" />;
   // A screen is made for one series: another id makes a new body, with requests of its own.
   return <TitleDetailBody key={route.params.seriesId} kind={TV} id={route.params.seriesId} />;
 }

@@ -1,7 +1,6 @@
 import { RankedPage } from '@/home_tabs/ranked_page';
 import { SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
-import { TopTVSeriesListView } from '@/widgets/top_tv_series_list_view';
-import { TrendingTVSeriesListVertical } from '@/widgets/trending_tv_series_list_vertical';
+import { TopTVSeriesListView, TrendingTVSeriesListVertical } from '@/widgets/home_lists';
 
 const TABS: readonly SwipeTab[] = [
   {

@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TAPS } from '@/app/taps';
 import { movieGenreNames, tvGenreNames } from '@/catalogue/genres';
+import { TAPS } from '@/navigation/taps';
 import { LoadingView } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { usePageTitle } from '@/ui/page_title';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { useWatchlist } from '@/watchlist/watchlist';
-import type { SavedTitle } from '@/watchlist/watchlist_store';
+import { SavedTitle, storageKey } from '@/watchlist/watchlist_store';
 import { cardValues } from '@/widgets/movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
 
@@ -27,6 +28,9 @@ const cellOf = (saved: SavedTitle): TitleCell => ({
   ),
   id: saved.id,
 });
+
+/** A saved title is one of its kind and id: its cell goes with it when a title before it is taken off. */
+const keyOf = (saved: SavedTitle) => storageKey(saved.kind, saved.id);
 
 const tapOf = (saved: SavedTitle) => (saved.kind === 'movie' ? TAPS.savedMovie : TAPS.savedSeries);
 
@@ -76,6 +80,7 @@ export function WatchlistScreen() {
             heightRatio={CELL_HEIGHT_RATIO.titles}
             onLongPress={removeOne}
             cellAccessory={removeButton}
+            itemKey={keyOf}
           />
         )}
       </View>

@@ -1,17 +1,19 @@
 import { useCallback } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { siteWatchPage } from '@/catalogue/site_pages';
+import { isSitePage, siteWatchPage } from '@/catalogue/site_pages';
 import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
-import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { COULD_NOT_LOAD, SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
 import { usePageTitle } from '@/ui/page_title';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { deviceRegion } from '@/where_to_watch/device_region';
 import { providerGroups } from '@/where_to_watch/provider_groups';
@@ -33,7 +35,7 @@ function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; ti
     <View style={styles.screen}>
       <AccentAppBar title={WHERE_TO_WATCH} />
       <View style={styles.body} role="main">
-        <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
+        <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
           {(answer) => <RegionView answer={answer} kind={kind} id={id} region={region} title={title} />}
         </SectionStateView>
       </View>
@@ -74,8 +76,9 @@ function RegionView({ answer, kind, id, region, title }: RegionViewProps) {
           </View>
         ))
       )}
-      {/* A region the answer lacks has no link of its own: the site's page of the title for that region. */}
-      <TmdbLink url={entry?.link ? entry.link : siteWatchPage(kind, id, region)} />
+      {/* The answer's link only when it is a page of the site; otherwise (a region the answer lacks
+          included) the site's page of the title for that region. */}
+      <TmdbLink url={entry?.link && isSitePage(entry.link) ? entry.link : siteWatchPage(kind, id, region)} />
       <Text style={styles.credit}>Where-to-watch data by JustWatch</Text>
     </ScrollView>
   );
@@ -108,11 +111,13 @@ function TmdbLink({ url }: { url: string }) {
 
 export function MovieWhereToWatchScreen({ route }: ScreenProps<'MovieWhereToWatch'>) {
   const { movieId, title } = route.params;
+  if (!isCatalogueId(movieId)) return <NoSuchItem subject="movie" />;
   return <WhereToWatchBody key={movieId} kind="movie" id={movieId} title={title} />;
 }
 
 export function TVWhereToWatchScreen({ route }: ScreenProps<'TVWhereToWatch'>) {
   const { seriesId, title } = route.params;
+  if (!isCatalogueId(seriesId)) return <NoSuchItem subject="TV series" />;
   return <WhereToWatchBody key={seriesId} kind="tv" id={seriesId} title={title} />;
 }
 

@@ -1,8 +1,9 @@
 import { ComponentType, ReactNode, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { CatalogueFailure, CatalogueResult } from '@/catalogue/request';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 export type SectionState<T> =
@@ -11,6 +12,9 @@ export type SectionState<T> =
   | { readonly kind: 'failed'; readonly failure: CatalogueFailure };
 
 const LOADING = { kind: 'loading' } as const;
+
+/** The failure text of most views: the home lists, the movie pages, a person's, where to watch. */
+export const COULD_NOT_LOAD = "Couldn't load.";
 
 /**
  * The three states of a view that shows fetched data. The request is issued

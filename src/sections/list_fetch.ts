@@ -1,8 +1,5 @@
 import type { CatalogueResult } from '@/catalogue/request';
 
-/** The failure text of every carousel and ranked list of the home tabs. */
-export const COULD_NOT_LOAD = "Couldn't load.";
-
 /** What the lists read of a decoded page: its items, in the service's order. */
 export interface ListPage<I> {
   readonly results: readonly I[];

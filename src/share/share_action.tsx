@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { linking, RootStackParamList } from '@/app/navigation';
+import { ITEM_SCREENS, linking } from '@/navigation/navigation';
 import { IconAction } from '@/ui/icon_action';
 import { useMessageBar } from '@/ui/message_bar_host';
 
@@ -12,25 +12,9 @@ import type { ShareTarget } from './share_types';
 const LINK_COPIED_TEXT = 'Link copied';
 const NOT_SHARED_TEXT = "Couldn't share the link";
 
-type SharedScreen = {
-  [Name in 'MovieDetail' | 'TVDetail' | 'CastDetail']: { name: Name; params: RootStackParamList[Name] };
-}['MovieDetail' | 'TVDetail' | 'CastDetail'];
-
-/** The detail screen of each kind, as the stack names it and the values it is opened with. */
-function screenOf({ kind, id, title }: Omit<ShareTarget, 'screenPath'>): SharedScreen {
-  switch (kind) {
-    case 'movie':
-      return { name: 'MovieDetail', params: { movieId: id } };
-    case 'tv':
-      return { name: 'TVDetail', params: { seriesId: id } };
-    case 'person':
-      return { name: 'CastDetail', params: { personId: id, personName: title } };
-  }
-}
-
-/** The screen's path in the web build, by the same table that opens a path as a screen. */
-export const screenPath = (target: Omit<ShareTarget, 'screenPath'>) =>
-  getPathFromState({ routes: [screenOf(target)] }, linking.config);
+/** The screen's path in the web build, by the same table that opens a path as a screen: it carries the id alone. */
+export const screenPath = ({ kind, id }: Omit<ShareTarget, 'screenPath'>) =>
+  getPathFromState({ routes: [ITEM_SCREENS[kind].detail(id)] }, linking.config);
 
 /** The share button of a detail screen's app bar: the name and the link to the screen. */
 export function ShareAction(props: Omit<ShareTarget, 'screenPath'>) {

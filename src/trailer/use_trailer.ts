@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TitleKind } from '@/catalogue/title_kind';
@@ -11,19 +11,28 @@ const VIDEOS = { movie: REQUESTS.movieVideos, tv: REQUESTS.tvVideos } as const;
 
 const getVideos = (kind: TitleKind, id: number) => issueRequest(VIDEOS[kind], { id });
 
-export type TrailerState = 'idle' | 'busy' | 'failed';
-
 export const NO_TRAILER_TEXT = 'No trailer';
+export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
 const TRAILER_NOT_OPENED_TEXT = "Couldn't open the trailer";
 
+export interface Trailer {
+  /** True while the videos are asked for: every trailer button shows its spinner. */
+  readonly busy: boolean;
+  readonly play: () => void;
+  /** Keeps a trailer button in sight of the messages about it, until the returned call lets it go. */
+  readonly keepInSight: (button: RefObject<View | null>) => () => void;
+}
+
 /**
- * The Trailer button's work: only when tapped, ask for the title's videos, pick
- * the best trailer and open it with the platform's link opener. A failed request
- * leaves the state 'failed' until the next tap.
+ * The trailer of one title, for all of its buttons at once: only when one is
+ * tapped, ask for the title's videos, pick the best trailer and open it with the
+ * platform's link opener. "No trailer" and a failed request (with Retry) show in
+ * a message bar that leaves the buttons in sight.
  */
-export function useTrailer(kind: TitleKind, id: number): { state: TrailerState; play: () => void } {
-  const [state, setState] = useState<TrailerState>('idle');
+export function useTrailer(kind: TitleKind, id: number): Trailer {
+  const [busy, setBusy] = useState(false);
   const showMessage = useMessageBar();
+  const buttons = useRef(new Set<RefObject<View | null>>());
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -32,23 +41,34 @@ export function useTrailer(kind: TitleKind, id: number): { state: TrailerState; 
     };
   }, []);
 
+  const keepInSight = useCallback((button: RefObject<View | null>) => {
+    buttons.current.add(button);
+    return () => {
+      buttons.current.delete(button);
+    };
+  }, []);
+
   const play = useCallback(() => {
-    setState('busy');
-    void getVideos(kind, id).then((result) => {
-      if (!shown.current) return;
-      if (result.kind === 'failure') {
-        setState('failed');
-        return;
-      }
-      setState('idle');
-      const trailer = bestTrailer(result.value.results);
-      if (!trailer) {
-        showMessage(NO_TRAILER_TEXT, 'notice');
-        return;
-      }
-      Linking.openURL(youTubeUrl(trailer.key)).catch(() => showMessage(TRAILER_NOT_OPENED_TEXT));
-    });
+    const ask = () => {
+      setBusy(true);
+      void getVideos(kind, id).then((result) => {
+        if (!shown.current) return;
+        setBusy(false);
+        const avoid = [...buttons.current];
+        if (result.kind === 'failure') {
+          showMessage(TRAILER_FAILED_TEXT, 'alert', { action: { label: 'Retry', onPress: ask }, avoid });
+          return;
+        }
+        const trailer = bestTrailer(result.value.results);
+        if (!trailer) {
+          showMessage(NO_TRAILER_TEXT, 'notice', { avoid });
+          return;
+        }
+        Linking.openURL(youTubeUrl(trailer.key)).catch(() => showMessage(TRAILER_NOT_OPENED_TEXT, 'alert', { avoid }));
+      });
+    };
+    ask();
   }, [kind, id, showMessage]);
 
-  return { state, play };
+  return { busy, play, keepInSight };
 }

@@ -1,7 +1,7 @@
-import { TAPS } from '@/app/taps';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { CastListPage } from '@/detail_page/cast_list_page';
 import type { TvCredit } from '@/model/tv_detail/tv_credit';
+import { TAPS } from '@/navigation/taps';
 
 const getCastAndCrew = (seriesId: number) => issueRequest(REQUESTS.tvCredits, { id: seriesId });
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MaterialIcons from './icon_set';
 import { shortText } from './short_text';
+import { Text } from './text';
 import { colors, fonts, sizes } from './theme';
 import { useTooltip } from './tooltip';
 

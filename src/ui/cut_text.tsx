@@ -1,6 +1,7 @@
-import { Text, TextProps } from 'react-native';
+import { TextProps } from 'react-native';
 
 import { lineCut } from './line_cut';
+import { Text } from './text';
 
 export interface CutTextProps extends Omit<TextProps, 'numberOfLines' | 'ellipsizeMode'> {
   /** 'clip': cut off at the box's edge; 'fade': faded out where it is cut. */

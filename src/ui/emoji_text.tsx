@@ -1,6 +1,7 @@
-import { Text, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { EMOJI_FONT_FAMILY, steadyLineHeight } from './emoji_font';
+import { Text } from './text';
 
 export interface EmojiLineProps {
   /** The emoji that the line begins with, and the blank after it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MessageBar } from './message_bar';
+import { liftOver, MessageBar } from './message_bar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -63,5 +63,59 @@ describe('MessageBar', () => {
     unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(onHide).not.toHaveBeenCalled();
+  });
+});
+
+describe('a message bar with an action', () => {
+  it('offers its action as a button of its own; a tap on it runs it once and hides the bar', () => {
+    const onHide = jest.fn();
+    const undo = jest.fn();
+    render(
+      <MessageBar text="Removed Seven" durationMs={5000} onHide={onHide} action={{ label: 'Undo', onPress: undo }} />,
+    );
+    expect(screen.getByText('Removed Seven')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays while its action has the focus, and goes its time after the focus leaves', () => {
+    const onHide = jest.fn();
+    render(
+      <MessageBar
+        text="Removed Seven"
+        durationMs={5000}
+        onHide={onHide}
+        action={{ label: 'Undo', onPress: () => {} }}
+      />,
+    );
+    fireEvent(screen.getByRole('button', { name: 'Undo' }), 'focus');
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(onHide).not.toHaveBeenCalled();
+    fireEvent(screen.getByRole('button', { name: 'Undo' }), 'blur');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('where a bar sits, kept clear of the buttons it speaks of', () => {
+  // An area 800 high; a bar 50 high lies from 750 to 800 unless lifted.
+  it.each([
+    ['nothing to keep clear of', [], 0],
+    ['a button well above the bar', [{ top: 100, bottom: 150 }], 0],
+    ['a button the bar would cover', [{ top: 760, bottom: 800 }], 40],
+    ['a button just touching the bar', [{ top: 700, bottom: 750 }], 0],
+    ['a button half under the bar', [{ top: 730, bottom: 780 }], 70],
+    ['a button below the area', [{ top: 820, bottom: 860 }], 0],
+    [
+      'two buttons, the lower pushing the bar onto the upper',
+      [
+        { top: 700, bottom: 740 },
+        { top: 760, bottom: 800 },
+      ],
+      100,
+    ],
+  ])('%s', (_, spans, lift) => {
+    expect(liftOver(spans, 800, 50)).toBe(lift);
   });
 });

@@ -35,6 +35,13 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(path ? 'loading' : 'failed');
   const [aspectRatio, setAspectRatio] = useState<number | undefined>();
+  // What was loaded, or not, belongs to one picture: another path starts again.
+  const [shownPath, setShownPath] = useState(path);
+  if (shownPath !== path) {
+    setShownPath(path);
+    setStatus(path ? 'loading' : 'failed');
+    setAspectRatio(undefined);
+  }
   if (status === 'failed') return <>{failed}</>;
 
   const onLoad = (event: ImageLoadEventData) => {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MaterialIcons from './icon_set';
+import { Text } from './text';
 import { colors, fonts } from './theme';
 
 const LOOKS = {

@@ -1,11 +1,10 @@
 // A mouse has no sideways swipe: over a horizontal strip, Shift and the wheel scroll
-// it sideways and a drag with the button held moves it. A press that became a drag
-// opens nothing when it is let go; a press that did not move is a plain click. The
-// wheel alone scrolls the page, wherever the pointer is, and a sideways wheel or a
-// trackpad's sideways swipe scrolls the strip by itself.
+// it sideways and a drag with the button held moves it. That the drag opens
+// nothing when it is let go is the page's drag guard's work. The wheel alone
+// scrolls the page, wherever the pointer is, and a sideways wheel or a trackpad's
+// sideways swipe scrolls the strip by itself.
+import { TAP_SLOP } from './drag_guard';
 
-/** How far the pointer moves with its button down before the press counts as a drag. */
-const DRAG_DISTANCE = 6;
 /** Pixels of one wheel step, for wheels that count in lines. */
 const LINE_PIXELS = 40;
 
@@ -31,7 +30,6 @@ function wheelPixels(event: WheelEvent, node: HTMLElement): number {
 
 function followMouse(node: HTMLElement): () => void {
   let drag: { startX: number; startScroll: number; moved: boolean } | null = null;
-  let swallowClick = false;
 
   const onWheel = (event: WheelEvent) => {
     // Only Shift turns the vertical wheel sideways (where the browser has not done it already).
@@ -47,12 +45,11 @@ function followMouse(node: HTMLElement): () => void {
   const onPointerMove = (event: PointerEvent) => {
     if (!drag) return;
     const dx = event.clientX - drag.startX;
-    if (!drag.moved && Math.abs(dx) < DRAG_DISTANCE) return;
+    if (!drag.moved && Math.abs(dx) <= TAP_SLOP) return;
     drag.moved = true;
     node.scrollLeft = drag.startScroll - dx;
   };
   const stopDrag = () => {
-    swallowClick = drag?.moved ?? false;
     drag = null;
     node.style.userSelect = '';
     window.removeEventListener('pointermove', onPointerMove);
@@ -61,8 +58,6 @@ function followMouse(node: HTMLElement): () => void {
   };
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
-    // A drag let go outside the strip leaves no click to swallow: the next press starts clean.
-    swallowClick = false;
     drag = { startX: event.clientX, startScroll: node.scrollLeft, moved: false };
     // Dragging across the cards' texts would select them.
     node.style.userSelect = 'none';
@@ -70,25 +65,16 @@ function followMouse(node: HTMLElement): () => void {
     window.addEventListener('pointerup', stopDrag);
     window.addEventListener('pointercancel', stopDrag);
   };
-  // Caught on its way down to the card, before the card's press sees it.
-  const onClick = (event: MouseEvent) => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
   // The browser's own dragging of a picture would take the pointer away from the strip.
   const onDragStart = (event: DragEvent) => event.preventDefault();
 
   node.addEventListener('wheel', onWheel, { passive: false });
   node.addEventListener('pointerdown', onPointerDown);
-  node.addEventListener('click', onClick, true);
   node.addEventListener('dragstart', onDragStart);
   return () => {
     stopDrag();
     node.removeEventListener('wheel', onWheel);
     node.removeEventListener('pointerdown', onPointerDown);
-    node.removeEventListener('click', onClick, true);
     node.removeEventListener('dragstart', onDragStart);
   };
 }

@@ -1,9 +1,11 @@
-import { ReactElement, ReactNode, useEffect, useState } from 'react';
-import { Animated, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { useArrowKeys } from './arrow_keys';
 import { useLayoutSize } from './layout_column';
+import { Text } from './text';
+import { holdTextSelection } from './text_selection';
 import { colors, fonts } from './theme';
 
 export interface SwipeTab {
@@ -47,21 +49,23 @@ export function SwipeTabs({
 }: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
   const [swiping, setSwiping] = useState(false);
+  const releaseSelection = useRef<(() => void) | null>(null);
+  // A swipe under way when the tabs go lets go of the page's selection too.
+  useEffect(() => () => releaseSelection.current?.(), []);
   const { width } = useLayoutSize();
   const arrowKeys = useArrowKeys('tabs');
   const routes: Route[] = tabs.map(({ key, title }) => ({ key, title }));
 
   const renderScene = ({ route, position }: SceneRendererProps & { route: Route }) => {
     const at = routes.findIndex(({ key }) => key === route.key);
-    const page = tabs[at].render;
-    if (at === index)
-      return (
-        <View style={styles.page} role={pagesAreMain ? 'main' : undefined}>
-          {page()}
-        </View>
-      );
+    const selected = at === index;
     // A swipe moves the pages by at most one place.
-    return swiping && Math.abs(at - index) === 1 ? <PageInView at={at} position={position} page={page} /> : null;
+    if (!selected && !(swiping && Math.abs(at - index) === 1)) return null;
+    // One element type for a page coming in and the page it lands as: the page made under
+    // the finger is the one that stays, with its request, not a second one.
+    return (
+      <TabPage at={at} selected={selected} main={selected && pagesAreMain} position={position} page={tabs[at].render} />
+    );
   };
 
   const renderTabBar = (
@@ -132,7 +136,14 @@ export function SwipeTabs({
       navigationState={{ index, routes }}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
-      onSwipeStart={() => setSwiping(true)}
+      onSwipeStart={() => {
+        setSwiping(true);
+        releaseSelection.current ??= holdTextSelection();
+      }}
+      onSwipeEnd={() => {
+        releaseSelection.current?.();
+        releaseSelection.current = null;
+      }}
       // A swipe ends here too when it springs back to the page it started on.
       onIndexChange={(next) => {
         setSwiping(false);
@@ -148,22 +159,35 @@ export function SwipeTabs({
   );
 }
 
-/** A neighbouring page, made while any of it is in view: `position` is where the pages stand, in pages. */
-function PageInView({
+/**
+ * A tab's page: the selected one, or a neighbour made while any of it is in view
+ * (`position` is where the pages stand, in pages).
+ */
+function TabPage({
   at,
+  selected,
+  main,
   position,
   page,
 }: {
   at: number;
+  selected: boolean;
+  /** The page is the screen's main region. */
+  main: boolean;
   position: Animated.AnimatedInterpolation<number>;
   page: () => ReactNode;
 }) {
   const [inView, setInView] = useState(false);
   useEffect(() => {
+    if (selected) return undefined;
     const listener = position.addListener(({ value }) => setInView(Math.abs(value - at) < 1));
     return () => position.removeListener(listener);
-  }, [position, at]);
-  return inView ? <View style={styles.page}>{page()}</View> : null;
+  }, [position, at, selected]);
+  return selected || inView ? (
+    <View style={styles.page} role={main ? 'main' : undefined}>
+      {page()}
+    </View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

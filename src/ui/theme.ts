@@ -21,15 +21,21 @@ export const colors = {
   alert: '#F44336',
   /** A message bar that only tells (a link copied, no trailer). */
   notice: '#323232',
+  /** The action of a notice's message bar ("Undo", "View"): a light blue that reads on its grey. */
+  noticeAction: '#90CAF9',
   /** The portrait placeholder of the person screen (blue at 20 %). */
   portraitPlaceholder: 'rgba(33, 150, 243, 0.2)',
   /** The portrait placeholder of a cast row (blue at 40 %). */
   castPlaceholder: 'rgba(33, 150, 243, 0.4)',
   /** Icons and hint text of the search field. */
   fieldHint: '#757575',
+  /** Texts that set no colour of their own: the light theme's, whatever the phone's appearance. */
+  text: '#000000',
   white: '#FFFFFF',
   black: '#000000',
   splashGradient: ['#2196F3', '#FB0202', '#F07A7A'] as const,
+  /** The play button over a detail header's poster: dark enough for its white icon on any picture. */
+  posterButton: 'rgba(0, 0, 0, 0.55)',
   /** Over the poster of a detail header: opaque black at the top, clear further down. */
   posterShade: ['#000000', 'rgba(0, 0, 0, 0)'] as const,
 } as const;

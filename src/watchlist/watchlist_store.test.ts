@@ -49,7 +49,18 @@ describe('the watchlist on the device', () => {
 
   it.each([
     ['text that is not JSON', '{"version":1,'],
-    ['a value of another version', '{"version":2,"kind":"tv","id":2001,"title":"X","vote_average":1,"saved_at":5}'],
+    [
+      'a value of a version before the first',
+      '{"version":0,"kind":"tv","id":2001,"title":"X","vote_average":1,"saved_at":5}',
+    ],
+    [
+      'a value whose version is not a whole number',
+      '{"version":2.5,"kind":"tv","id":2001,"title":"X","vote_average":1,"saved_at":5}',
+    ],
+    [
+      'a value whose version is text',
+      '{"version":"2","kind":"tv","id":2001,"title":"X","vote_average":1,"saved_at":5}',
+    ],
     ['a value without its title', '{"version":1,"kind":"tv","id":2001,"vote_average":1,"saved_at":5}'],
     ['a value of an unknown kind', '{"version":1,"kind":"book","id":2001,"title":"X","vote_average":1,"saved_at":5}'],
     [
@@ -67,6 +78,24 @@ describe('the watchlist on the device', () => {
     );
     expect(await AsyncStorage.getItem(storageKey('tv', 2001))).toBeNull();
   });
+
+  it.each([
+    ['of the same form', '{"version":2,"kind":"tv","id":2001,"title":"X","vote_average":1,"saved_at":5}'],
+    ['of another form', '{"version":7,"entry":{"kind":"tv","id":2001},"added":"2027-01-01"}'],
+  ])(
+    'leaves out a value that a newer version wrote %s, and keeps it in the storage for that version',
+    async (_, stored) => {
+      const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await saveTitle(movie);
+      await AsyncStorage.setItem(storageKey('tv', 2001), stored);
+      expect(await loadWatchlist()).toEqual({ kind: 'ok', value: [movie] });
+      expect(await loadWatchlist()).toEqual({ kind: 'ok', value: [movie] });
+      expect(await AsyncStorage.getItem(storageKey('tv', 2001))).toBe(stored);
+      expect(lines.mock.calls[0][0]).toMatch(
+        /^Watchlist: kept the value of quorvel\.watchlist\.tv\.2001, of version \d+/,
+      );
+    },
+  );
 
   it('leaves values of other parts of the app alone', async () => {
     await AsyncStorage.setItem('other.key', 'not a watchlist value');

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isTitleKind, TitleKind } from '@/catalogue/title_kind';
-import { readJson, writeJson } from '@/lib/json';
+import { isJsonObject, JsonNumber, JsonValue, readJson, writeJson } from '@/lib/json';
 import { log } from '@/lib/log';
 import type { Numeric } from '@/lib/numeric';
 
@@ -31,26 +31,46 @@ export const storageKey = (kind: TitleKind, id: number) => `${PREFIX}${kind}.${i
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The saved title a stored value holds; throws on one this version cannot read. */
-function readEntry(key: string, value: string): SavedTitle {
-  const entry = WatchlistEntry.fromJson(readJson(value));
+/** What a stored value holds: a saved title, or an entry that a newer version of the app wrote. */
+type StoredEntry =
+  { readonly kind: 'title'; readonly title: SavedTitle } | { readonly kind: 'newer'; readonly version: number };
+
+/** The version a stored JSON value names, when it names one that a later version of the app writes. */
+function newerVersion(json: JsonValue): number | undefined {
+  if (!isJsonObject(json)) return undefined;
+  const version = json.version;
+  const known = version instanceof JsonNumber && version.form === 'integer' && Number.isSafeInteger(version.value);
+  return known && version.value > WATCHLIST_ENTRY_VERSION ? version.value : undefined;
+}
+
+/** What a stored value holds; throws on one that no version of the app wrote as it is. */
+function readEntry(key: string, value: string): StoredEntry {
+  const json = readJson(value);
+  // A newer form is that version's to read: it is kept as it is, for the app it came from.
+  const newer = newerVersion(json);
+  if (newer !== undefined) return { kind: 'newer', version: newer };
+  const entry = WatchlistEntry.fromJson(json);
   if (entry.version !== WATCHLIST_ENTRY_VERSION) throw new Error(`version ${entry.version} is not known`);
   if (!isTitleKind(entry.kind)) throw new Error(`kind "${entry.kind}" is not a title kind`);
   if (storageKey(entry.kind, entry.id) !== key) throw new Error('the entry does not belong to its key');
   return {
-    kind: entry.kind,
-    id: entry.id,
-    title: entry.title,
-    posterPath: entry.posterPath,
-    genreId: entry.genreId,
-    voteAverage: entry.voteAverage,
-    savedAt: entry.savedAt,
+    kind: 'title',
+    title: {
+      kind: entry.kind,
+      id: entry.id,
+      title: entry.title,
+      posterPath: entry.posterPath,
+      genreId: entry.genreId,
+      voteAverage: entry.voteAverage,
+      savedAt: entry.savedAt,
+    },
   };
 }
 
 /**
  * Every saved title, newest first. A stored value that does not read back is
- * dropped (and removed from the storage) with one log line.
+ * dropped (and removed from the storage) with one log line; one that a newer
+ * version of the app wrote is left out and left in the storage, for that version.
  */
 export async function loadWatchlist(): Promise<StoreResult<SavedTitle[]>> {
   let stored: readonly (readonly [string, string | null])[];
@@ -64,7 +84,9 @@ export async function loadWatchlist(): Promise<StoreResult<SavedTitle[]>> {
   for (const [key, value] of stored) {
     if (value === null) continue;
     try {
-      titles.push(readEntry(key, value));
+      const entry = readEntry(key, value);
+      if (entry.kind === 'title') titles.push(entry.title);
+      else log(`Watchlist: kept the value of ${key}, of version ${entry.version}, for the version that wrote it`);
     } catch (error) {
       log(`Watchlist: dropped the unreadable value of ${key}: ${describe(error)}`);
       AsyncStorage.removeItem(key).catch(() => {

@@ -4,13 +4,15 @@ import type { ComponentType } from 'react';
 import { AppLAds } from '@/ad_network/appLovin';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
-import { NowPlayingListView } from './now_playing_list_view';
-import { PopularMoviesListView } from './popular_movies_list_view';
-import { TopRatedMoviesListView } from './top_rated_movies_list_view';
-import { TopRatedTVListView } from './top_rated_tv_list_view';
-import { TrendingMoviesListView } from './trending_movies_list_view';
-import { TrendingTVSeriesListView } from './trending_tv_series_list_view';
-import { UpcomingMoviesListView } from './upcoming_movies_list_view';
+import {
+  NowPlayingListView,
+  PopularMoviesListView,
+  TopRatedMoviesListView,
+  TopRatedTVListView,
+  TrendingMoviesListView,
+  TrendingTVSeriesListView,
+  UpcomingMoviesListView,
+} from './home_lists';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };

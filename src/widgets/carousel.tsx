@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { RunTap, Tap, useTap } from '@/app/taps';
 import type { GenreTable } from '@/catalogue/genres';
 import type { Numeric } from '@/lib/numeric';
-import { AsyncSection } from '@/sections/async_section';
-import { COULD_NOT_LOAD, ListFetch } from '@/sections/list_fetch';
+import { RunTap, Tap, useTap } from '@/navigation/taps';
+import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
+import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
 import { StripFrame } from '@/ui/strip_frame';
 import { STRIP_GAP } from '@/ui/strip_gap';
@@ -29,6 +29,8 @@ export interface CarouselKind<I extends CarouselItem> {
   title: (item: I) => string | undefined;
   genres: GenreTable;
   tap: Tap;
+  /** Run each time such a carousel is made, before its request goes out. */
+  onCreate?: () => void;
 }
 
 /** The card of one item, with the substitutes for what the item lacks. */
@@ -41,6 +43,8 @@ function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, ru
 
 /** A horizontal strip of poster cards, one per item of a fetched page, that scrolls on its own. */
 export function Carousel<I extends CarouselItem>({ kind }: { kind: CarouselKind<I> }) {
+  // A layout effect runs before the section's own effect, so what it starts goes out before the list's request.
+  useLayoutEffect(() => kind.onCreate?.(), [kind]);
   return (
     <AsyncSection fetch={kind.getSearchList} failureText={COULD_NOT_LOAD}>
       {(page) => <Strip items={page.results} kind={kind} />}

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstGenreName, GenreTable } from '@/catalogue/genres';
 import { numberText } from '@/lib/number_text';
 import { Numeric, realNumber, ZERO } from '@/lib/numeric';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
+import { Text } from '@/ui/text';
 import { colors, sizes } from '@/ui/theme';
 
 export interface MovieCardProps {
@@ -39,13 +41,6 @@ export function cardValues(item: CardSource, title: string | undefined, genres: 
   };
 }
 
-/** The poster's error placeholder: a 130 x 180 box with a black movie icon at its centre. */
-export const posterMissing = (
-  <View style={{ width: 130, height: 180, alignItems: 'center', justifyContent: 'center' }}>
-    <MaterialIcons name="movie" size={40} color={colors.black} accessibilityLabel="Poster not available" />
-  </View>
-);
-
 /** The poster card of carousels, grids and search results. */
 export const MovieCard = memo(function MovieCard({
   title,
@@ -69,7 +64,7 @@ export const MovieCard = memo(function MovieCard({
           path={posterPath}
           label={title}
           style={fillCell ? styles.posterInCell : styles.poster}
-          failed={posterMissing}
+          failed={<PosterMissing />}
         />
       </View>
       <View style={styles.texts}>

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
 import { NetworkImage } from '@/ui/network_image';
+import { PosterMissing } from '@/ui/poster_missing';
 
-import { posterMissing } from './movie_card';
 import { RankedRow, rankText } from './ranked_row';
 
 export interface MovieListTileProps {
@@ -36,7 +36,7 @@ export const MovieListTile = memo(function MovieListTile({
   return (
     <RankedRow
       picture={
-        <NetworkImage path={posterPath} label={title} style={styles.poster} failed={posterMissing} naturalHeight />
+        <NetworkImage path={posterPath} label={title} style={styles.poster} failed={<PosterMissing />} naturalHeight />
       }
       rank={rank}
       badgeHeight={BADGE_HEIGHT}

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
-import { TAPS, useTap } from '@/app/taps';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import type { Actor, Results } from '@/model/actor';
+import { TAPS, useTap } from '@/navigation/taps';
 import { AsyncSection } from '@/sections/async_section';
 import { keyOfIndex } from '@/sections/list_keys';
 import { StripFrame } from '@/ui/strip_frame';

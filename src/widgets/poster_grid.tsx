@@ -1,8 +1,8 @@
 import { ReactElement, ReactNode, Ref, useCallback, useState } from 'react';
 import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { Tap, useTap } from '@/app/taps';
 import type { Numeric } from '@/lib/numeric';
+import { Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
 import { useArrowKeys } from '@/ui/arrow_keys';
 
@@ -42,6 +42,12 @@ export interface PosterGridProps<T> {
   onLongPress?: (item: T) => void;
   /** A control laid over the top right corner of a cell, beside (not inside) its card. */
   cellAccessory?: (item: T) => ReactNode;
+  /**
+   * Who an item is, for a grid whose items change place (one taken off moves the others up): each
+   * cell, with what it has loaded, then goes with its item. A grid of one answer keys its cells by
+   * position, as an answer may list a title twice.
+   */
+  itemKey?: (item: T) => string;
 }
 
 const COLUMNS = 3;
@@ -57,6 +63,7 @@ export function PosterGrid<T>({
   onLongPress,
   cellAccessory,
   listRef,
+  itemKey,
 }: PosterGridProps<T>) {
   const runTap = useTap();
   const arrowKeys = useArrowKeys('grid');
@@ -92,7 +99,7 @@ export function PosterGrid<T>({
           ref={listRef}
           data={items}
           renderItem={renderItem}
-          keyExtractor={keyOfIndex}
+          keyExtractor={itemKey ?? keyOfIndex}
           numColumns={COLUMNS}
           ListHeaderComponent={header}
           onScroll={onScroll}

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { shortText } from '@/ui/short_text';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 export interface ProfileCircleAvaterProps {

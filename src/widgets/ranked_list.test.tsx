@@ -4,11 +4,15 @@ import type { ComponentType } from 'react';
 import { AppLAds } from '@/ad_network/appLovin';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
-import { TopRatedMoviesVerticalListView } from './top_rated_movies_vertical_list_view';
-import { TopTVSeriesListView } from './top_tv_series_list_view';
-import { TrendingTVSeriesListVertical } from './trending_tv_series_list_vertical';
+import { TopRatedMoviesVerticalListView, TopTVSeriesListView, TrendingTVSeriesListVertical } from './home_lists';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
+let mockAdPlaces = true;
+jest.mock('@/ad_network/ad_places', () => ({
+  get AD_PLACES() {
+    return mockAdPlaces;
+  },
+}));
 const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -110,7 +114,10 @@ const rows = () =>
       label === 'Advertisement' ? 'ad' : label.split(' ').slice(0, 3).join(' '),
     );
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAdPlaces = true;
+});
 
 describe.each(LISTS)('$name', ({ View, request, item, title, dateKey, opened, interstitial }) => {
   it('shows its failure text, and Retry asks again', async () => {
@@ -149,6 +156,14 @@ describe.each(LISTS)('$name', ({ View, request, item, title, dateKey, opened, in
       '20',
     ];
     expect(rows()).toEqual(expected.map((rank) => (rank === 'ad' ? 'ad' : `${rank} ${title(Number(rank))}`)));
+  });
+
+  it('without ad places shows every one of 20 items, ranked 1 to 20', async () => {
+    mockAdPlaces = false;
+    fakeCatalogue(() => page(Array.from({ length: 20 }, (_, i) => item(i + 1))));
+    render(<View />);
+    await showRows(20);
+    expect(rows()).toEqual(Array.from({ length: 20 }, (_, i) => `${String(i + 1).padStart(2, '0')} ${title(i + 1)}`));
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
 import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { AD_PLACES } from '@/ad_network/ad_places';
 import { Mrec } from '@/ad_network/ad_slots';
-import { RunTap, Tap, useTap } from '@/app/taps';
 import { Numeric, ZERO } from '@/lib/numeric';
-import { AsyncSection } from '@/sections/async_section';
-import { COULD_NOT_LOAD, ListFetch } from '@/sections/list_fetch';
+import { RunTap, Tap, useTap } from '@/navigation/taps';
+import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
+import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
 
 import { MovieListTile, MovieListTileProps } from './movie_list_tile';
@@ -31,8 +32,11 @@ type RankedListRow = { readonly kind: 'ad' } | { readonly kind: 'tile'; readonly
 
 const AD_ROW: RankedListRow = { kind: 'ad' };
 
-/** Every index that is a positive multiple of 3 holds an ad, in place of that index's item. */
-const isAdIndex = (index: number) => index > 0 && index % 3 === 0;
+/**
+ * Every index that is a positive multiple of 3 holds an ad, in place of that index's item;
+ * where ads have no place, every item shows.
+ */
+const isAdIndex = (index: number) => AD_PLACES && index > 0 && index % 3 === 0;
 
 /** The rows of a fetched list: one per item, ranked by position, with the ads in their places. */
 function rankedRows<I extends RankedItem>(

@@ -1,10 +1,11 @@
 import { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CutText } from '@/ui/cut_text';
 import { useLayoutSize } from '@/ui/layout_column';
 import { shortText } from '@/ui/short_text';
 import { StarChip } from '@/ui/star_chip';
+import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 /** A rank as a row shows it: a leading "0" below 10 ("01" to "09"), then plain decimal. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation/navigation';
 import { SearchMoviePage } from '@/screens/search_movie_page';
 import { SearchTVPage } from '@/screens/search_tv_page';
 import { fakeCatalogue, heldAnswer, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';

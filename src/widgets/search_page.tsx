@@ -1,16 +1,17 @@
 import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { Tap } from '@/app/taps';
 import type { GenreTable } from '@/catalogue/genres';
 import type { CatalogueResult } from '@/catalogue/request';
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
+import type { Tap } from '@/navigation/taps';
 import { SearchNotFoundWidget } from '@/search_not_found_widget';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import MaterialIcons from '@/ui/icon_set';
 import { usePageTitle } from '@/ui/page_title';
+import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { useTooltip } from '@/ui/tooltip';
 
@@ -35,6 +36,12 @@ export interface SearchKind {
   /** Whether the field takes the keyboard focus when the page opens. */
   focusAtOpen: boolean;
 }
+
+/**
+ * The most characters the search field takes: more than any title, and few enough that every
+ * search URL stays far below what servers accept (a character can take 9 bytes encoded).
+ */
+export const SEARCH_TEXT_LIMIT = 500;
 
 /**
  * What a submitted text searches for: null (show the prompt) for "", "#" and
@@ -87,6 +94,7 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
         style={styles.field}
         value={text}
         onChangeText={setText}
+        maxLength={SEARCH_TEXT_LIMIT}
         onSubmitEditing={submit}
         placeholder={kind.hint}
         placeholderTextColor={colors.fieldHint}

@@ -1,15 +1,9 @@
-import { boolean, integer, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, RecordType, REQUIRED, text } from '@/model/record';
+
+import { CreditedPerson } from './credited_person';
 
 /** One person of a movie's cast. */
-export const Cast = record('Cast', [
-  ['adult', boolean, REQUIRED],
-  ['gender', integer, OPTIONAL],
-  ['id', integer, REQUIRED],
-  ['known_for_department', text, REQUIRED],
-  ['name', text, REQUIRED],
-  ['original_name', text, REQUIRED],
-  ['popularity', number, REQUIRED],
-  ['profile_path', text, OPTIONAL],
+export const Cast = CreditedPerson.extend('Cast', [
   ['cast_id', integer, REQUIRED],
   ['character', text, REQUIRED],
   ['credit_id', text, REQUIRED],

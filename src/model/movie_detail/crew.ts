@@ -1,15 +1,9 @@
-import { boolean, integer, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { RecordType, REQUIRED, text } from '@/model/record';
+
+import { CreditedPerson } from './credited_person';
 
 /** One person of a movie's crew. */
-export const Crew = record('Crew', [
-  ['adult', boolean, REQUIRED],
-  ['gender', integer, OPTIONAL],
-  ['id', integer, REQUIRED],
-  ['known_for_department', text, REQUIRED],
-  ['name', text, REQUIRED],
-  ['original_name', text, REQUIRED],
-  ['popularity', number, REQUIRED],
-  ['profile_path', text, OPTIONAL],
+export const Crew = CreditedPerson.extend('Crew', [
   ['credit_id', text, REQUIRED],
   ['department', text, REQUIRED],
   ['job', text, REQUIRED],

@@ -2,12 +2,13 @@
 import { useCallback } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
+import type { ItemKind } from '@/catalogue/title_kind';
 
-import { useOpenScreens } from './open_screens';
+import { ITEM_SCREENS, usePush } from './navigation';
 
 /** What a tap on an item opens, and whether it asks for an interstitial before it does. */
 export interface Tap {
-  readonly opens: 'movie' | 'series' | 'person';
+  readonly opens: ItemKind;
   readonly interstitial: boolean;
 }
 
@@ -24,24 +25,24 @@ export const TAPS = {
   popularMovies: { opens: 'movie', interstitial: true },
   topRatedMovies: { opens: 'movie', interstitial: true },
   trendingMovies: { opens: 'movie', interstitial: true },
-  trendingTv: { opens: 'series', interstitial: true },
-  topRatedTv: { opens: 'series', interstitial: true },
-  trendingTvRanked: { opens: 'series', interstitial: true },
-  topRatedTvRanked: { opens: 'series', interstitial: true },
+  trendingTv: { opens: 'tv', interstitial: true },
+  topRatedTv: { opens: 'tv', interstitial: true },
+  trendingTvRanked: { opens: 'tv', interstitial: true },
+  topRatedTvRanked: { opens: 'tv', interstitial: true },
   movieCast: { opens: 'person', interstitial: true },
   movieRecommendations: { opens: 'movie', interstitial: true },
   similarMovies: { opens: 'movie', interstitial: true },
   tvCast: { opens: 'person', interstitial: true },
-  tvRecommendations: { opens: 'series', interstitial: true },
-  similarTv: { opens: 'series', interstitial: true },
+  tvRecommendations: { opens: 'tv', interstitial: true },
+  similarTv: { opens: 'tv', interstitial: true },
   personMovies: { opens: 'movie', interstitial: true },
-  personTvShows: { opens: 'series', interstitial: true },
+  personTvShows: { opens: 'tv', interstitial: true },
   topRatedMoviesRanked: { opens: 'movie', interstitial: false },
   popularPeople: { opens: 'person', interstitial: false },
   searchMovies: { opens: 'movie', interstitial: false },
-  searchTv: { opens: 'series', interstitial: false },
+  searchTv: { opens: 'tv', interstitial: false },
   savedMovie: { opens: 'movie', interstitial: false },
-  savedSeries: { opens: 'series', interstitial: false },
+  savedSeries: { opens: 'tv', interstitial: false },
 } as const satisfies Record<string, Tap>;
 
 /** Runs one tap on one item. */
@@ -49,16 +50,15 @@ export type RunTap = (tap: Tap, item: TappedItem) => void;
 
 /**
  * Runs a tap on an item: when the tap asks for one, an interstitial is asked for
- * without waiting, then the item's screen is pushed at once.
+ * without waiting, then the item's screen is pushed at once (an item without an id opens id 0).
  */
 export function useTap(): RunTap {
-  const screens = useOpenScreens();
+  const push = usePush();
   return useCallback(
     (tap, item) => {
       if (tap.interstitial) void AppLAds.showInterstitial();
-      if (tap.opens === 'person') screens.person(item.id, item.name);
-      else screens[tap.opens](item.id);
+      push(ITEM_SCREENS[tap.opens].detail(item.id ?? 0, item.name));
     },
-    [screens],
+    [push],
   );
 }

@@ -1,0 +1,106 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { homeTab, innerTab, openHome, openPath, readDown, watchPage } from '../helpers';
+
+const advertisements = (page: Page) => page.getByRole('img', { name: 'Advertisement' });
+const RANKS = Array.from({ length: 20 }, (_, index) => String(index + 1).padStart(2, '0'));
+
+test.describe('start-up of the web build', () => {
+  test('the home page comes as soon as the catalogue answers, with no timer left to run', async ({ page }) => {
+    const watch = watchPage(page);
+    // Time stands still in the page: only what needs no timer can happen.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto('/');
+    await expect(homeTab(page, 'Explore')).toBeAttached({ timeout: 20_000 });
+    await expect(homeTab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
+    expect(watch.problems).toEqual([]);
+  });
+
+  test("the page's splash stays until the home page is there, with no splash of the app's own between them", async ({
+    page,
+  }) => {
+    const watch = watchPage(page);
+    // What the page holds at the moment its splash goes.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (document.getElementById('page-splash')) return;
+        seen.disconnect();
+        const holds = (selector: string) => document.querySelector(selector) !== null;
+        (window as unknown as { atSplashEnd: object }).atSplashEnd = {
+          home: holds('[role="tablist"][aria-label="Home tabs"]'),
+          appSplash: holds('[aria-label="Starting"]'),
+        };
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        seen.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
+    await openHome(page);
+    await expect(page.locator('#page-splash')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { atSplashEnd: object }).atSplashEnd)).toEqual({
+      home: true,
+      appSplash: false,
+    });
+    expect(watch.problems).toEqual([]);
+  });
+});
+
+test.describe('the web build leaves no room for ads', () => {
+  test('Explore and Movies show their sections one after the other', async ({ page }) => {
+    await openHome(page);
+    expect(await readDown(page.getByRole('heading', { name: 'Trending Movies', exact: true }))).toEqual([
+      'Trending Movies',
+      'Trending Actors',
+      'Trending TV Series',
+      'Top Rated Movies',
+      'Top Rated TV Series',
+    ]);
+    await expect(advertisements(page)).toHaveCount(0);
+    // The first heading sits right under the app bar.
+    const bar = (await page.getByRole('heading', { name: 'Quorvel', exact: true }).boundingBox())!;
+    const first = (await page.getByRole('heading', { name: 'Trending Movies', exact: true }).boundingBox())!;
+    expect(first.y - (bar.y + bar.height)).toBeLessThan(30);
+
+    await homeTab(page, 'Movies').click();
+    expect(await readDown(page.getByRole('heading', { name: 'Now Playing', exact: true }))).toEqual([
+      'Now Playing',
+      'Upcoming Movies',
+      'Popular Movies',
+      'Top Rated Movies',
+      'Trending Movies',
+    ]);
+    await expect(advertisements(page)).toHaveCount(0);
+  });
+
+  for (const { tab, inner } of [
+    { tab: 'TV Series', inner: 'Trending' },
+    { tab: 'Top Rated', inner: 'Movies' },
+  ]) {
+    test(`${tab} / ${inner} ranks every one of its 20 places`, async ({ page }) => {
+      await openHome(page);
+      await homeTab(page, tab).click();
+      await innerTab(page, inner).click();
+      const firstRow = page.getByRole('button', { name: /^01 / });
+      await expect(firstRow).toBeVisible();
+      expect(await readDown(firstRow)).toEqual(RANKS);
+      await expect(advertisements(page)).toHaveCount(0);
+    });
+  }
+
+  for (const path of ['/movie/1001', '/tv/2001']) {
+    test(`on ${path} the Trailer and Where to watch buttons show on the Summary's first screen`, async ({ page }) => {
+      await openPath(page, path);
+      for (const name of ['Trailer', 'Where to watch']) {
+        await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+      }
+      await expect(advertisements(page)).toHaveCount(0);
+    });
+  }
+
+  test("a person's Detail tab has no banner", async ({ page }) => {
+    await openPath(page, '/person/3001');
+    await expect(page.getByText('Date of Birth')).toBeVisible();
+    await expect(advertisements(page)).toHaveCount(0);
+  });
+});

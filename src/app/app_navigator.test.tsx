@@ -1,0 +1,84 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Linking, Platform } from 'react-native';
+
+import { fakeCatalogue } from '@/testing/fake_catalogue';
+import { MessageBarHost } from '@/ui/message_bar_host';
+import { WatchlistProvider } from '@/watchlist/watchlist';
+
+import { AppNavigator } from './app_navigator';
+
+jest.mock('@/ui/icon_set', () => 'MaterialIcons');
+
+const EMPTY_PAGE = { page: 1, results: [], total_pages: 1, total_results: 0, dates: {} };
+
+/** The app from the home page on, as the splash leaves it, opened by `url` (or by its icon). */
+async function openApp(url: string | null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  const catalogue = fakeCatalogue(() => EMPTY_PAGE);
+  render(
+    <MessageBarHost>
+      <WatchlistProvider>
+        <AppNavigator homeTitle="Quorvel " />
+      </WatchlistProvider>
+    </MessageBarHost>,
+  );
+  await act(async () => {});
+  return catalogue;
+}
+
+// The screens' requests fail to decode the empty answers, each with its log line.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+/** The stack's screens, bottom first, by the names of their routes. */
+type Node = { type: unknown; props: { title?: string } };
+const stack = () =>
+  screen.UNSAFE_root.findAll((node: Node) => node.type === 'RNSScreenStackHeaderConfig').map(
+    (node: Node) => node.props.title,
+  );
+
+describe('links into the app', () => {
+  it.each([
+    ['quorvel://movie/550', 'MovieDetail', 'movie/550?'],
+    ['quorvel://tv/1399', 'TVDetail', 'tv/1399?'],
+    ['quorvel://person/287', 'CastDetail', 'person/287?'],
+  ])('%s opens its screen over the home page', async (url, route, request) => {
+    const catalogue = await openApp(url);
+    await waitFor(() => expect(catalogue.requests.some((r) => r.startsWith(request))).toBe(true));
+    expect(stack()).toEqual(['Home', route]);
+  });
+
+  it('opens the home page for a link that names no screen of the app', async () => {
+    const catalogue = await openApp('quorvel://nowhere/1');
+    await screen.findByText('Quorvel ');
+    expect(stack()).toEqual(['Home']);
+    expect(catalogue.requests.some((r) => /^(movie|tv|person)\/\d/.test(r))).toBe(false);
+  });
+});
+
+// Only Android has a back button; on iOS the back swipe is the stack's own.
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+onAndroid('the back button', () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it.each([
+    'quorvel://movie/550',
+    'quorvel://tv/1399',
+    'quorvel://person/287',
+    'quorvel://search/movie',
+    'quorvel://search/tv',
+    'quorvel://watchlist',
+    'quorvel://movie/550/where-to-watch',
+    'quorvel://tv/1399/where-to-watch',
+  ])('on the screen of %s goes back to the home page, then leaves the app', async (url) => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await openApp(url);
+    await waitFor(() => expect(stack()).toHaveLength(2));
+    await pressBack();
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    expect(exit).not.toHaveBeenCalled();
+    await pressBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,71 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT: 'PORTRAIT' },
+}));
+
+type StartUp = typeof import('./start_up');
+type AdSdk = typeof import('@/ad_network/ad_sdk');
+
+let startUp: StartUp;
+let adSdk: AdSdk;
+let logged: string[];
+
+// Each test starts from a fresh process, in which start-up has not asked the SDK yet.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.isolateModules(() => {
+    startUp = require('./start_up');
+    adSdk = require('@/ad_network/ad_sdk');
+  });
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(ScreenOrientation.lockAsync).mockClear();
+});
+
+const TIMED_OUT = 'Ad SDK initialisation did not finish within 5 s: starting without it';
+
+describe('start-up', () => {
+  // The SDK's initialisation ends, well or badly, `endsAt` ms after it starts, or never. Start-up goes on
+  // when it ends, and at the latest after the longest wait; an end after that changes nothing.
+  it.each([
+    ['completes at once', 0, 'resolves', 0, []],
+    ['completes at 4 s', 4000, 'resolves', 4000, []],
+    ['never completes', null, 'resolves', 5000, [TIMED_OUT]],
+    ['fails', 1000, 'rejects', 1000, ['Ad SDK initialisation failed: no network']],
+  ] as const)('goes on to the portrait lock when the SDK %s', async (_, endsAt, how, goesOnAt, lines) => {
+    expect(startUp.AD_SDK_WAIT_MS).toBe(5000);
+    let end: () => void = () => {};
+    const initialize = jest.spyOn(adSdk, 'initialize').mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          end = how === 'resolves' ? resolve : () => reject(new Error('no network'));
+          if (endsAt !== null) setTimeout(end, endsAt);
+        }),
+    );
+    let done = false;
+    void startUp.startUp().then(() => (done = true));
+    if (goesOnAt > 0) {
+      await jest.advanceTimersByTimeAsync(goesOnAt - 1);
+      expect(done).toBe(false);
+      expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual(lines);
+
+    // A late answer, and start-up asked again (the web's entry and the app both ask): nothing more.
+    end();
+    await startUp.initializeAdSdk();
+    await jest.advanceTimersByTimeAsync(startUp.AD_SDK_WAIT_MS);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(logged).toEqual(lines);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
