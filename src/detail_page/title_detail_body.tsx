@@ -114,8 +114,7 @@ export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id:
   usePageTitle(state.kind === 'data' ? kind.title(state.value.record) : undefined);
 
   return (
-    // The data view places its own banner and main region; the loading and failed states are the main region.
-    <View style={styles.screen} role={state.kind === 'data' ? undefined : 'main'}>
+    <View style={styles.screen}>
       <SectionStateView state={state} failureText={kind.failureText} onRetry={retry} frame={StateFrame}>
         {(detail) => <TitleDataView kind={kind} id={id} detail={detail} />}
       </SectionStateView>

@@ -1,9 +1,14 @@
-// In a browser an emoji takes the first font of its family list that has it: the
-// platform's own emoji font where there is one. A fallback font with a taller line
-// (or none at all, as on a Linux browser without an emoji font) would make its line
-// taller than its neighbours: the lines with an emoji keep the height of the text's own.
+import type { TextStyle } from 'react-native';
 
-export const EMOJI_FONT_FAMILY = '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", sans-serif';
+// In a browser an emoji takes the first font of its family list that has it: the
+// platform's own emoji font where there is one. That font (or, where there is none,
+// as on a Linux browser without one, whatever font stands in) has a line of its own
+// height and baseline, which would make the emoji's line taller than its neighbours:
+// the emoji's run takes no height of its own, and its line keeps the text's.
+export const EMOJI_RUN_STYLE: TextStyle = {
+  fontFamily: '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", sans-serif',
+  lineHeight: 1,
+};
 
 /** Alata's own line height, as a share of its size. */
 const LINE_HEIGHT_SHARE = 1.4;

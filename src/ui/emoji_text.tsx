@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { EMOJI_FONT_FAMILY, steadyLineHeight } from './emoji_font';
+import { EMOJI_RUN_STYLE, steadyLineHeight } from './emoji_font';
 import { Text } from './text';
 
 export interface EmojiLineProps {
@@ -15,7 +15,7 @@ export interface EmojiLineProps {
 export function EmojiLine({ emoji, text, style, numberOfLines }: EmojiLineProps) {
   return (
     <Text style={[style, { lineHeight: steadyLineHeight(style.fontSize ?? 14) }]} numberOfLines={numberOfLines}>
-      <Text style={{ fontFamily: EMOJI_FONT_FAMILY }}>{emoji}</Text>
+      <Text style={EMOJI_RUN_STYLE}>{emoji}</Text>
       {text}
     </Text>
   );

@@ -29,7 +29,7 @@ export interface SwipeTabsProps {
   /** Places the tab bar, for screens that put more around it (a header, a banner). */
   wrapTabBar?: (tabBar: ReactElement) => ReactNode;
   onIndexChange?: (index: number) => void;
-  /** The selected page is the screen's main region (where the tab bar stands in the screen's banner). */
+  /** The page on show is the screen's main region (where the tab bar stands in the screen's banner). */
   pagesAreMain?: boolean;
 }
 
@@ -63,9 +63,7 @@ export function SwipeTabs({
     if (!selected && !(swiping && Math.abs(at - index) === 1)) return null;
     // One element type for a page coming in and the page it lands as: the page made under
     // the finger is the one that stays, with its request, not a second one.
-    return (
-      <TabPage at={at} selected={selected} main={selected && pagesAreMain} position={position} page={tabs[at].render} />
-    );
+    return <TabPage at={at} selected={selected} main={pagesAreMain} position={position} page={tabs[at].render} />;
   };
 
   const renderTabBar = (
@@ -172,7 +170,11 @@ function TabPage({
 }: {
   at: number;
   selected: boolean;
-  /** The page is the screen's main region. */
+  /**
+   * The page is the screen's main region. Set alike for every page: the role makes the
+   * page's element, and another element would make the page afresh. A page coming in
+   * under a swipe is hidden from screen readers until it lands.
+   */
   main: boolean;
   position: Animated.AnimatedInterpolation<number>;
   page: () => ReactNode;
