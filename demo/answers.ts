@@ -9,6 +9,8 @@ import {
   MOVIE_GENRES,
   NOW_PLAYING_DATES,
   Person,
+  Season,
+  seasonEpisodes,
   Series,
   TV_GENRES,
   UPCOMING_DATES,
@@ -218,7 +220,7 @@ function movieCredits(c: Catalogue, m: Movie): JsonData {
   };
 }
 
-function episodeRecord(s: Series, e: NonNullable<Series['lastEpisode']>): JsonData {
+function episodeRecord(s: Series, e: NonNullable<Series['lastEpisode']>): JsonObject {
   return {
     id: e.id,
     name: e.name,
@@ -233,6 +235,26 @@ function episodeRecord(s: Series, e: NonNullable<Series['lastEpisode']>): JsonDa
     season_number: e.seasonNumber,
     show_id: s.id,
     still_path: e.stillPath,
+  };
+}
+
+/** One season's own answer: the season and its episodes (their crew and guest stars left empty). */
+function seasonDetail(s: Series, season: Season): JsonData {
+  return {
+    _id: (s.id * 100000 + season.seasonNumber).toString(16).padStart(24, '0'),
+    air_date: season.airDate,
+    episodes: seasonEpisodes(s, season).map((e) => ({
+      ...episodeRecord(s, e),
+      vote_average: e.voteWrittenWhole ? e.voteAverage : real(e.voteAverage),
+      crew: [],
+      guest_stars: [],
+    })),
+    name: season.name,
+    overview: season.overview,
+    id: season.id,
+    poster_path: season.posterPath,
+    season_number: season.seasonNumber,
+    vote_average: real(season.voteAverage),
   };
 }
 
@@ -543,6 +565,9 @@ export function answer(path: string, query: URLSearchParams): Answer {
     if (sub === 'similar') return listed((n) => page(series(s.similar), n));
     if (sub === 'videos') return found(videos('tv', s.id, s.name));
     if (sub === 'watch/providers') return found(watchProviders('tv', s.id));
+    const seasonNumber = /^season\/(\d{1,3})$/.exec(sub)?.[1];
+    const season = s.seasons.find((one) => String(one.seasonNumber) === seasonNumber);
+    if (season) return found(seasonDetail(s, season));
   } else if (kind === 'person') {
     const p = c.people.get(id);
     if (!p) return notFound();

@@ -31,6 +31,10 @@
 //   series 2017  original_name with a character outside Latin-1 ("Sœurs de Marlevent")
 //   series 2018  name of 60+ characters
 //   series 2020  not aired yet: last_episode_to_air null, vote_average 0.0
+//   series 20x1  (2001, 2011, 2021, 2031) an announced last season: no air date, no poster, no episodes
+// Every season's episodes (`seasonEpisodes`): episode 1 has a long overview, 2 no still, 3 a vote written
+// as an integer (8), 4 a short overview; the last episode of a season of 3 or more has no runtime,
+// no overview and no votes.
 //   person 3001  biography of 600+ characters with non-ASCII letters, non-ASCII name
 //   person 3005  birthday "", place_of_birth "", biography ""
 //   person 3007  birthday null, place_of_birth null, biography ""
@@ -159,7 +163,8 @@ export interface Season {
   id: number;
   seasonNumber: number;
   name: string;
-  airDate: string;
+  /** null: announced, no date yet. */
+  airDate: string | null;
   episodeCount: number;
   overview: string;
   posterPath: string | null;
@@ -173,9 +178,11 @@ export interface Episode {
   airDate: string;
   episodeNumber: number;
   seasonNumber: number;
-  runtime: number;
+  runtime: number | null;
   voteAverage: number;
   voteCount: number;
+  /** The vote is written as an integer ("8"), as the service writes some. */
+  voteWrittenWhole?: boolean;
   stillPath: string | null;
 }
 
@@ -855,6 +862,52 @@ function episode(seriesId: number, season: number, number: number, airDate: stri
   };
 }
 
+const EPISODE_NAMES = [
+  'The Long Night',
+  'Lanterns Out',
+  'A Knock at Dawn',
+  'Low Tide',
+  'The Ledger',
+  'Homecoming',
+  'Crossed Wires',
+  'What the River Kept',
+  'Salt and Iron',
+  'The Quiet Hour',
+];
+
+/**
+ * The episodes of one season, weekly from the season's air date, made from the
+ * series and the season alone (their own seed), so the series' other data stay as they are.
+ */
+export function seasonEpisodes(s: Series, season: Season): Episode[] {
+  const rng = generator(s.id * 7919 + season.seasonNumber * 104729);
+  const count = season.episodeCount;
+  return Array.from({ length: count }, (_, index) => {
+    const number = index + 1;
+    const bare = count >= 3 && number === count;
+    const overview =
+      number === 1
+        ? `${overviewFor(rng)} ${overviewFor(rng)} ${overviewFor(rng)}`
+        : number === 4
+          ? 'A quiet night at the harbour.'
+          : overviewFor(rng);
+    return {
+      id: s.id * 1000 + season.seasonNumber * 50 + number,
+      name: EPISODE_NAMES[(season.seasonNumber * 3 + index) % EPISODE_NAMES.length],
+      overview: bare ? '' : overview,
+      airDate: addDays(season.airDate ?? s.firstAirDate, index * 7),
+      episodeNumber: number,
+      seasonNumber: season.seasonNumber,
+      runtime: bare ? null : between(rng, 38, 62),
+      voteAverage: bare ? 0 : number === 3 ? 8 : round(6 + rng() * 3, 3),
+      voteCount: bare ? 0 : between(rng, 1, 60),
+      voteWrittenWhole: number === 3,
+      // Stills are numbered by season and episode: /s2001_12.png is season 1, episode 2.
+      stillPath: number === 2 ? null : `/s${s.id}_${season.seasonNumber * 10 + number}.png`,
+    };
+  });
+}
+
 function buildSeries(): Map<number, Series> {
   const series = new Map<number, Series>();
   const ids = SERIES_NAMES.map(([id]) => id);
@@ -893,6 +946,19 @@ function buildSeries(): Map<number, Series> {
         overview: s === 1 ? `The first season of ${name}.` : '',
         posterPath: s % 2 === 1 ? `/p${id}_${s}.png` : null,
         voteAverage: round(6 + rng() * 2.5, 1),
+      });
+    }
+    const lastSeasonEpisodes = seasons[seasons.length - 1].episodeCount;
+    if (id % 10 === 1) {
+      seasons.push({
+        id: id * 100 + seasonCount + 1,
+        seasonNumber: seasonCount + 1,
+        name: `Season ${seasonCount + 1}`,
+        airDate: null,
+        episodeCount: 0,
+        overview: '',
+        posterPath: null,
+        voteAverage: 0,
       });
     }
     const lastAirDate = notAired
@@ -935,9 +1001,7 @@ function buildSeries(): Map<number, Series> {
       numberOfEpisodes: episodes,
       episodeRunTime: id === 2016 ? [] : [between(rng, 4, 12) * 5],
       seasons,
-      lastEpisode: notAired
-        ? null
-        : episode(id, seasonCount, seasons[seasons.length - 1].episodeCount, lastAirDate, rng, lastVote),
+      lastEpisode: notAired ? null : episode(id, seasonCount, lastSeasonEpisodes, lastAirDate, rng, lastVote),
       nextEpisode: notAired ? episode(id, 1, 1, firstAirDate, rng, 0) : null,
       networks: [NETWORKS[index % NETWORKS.length]],
       createdBy: [CREW[index % CREW.length]],

@@ -105,6 +105,8 @@ describe('catalogue paths', () => {
   interface Shape {
     /** The demo's title or person that the request's `{id}` names. */
     id?: number;
+    /** The season that the request's `{season}` names. */
+    season?: number;
     /** The search text of a search request. */
     query?: string;
     /** Required keys at the top. */
@@ -202,6 +204,14 @@ describe('catalogue paths', () => {
     // The regions of a watch-providers answer are keys of an object, not a list: the shape looks at one region.
     movieWatchProviders: { id: 1001, top: ['id', 'results'], list: 'regionUS', item: providerItem },
     tvWatchProviders: { id: 2001, top: ['id', 'results'], list: 'regionUS', item: providerItem },
+    tvSeasons: { id: 2001, top: ['id', 'name', 'seasons'], list: 'seasons', item: ['season_number', 'name'] },
+    tvSeason: {
+      id: 2001,
+      season: 1,
+      top: ['episodes', 'name', 'season_number'],
+      list: 'episodes',
+      item: ['episode_number', 'id', 'name', 'air_date'],
+    },
   };
   const cases = (Object.keys(REQUESTS) as RequestName[]).map((name) => {
     const shape: Shape | undefined = shapes[name];
@@ -222,7 +232,9 @@ describe('catalogue paths', () => {
     expect(Array.isArray(body[shape.list]) && body[shape.list].length > 0).toBe(true);
     if (shape.item.length > 0) expect(missing(body[shape.list][0], shape.item)).toEqual([]);
     // Reals are written as reals, integers as integers, whatever their value.
-    expect(res.text).not.toMatch(/"(popularity|vote_average|aspect_ratio)":-?\d+[,}\]]/);
+    // An episode's vote comes in either form, as the service writes it ("vote_average":8).
+    const reals = name === 'tvSeason' ? 'popularity|aspect_ratio' : 'popularity|vote_average|aspect_ratio';
+    expect(res.text).not.toMatch(new RegExp(`"(${reals})":-?\\d+[,}\\]]`));
     expect(res.text).not.toMatch(
       /"(id|page|total_pages|total_results|vote_count|order|cast_id|gender|runtime|width|height|episode_count|budget|revenue)":-?\d+\./,
     );
@@ -342,6 +354,21 @@ describe('catalogue data', () => {
     expect(broken).toEqual([]);
   });
 
+  it("answers every season of every series with as many episodes as the series' details say, and no other", () => {
+    const wrong: string[] = [];
+    for (const id of catalogue().series.keys()) {
+      const seasons: { season_number: number; episode_count: number }[] = body(`tv/${id}`).seasons;
+      for (const { season_number: n, episode_count: count } of seasons) {
+        const season = answer(`tv/${id}/season/${n}`, new URLSearchParams());
+        if (season.status !== 200 || body(`tv/${id}/season/${n}`).episodes.length !== count) wrong.push(`${id}/${n}`);
+      }
+      const after = Math.max(...seasons.map((season) => season.season_number)) + 1;
+      if (answer(`tv/${id}/season/${after}`, new URLSearchParams()).status !== 404) wrong.push(`${id}/${after}`);
+    }
+    expect(wrong).toEqual([]);
+    expect(jsonText(answer('tv/2002/season/1', new URLSearchParams()).body)).toMatch(/"vote_average":8,/);
+  });
+
   // The cases that data.ts promises to the screens and to end-to-end tests.
   it.each<[string, string, (b: Record<string, any>) => boolean]>([
     ['a cast of more than 10', 'movie/1001/credits', (b) => b.cast.length > 10],
@@ -401,6 +428,19 @@ describe('catalogue data', () => {
       (b) => b.results.length > 0 && b.results.every((v: any) => !['Trailer', 'Teaser'].includes(v.type)),
     ],
     ['no videos at all', 'tv/2006/videos', (b) => b.results.length === 0],
+    [
+      'an announced season without date, poster or episodes',
+      'tv/2001',
+      (b) => b.seasons.some((s: any) => s.episode_count === 0 && s.air_date === null && s.poster_path === null),
+    ],
+    ['a season without episodes', 'tv/2001/season/2', (b) => b.episodes.length === 0],
+    [
+      'episodes without still, without runtime, overview or votes',
+      'tv/2002/season/1',
+      (b) =>
+        b.episodes[1].still_path === null &&
+        b.episodes.some((e: any) => e.runtime === null && e.overview === '' && e.vote_count === 0),
+    ],
     ['a teaser as the only YouTube video', 'movie/1008/videos', (b) => b.results.some((v: any) => v.type === 'Teaser')],
     ['no region with providers', 'movie/1005/watch/providers', (b) => Object.keys(b.results).length === 0],
     [
@@ -525,18 +565,35 @@ describe('faults', () => {
     expect(JSON.parse(res.body.toString('latin1'))).toEqual(whole);
   });
 
-  it('longword makes the first title, name and character one word of 100,000 letters, and leaves the rest', async () => {
-    const whole = JSON.parse((await normal('movie/1001/credits')).toString('utf8'));
-    await demo.setFaults([{ match: 'movie/', fault: 'longword' }]);
-    const res = JSON.parse((await api('movie/1001/credits')).text);
-    const [before, after] = [whole.cast[0], res.cast[0]];
-    expect(after.name).toBe(before.name.replace(/\s+/g, '').padEnd(100_000, 'o'));
-    expect(after.character).toHaveLength(100_000);
-    expect({
-      ...res,
-      cast: [{ ...after, name: before.name, character: before.character }, ...res.cast.slice(1)],
-    }).toEqual(whole);
-  });
+  /** Every text under one key, anywhere in an answer, in the order written. */
+  const textsOf = (json: unknown, key: string): string[] => {
+    if (Array.isArray(json)) return json.flatMap((item) => textsOf(item, key));
+    if (typeof json !== 'object' || json === null) return [];
+    return Object.entries(json).flatMap(([name, value]) => [
+      ...(name === key && typeof value === 'string' ? [value] : []),
+      ...textsOf(value, key),
+    ]);
+  };
+
+  it.each([
+    ['movie/1001/credits', ['name', 'original_name', 'character']],
+    ['movie/1001', ['title', 'original_title', 'overview']],
+    ['tv/2001', ['name', 'original_name', 'overview']],
+    ['person/3001', ['name', 'biography', 'place_of_birth']],
+    ['movie/1001/watch/providers', ['provider_name']],
+  ])(
+    'longword makes the first of each text of %s one word of 100,000 letters, and leaves the rest',
+    async (path, keys) => {
+      const whole = JSON.parse((await normal(path)).toString('utf8'));
+      await demo.setFaults([{ match: '*', fault: 'longword' }]);
+      const faulted = JSON.parse((await api(path)).text);
+      for (const key of keys) {
+        const [[first, ...rest], [long, ...others]] = [textsOf(whole, key), textsOf(faulted, key)];
+        expect(long).toBe(first.replace(/\s+/g, '').padEnd(100_000, 'o'));
+        expect(others).toEqual(rest);
+      }
+    },
+  );
 
   it('hangup closes the connection without an answer', async () => {
     await demo.setFaults([{ match: 'images', fault: 'hangup' }]);

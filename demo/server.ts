@@ -80,8 +80,9 @@ const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const HUGE_SIZE = 5 * 1024 * 1024;
 /** The length of the words of the "longword" fault. */
 const LONG_WORD_LENGTH = 100_000;
-/** Texts that the app shows cut to a line or two: the "longword" fault makes the first of each kind one long word. */
-const SHORT_TEXT_FIELD = /"(title|name|character)":("(?:[^"\\]|\\.)*")/g;
+/** Every text of the catalogue that the app shows: the "longword" fault makes the first of each kind one long word. */
+const TEXT_FIELD =
+  /"(title|original_title|name|original_name|character|overview|biography|place_of_birth|provider_name)":("(?:[^"\\]|\\.)*")/g;
 const REQUEST_LOG_LIMIT = 10000;
 const IMAGE_PREFIX = '/t/p/original';
 
@@ -197,7 +198,7 @@ function withFault(fault: FaultKind, normal: Reply): Reply {
     case 'longword': {
       if (normal.json === undefined) return normal;
       const seen = new Set<string>();
-      const json = normal.json.replace(SHORT_TEXT_FIELD, (field: string, key: string, value: string) => {
+      const json = normal.json.replace(TEXT_FIELD, (field: string, key: string, value: string) => {
         if (seen.has(key)) return field;
         seen.add(key);
         const word = (JSON.parse(value) as string).replace(/\s+/g, '').padEnd(LONG_WORD_LENGTH, 'o');

@@ -56,6 +56,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['TV search', async (page) => openPath(page, '/search/tv')],
   ['watchlist', async (page) => openPath(page, '/watchlist')],
   ['where to watch', async (page) => openPath(page, '/movie/1001/where-to-watch')],
+  ['seasons', async (page) => openPath(page, '/tv/2001/seasons')],
+  ['season', async (page) => openPath(page, '/tv/2001/season/1')],
 ];
 
 test.describe('every screen', () => {

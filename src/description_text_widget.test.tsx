@@ -5,7 +5,8 @@ import { fonts } from '@/ui/theme';
 
 import { DescriptionTextWidget, splitDescription } from './description_text_widget';
 
-const letters = (count: number) => 'x'.repeat(count);
+// Short words: a long unbroken word is laid out with break opportunities of its own.
+const letters = (count: number) => 'xxxxxx '.repeat(Math.ceil(count / 7)).slice(0, count);
 const SMILE = '\u{1F600}'; // two code units
 
 describe('splitDescription', () => {

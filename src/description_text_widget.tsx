@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 /** How many UTF-16 code units the collapsed text shows. */
 const HEAD_LENGTH = 170;
@@ -35,13 +36,13 @@ export function DescriptionTextWidget({ text }: { text: string }) {
   if (tailText === '') {
     return (
       <View style={styles.inset}>
-        <Text>{headText}</Text>
+        <WrappingText>{headText}</WrappingText>
       </View>
     );
   }
   return (
     <View style={styles.inset}>
-      <Text style={styles.paragraph}>{collapsed ? `${headText}...` : headText + tailText}</Text>
+      <WrappingText style={styles.paragraph}>{collapsed ? `${headText}...` : headText + tailText}</WrappingText>
       <Pressable
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
         onPress={() => setCollapsed((value) => !value)}

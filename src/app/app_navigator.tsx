@@ -7,6 +7,8 @@ import { MyHomePage } from '@/screens/home';
 import { MovieDetailScreen } from '@/screens/movie_detail';
 import { SearchMoviePage } from '@/screens/search_movie_page';
 import { SearchTVPage } from '@/screens/search_tv_page';
+import { TVSeasonScreen } from '@/screens/season_screen';
+import { TVSeasonsScreen } from '@/screens/seasons_screen';
 import { TVDetailScreen } from '@/screens/tv_detail';
 import { WatchlistScreen } from '@/screens/watchlist_screen';
 import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from '@/screens/where_to_watch_screen';
@@ -36,6 +38,8 @@ export function AppNavigator({ homeTitle }: { homeTitle: string }) {
         <Stack.Screen name="Watchlist" component={WatchlistScreen} />
         <Stack.Screen name="MovieWhereToWatch" component={MovieWhereToWatchScreen} />
         <Stack.Screen name="TVWhereToWatch" component={TVWhereToWatchScreen} />
+        <Stack.Screen name="TVSeasons" component={TVSeasonsScreen} />
+        <Stack.Screen name="TVSeason" component={TVSeasonScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -16,6 +16,7 @@ import { StarChip } from '@/ui/star_chip';
 import { mouseScrollRef } from '@/ui/strip_mouse';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 export interface AboutCastProps {
   birthday: string;
@@ -77,11 +78,11 @@ export function AboutCast({
       <View style={styles.row}>
         <NetworkImage path={profilePath} label={name} style={styles.portrait} failed={personMissing} naturalHeight />
         <View style={styles.facts}>
-          <Text style={styles.name}>{name}</Text>
+          <WrappingText style={styles.name}>{name}</WrappingText>
           <Text style={styles.label}>Date of Birth</Text>
-          <Text style={styles.fact}>{birthday}</Text>
+          <WrappingText style={styles.fact}>{birthday}</WrappingText>
           <Text style={[styles.label, styles.spaced]}>From</Text>
-          <Text style={styles.fact}>{placeOfBirth}</Text>
+          <WrappingText style={styles.fact}>{placeOfBirth}</WrappingText>
           <View style={styles.chipGap} />
           <StarChip
             text={numberText(popularity)}

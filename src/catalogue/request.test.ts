@@ -42,6 +42,9 @@ describe('the request table', () => {
     ['tvVideos', { id: 1399 }, `tv/1399/videos?api_key=${key}&language=en-US`],
     ['movieWatchProviders', { id: 550 }, `movie/550/watch/providers?api_key=${key}`],
     ['tvWatchProviders', { id: 1399 }, `tv/1399/watch/providers?api_key=${key}`],
+    ['tvSeasons', { id: 1399 }, `tv/1399?api_key=${key}&language=en-US`],
+    ['tvSeason', { id: 1399, season: 1 }, `tv/1399/season/1?api_key=${key}&language=en-US`],
+    ['tvSeason', { id: 1399, season: 0 }, `tv/1399/season/0?api_key=${key}&language=en-US`],
     [
       'searchMovies',
       { query: 'Fight Club' },

@@ -14,7 +14,9 @@ import { TrendingMovie } from '@/model/trendingmovie';
 import { TrendingTV } from '@/model/trendingtv';
 import { TRMovie } from '@/model/trmovie';
 import { TopRatedTV } from '@/model/trtv';
+import { SeasonDetail } from '@/model/tv_detail/season_detail';
 import { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { SeriesSeasons } from '@/model/tv_detail/series_seasons';
 import { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
 import { TvCredit } from '@/model/tv_detail/tv_credit';
 import { Videos } from '@/model/videos';
@@ -36,7 +38,10 @@ import {
 export type QueryName = 'api_key' | 'language' | 'page' | 'include_adult' | 'query';
 
 export interface CatalogueRequest<P extends string, Q extends QueryName, T> {
-  /** The path under the API base; `{id}` stands for the id of the title or person it is about. */
+  /**
+   * The path under the API base; `{id}` stands for the id of the title or person it is about,
+   * `{season}` for the number of a series' season.
+   */
   readonly path: P;
   /** The query parameters, in the order they are sent. */
   readonly query: readonly Q[];
@@ -44,11 +49,19 @@ export interface CatalogueRequest<P extends string, Q extends QueryName, T> {
   readonly record: Decode<T>;
 }
 
-/** What a request is issued with: the id its path names, the search text it sends. */
+/** What a request is issued with: the id and season number its path names, the search text it sends. */
 export type RequestValues<P extends string, Q extends QueryName> = (P extends `${string}{id}${string}`
   ? { readonly id: number }
   : unknown) &
+  (P extends `${string}{season}${string}` ? { readonly season: number } : unknown) &
   ('query' extends Q ? { readonly query: string } : unknown);
+
+/** The values of any request, unchecked. */
+export interface AnyRequestValues {
+  readonly id?: number;
+  readonly season?: number;
+  readonly query?: string;
+}
 
 const request = <P extends string, Q extends QueryName, T>(
   path: P,
@@ -90,6 +103,9 @@ export const REQUESTS = {
   tvVideos: request('tv/{id}/videos', DETAIL, Videos.fromJson),
   movieWatchProviders: request('movie/{id}/watch/providers', KEY_ONLY, WatchProviders.fromJson),
   tvWatchProviders: request('tv/{id}/watch/providers', KEY_ONLY, WatchProviders.fromJson),
+  // Asked only when the person opens a series' seasons, or one season.
+  tvSeasons: request('tv/{id}', DETAIL, SeriesSeasons.fromJson),
+  tvSeason: request('tv/{id}/season/{season}', DETAIL, SeasonDetail.fromJson),
   // The movie search sends the query before the page number, the TV search after it; both answers are movie pages.
   searchMovies: request('search/movie', ['api_key', 'language', 'query', 'page', 'include_adult'], Movie.fromJson),
   searchTv: request('search/tv', ['api_key', 'language', 'page', 'query', 'include_adult'], Movie.fromJson),
@@ -103,7 +119,7 @@ export type AnyRequest = CatalogueRequest<string, QueryName, unknown>;
 /** The path and query parameters of one request with its values. */
 export function requestParts(
   entry: AnyRequest,
-  values: { readonly id?: number; readonly query?: string },
+  values: AnyRequestValues,
 ): { path: string; parameters: QueryParameter[] } {
   const parameter = (name: QueryName): QueryParameter => {
     switch (name) {
@@ -119,7 +135,8 @@ export function requestParts(
         return ['query', values.query ?? ''];
     }
   };
-  return { path: entry.path.replace('{id}', String(values.id)), parameters: entry.query.map(parameter) };
+  const path = entry.path.replace('{id}', String(values.id)).replace('{season}', String(values.season));
+  return { path, parameters: entry.query.map(parameter) };
 }
 
 /**
@@ -137,7 +154,7 @@ export function issueRequest<P extends string, Q extends QueryName, T, U>(
 ): Promise<CatalogueResult<U>>;
 export function issueRequest(
   entry: AnyRequest,
-  values: { readonly id?: number; readonly query?: string },
+  values: AnyRequestValues,
   read = (record: unknown) => record,
 ): Promise<CatalogueResult<unknown>> {
   const { path, parameters } = requestParts(entry, values);

@@ -72,6 +72,14 @@ describe('the Trailer and Where to watch buttons, and the play button over the p
     },
   );
 
+  it('says so when the platform refuses to open the trailer', async () => {
+    openURL.mockRejectedValueOnce(new Error('no app for the address'));
+    fakeCatalogue(() => ({ id: 7, results: [trailer] }));
+    renderActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    expect(await screen.findByText("Couldn't open the trailer")).toBeOnTheScreen();
+  });
+
   it.each([
     ['a failed request', NETWORK_DOWN],
     ['an answer that does not decode', { id: 7, results: [{ key: 'x' }] }],
@@ -102,5 +110,21 @@ describe('the Trailer and Where to watch buttons, and the play button over the p
     fireEvent.press(screen.getByRole('button', { name: 'Where to watch' }));
     expect(mockNavigation.push).toHaveBeenCalledWith(name, params);
     expect(catalogue.requests).toEqual([]);
+  });
+});
+
+describe('the Seasons button', () => {
+  it("is a series' alone: it opens the series' Seasons screen and asks for nothing itself", () => {
+    const catalogue = fakeCatalogue(() => ({}));
+    renderActions('tv');
+    fireEvent.press(screen.getByRole('button', { name: 'Seasons' }));
+    expect(mockNavigation.push).toHaveBeenCalledWith('TVSeasons', { seriesId: 7 });
+    expect(catalogue.requests).toEqual([]);
+  });
+
+  it('is not on a movie', () => {
+    renderActions('movie');
+    expect(screen.getByRole('button', { name: 'Where to watch' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Seasons' })).toBeNull();
   });
 });

@@ -24,12 +24,16 @@ function ActionButton({ icon, label, onPress, busy = false }: ActionButtonProps)
       accessibilityLabel={label}
       accessibilityState={{ busy }}
     >
-      {busy ? (
-        <ActivityIndicator color={colors.accent} size="small" accessibilityLabel="Loading" />
-      ) : (
-        <MaterialIcons name={icon} size={22} color={colors.accent} />
-      )}
-      <Text style={styles.label}>{label}</Text>
+      <View style={styles.icon}>
+        {busy ? (
+          <ActivityIndicator color={colors.accent} size="small" accessibilityLabel="Loading" />
+        ) : (
+          <MaterialIcons name={icon} size={24} color={colors.accent} />
+        )}
+      </View>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -41,7 +45,7 @@ export interface SummaryActionsProps {
   title: string;
 }
 
-/** The row at the end of a Summary page: the screen's trailer, and where to watch the title. */
+/** The row at the end of a Summary page: the screen's trailer, where to watch the title, and a series' seasons. */
 export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
   const push = usePush();
   const { busy, play, ref } = useTrailerButton();
@@ -51,23 +55,31 @@ export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
       <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={busy} />
       <View style={styles.between} />
       <ActionButton icon="live-tv" label="Where to watch" onPress={whereToWatch} />
+      {kind === 'tv' && (
+        <>
+          <View style={styles.between} />
+          <ActionButton icon="video-library" label="Seasons" onPress={() => push(ITEM_SCREENS.tv.seasons(id))} />
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
-  between: { width: 12 },
+  between: { width: 10 },
+  // Icon over label, so that a row of three still fits a narrow phone; the icons line up at the top.
   button: {
     flex: 1,
-    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: sizes.touchTarget,
-    borderRadius: 22,
+    justifyContent: 'flex-start',
+    minHeight: sizes.touchTarget + 20,
+    borderRadius: 16,
     borderWidth: 1.5,
     borderColor: colors.accent,
-    paddingHorizontal: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
   },
-  label: { marginLeft: 8, fontFamily: fonts.body, fontSize: 16, color: colors.accent },
+  icon: { height: 24, justifyContent: 'center' },
+  label: { marginTop: 4, fontFamily: fonts.body, fontSize: 14, color: colors.accent, textAlign: 'center' },
 });

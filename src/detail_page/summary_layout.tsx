@@ -10,8 +10,8 @@ import { NetworkImage } from '@/ui/network_image';
 import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { StarChip } from '@/ui/star_chip';
-import { Text } from '@/ui/text';
 import { fonts } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 import { usePageScroll } from './page_section';
 
@@ -52,13 +52,13 @@ export function SummaryLayout({
   lines,
   footer,
 }: SummaryLayoutProps) {
-  const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
+  const { onScroll, scrollEventThrottle, spacer, listRef, contentStyle } = usePageScroll();
   return (
     <ScrollView
       ref={listRef}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, contentStyle]}
     >
       {spacer}
       <View style={styles.row}>
@@ -72,9 +72,9 @@ export function SummaryLayout({
         />
         <View style={styles.gap15} />
         <View style={styles.column}>
-          <Text style={styles.title}>{title}</Text>
+          <WrappingText style={styles.title}>{title}</WrappingText>
           {/* A title without genres keeps the line's height: a blank is a line, an empty text none. */}
-          <Text style={styles.line}>{genreLine(genresText) || ' '}</Text>
+          <WrappingText style={styles.line}>{genreLine(genresText) || ' '}</WrappingText>
           <StarChip
             text={numberText(voteAverage)}
             look="navy"
@@ -87,9 +87,9 @@ export function SummaryLayout({
             return line.emoji ? (
               <EmojiLine key={index} emoji={line.emoji} text={text} style={styles.line} numberOfLines={numberOfLines} />
             ) : (
-              <Text key={index} style={styles.line} numberOfLines={numberOfLines}>
+              <WrappingText key={index} style={styles.line} numberOfLines={numberOfLines}>
                 {text}
-              </Text>
+              </WrappingText>
             );
           })}
         </View>

@@ -12,14 +12,16 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { readJson } from '@/lib/json';
-import { realNumber } from '@/lib/numeric';
+import { integerNumber, realNumber } from '@/lib/numeric';
 import { CastDetail } from '@/model/cast_detail/cast_detail';
 import { CastImages } from '@/model/cast_detail/cast_images';
 import { CastMovieCredit } from '@/model/cast_detail/cast_movie_credit';
 import { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
 import { MovieCredit } from '@/model/movie_detail/movie_credit';
 import { MovieDetail } from '@/model/movie_detail/movie_detail';
+import { SeasonDetail } from '@/model/tv_detail/season_detail';
 import { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { SeriesSeasons } from '@/model/tv_detail/series_seasons';
 import { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
 import { TvCredit } from '@/model/tv_detail/tv_credit';
 import { bestTrailer } from '@/trailer/best_trailer';
@@ -108,6 +110,29 @@ const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
     },
   ],
   [
+    'tv_detail_1399.json',
+    SeriesSeasons,
+    {
+      originalName: 'Game of Thrones',
+      seasons: expect.arrayContaining([
+        expect.objectContaining({ seasonNumber: 0, name: 'Specials' }),
+        expect.objectContaining({ seasonNumber: 1, episodeCount: 10, airDate: '2011-04-17' }),
+      ]),
+    },
+  ],
+  [
+    'tv_season_1399_1.json',
+    SeasonDetail,
+    {
+      name: 'Season 1',
+      seasonNumber: 1,
+      episodes: [
+        expect.objectContaining({ episodeNumber: 1, name: 'Winter Is Coming', runtime: 62, voteCount: 291 }),
+        ...Array.from({ length: 9 }, () => expect.anything()),
+      ],
+    },
+  ],
+  [
     'tv_credits_1399.json',
     TvCredit,
     { cast: expect.arrayContaining([expect.objectContaining({ name: 'Peter Dinklage' })]) },
@@ -170,6 +195,15 @@ if (!present && inCi) {
       ])('picks the trailer of %s', (file, key) => {
         const videos: Videos = decode(file, Videos);
         expect(bestTrailer(videos.results)?.key).toBe(key);
+      });
+
+      it('keeps the form of each episode vote of a recorded season: the service writes 8 for an 8', () => {
+        const season: SeasonDetail = decode('tv_season_1399_1.json', SeasonDetail);
+        expect(season.episodes.slice(0, 3).map((episode) => episode.voteAverage)).toEqual([
+          realNumber(7.838),
+          realNumber(7.7),
+          integerNumber(8),
+        ]);
       });
 
       it('groups the providers of a recorded region', () => {

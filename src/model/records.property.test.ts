@@ -8,7 +8,9 @@ import { CastMovieCredit } from '@/model/cast_detail/cast_movie_credit';
 import { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
 import { MovieCredit } from '@/model/movie_detail/movie_credit';
 import { MovieDetail } from '@/model/movie_detail/movie_detail';
+import { SeasonDetail } from '@/model/tv_detail/season_detail';
 import { SeriesDetail } from '@/model/tv_detail/series_detail';
+import { SeriesSeasons } from '@/model/tv_detail/series_seasons';
 import { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
 import { TvCredit } from '@/model/tv_detail/tv_credit';
 import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
@@ -32,6 +34,8 @@ const codecs: RecordCodec<unknown>[] = [
   MovieDetail,
   MovieCredit,
   SeriesDetail,
+  SeriesSeasons,
+  SeasonDetail,
   TvCredit,
   Actor,
   Person,

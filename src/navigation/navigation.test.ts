@@ -50,3 +50,28 @@ describe('catalogue text in URLs', () => {
     expect((paramsOf(`${path}?title=${'T'.repeat(100_000)}`) as { title: string }).title).toHaveLength(300);
   });
 });
+
+describe("a series' seasons in URLs", () => {
+  it.each([
+    ['/tv/1399/seasons', 'TVSeasons', { seriesId: 1399 }],
+    ['/tv/1399/season/1', 'TVSeason', { seriesId: 1399, seasonNumber: 1 }],
+    // Season 0 is the series' specials, not a missing number.
+    ['/tv/1399/season/0', 'TVSeason', { seriesId: 1399, seasonNumber: 0 }],
+  ])('%s opens %s', (path, name, params) => {
+    const route = getStateFromPath(path, linking.config)?.routes.at(-1);
+    expect(route).toEqual(expect.objectContaining({ name, params }));
+    expect(pathOf(name, params)).toBe(path);
+  });
+
+  it.each(['abc', '-1', '1.5', '1e2', '99999'])('reads the season %j as no season at all', (segment) => {
+    expect(isCatalogueId((paramsOf(`/tv/1399/season/${segment}`) as { seasonNumber: number }).seasonNumber)).toBe(
+      false,
+    );
+  });
+
+  it("carries the series' title shortened", () => {
+    const url = pathOf('TVSeason', { seriesId: 1399, seasonNumber: 2, title: 'N'.repeat(100_000) });
+    expect(url.startsWith('/tv/1399/season/2?title=')).toBe(true);
+    expect(url.length).toBeLessThan(2_000);
+  });
+});

@@ -5,7 +5,6 @@ import { type LinkingOptions, type PathConfig, useNavigation } from '@react-navi
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { TitleKind } from '@/catalogue/title_kind';
 import { shortText } from '@/ui/short_text';
 
 /** Every screen of the navigation stack, with the values it is made with. */
@@ -20,6 +19,9 @@ export type RootStackParamList = {
   /** `title` heads the list of providers; on the web it travels in the URL, shortened. */
   MovieWhereToWatch: { movieId: number; title?: string };
   TVWhereToWatch: { seriesId: number; title?: string };
+  TVSeasons: { seriesId: number };
+  /** `title`, the series' name, heads the season; on the web it travels in the URL, shortened. */
+  TVSeason: { seriesId: number; seasonNumber: number; title?: string };
 };
 
 export type ScreenName = keyof RootStackParamList;
@@ -46,6 +48,14 @@ export function idFromPath(segment: string): number {
 }
 
 const stringifyId = (value: number) => String(value);
+
+/**
+ * A season number from a URL segment: a plain decimal number, 0 being a series' specials;
+ * anything else is NOT_AN_ID.
+ */
+export function seasonFromPath(segment: string): number {
+  return /^\d{1,4}$/.test(segment) ? Number(segment) : NOT_AN_ID;
+}
 
 /**
  * Catalogue text in a URL: a name travels in none (the screen shows its own details' name), and a
@@ -82,29 +92,45 @@ interface TitleScreens extends ItemScreens {
   readonly whereToWatch: (id: number, title: string) => Route;
 }
 
+interface SeriesScreens extends TitleScreens {
+  /** The series' seasons. */
+  readonly seasons: (id: number) => Route;
+  /** One season's episodes, headed by the series' title. */
+  readonly season: (id: number, seasonNumber: number, title: string) => Route;
+}
+
 /** Each kind of catalogue item: the screens that show one, the routes that open them, their web addresses. */
-export const ITEM_SCREENS: { readonly [Kind in TitleKind]: TitleScreens } & { readonly person: ItemScreens } = {
-  movie: {
-    detail: (movieId) => ({ name: 'MovieDetail', params: { movieId } }),
-    whereToWatch: (movieId, title) => ({ name: 'MovieWhereToWatch', params: { movieId, title } }),
-    paths: {
-      MovieDetail: idPath('movie/:movieId', 'movieId'),
-      MovieWhereToWatch: idPath('movie/:movieId/where-to-watch', 'movieId', { title: TEXT.short }),
+export const ITEM_SCREENS: { readonly movie: TitleScreens; readonly tv: SeriesScreens; readonly person: ItemScreens } =
+  {
+    movie: {
+      detail: (movieId) => ({ name: 'MovieDetail', params: { movieId } }),
+      whereToWatch: (movieId, title) => ({ name: 'MovieWhereToWatch', params: { movieId, title } }),
+      paths: {
+        MovieDetail: idPath('movie/:movieId', 'movieId'),
+        MovieWhereToWatch: idPath('movie/:movieId/where-to-watch', 'movieId', { title: TEXT.short }),
+      },
     },
-  },
-  tv: {
-    detail: (seriesId) => ({ name: 'TVDetail', params: { seriesId } }),
-    whereToWatch: (seriesId, title) => ({ name: 'TVWhereToWatch', params: { seriesId, title } }),
-    paths: {
-      TVDetail: idPath('tv/:seriesId', 'seriesId'),
-      TVWhereToWatch: idPath('tv/:seriesId/where-to-watch', 'seriesId', { title: TEXT.short }),
+    tv: {
+      detail: (seriesId) => ({ name: 'TVDetail', params: { seriesId } }),
+      whereToWatch: (seriesId, title) => ({ name: 'TVWhereToWatch', params: { seriesId, title } }),
+      seasons: (seriesId) => ({ name: 'TVSeasons', params: { seriesId } }),
+      season: (seriesId, seasonNumber, title) => ({ name: 'TVSeason', params: { seriesId, seasonNumber, title } }),
+      paths: {
+        TVDetail: idPath('tv/:seriesId', 'seriesId'),
+        TVWhereToWatch: idPath('tv/:seriesId/where-to-watch', 'seriesId', { title: TEXT.short }),
+        TVSeasons: idPath('tv/:seriesId/seasons', 'seriesId'),
+        TVSeason: {
+          path: 'tv/:seriesId/season/:seasonNumber',
+          parse: { seriesId: idFromPath, seasonNumber: seasonFromPath, title: TEXT.short },
+          stringify: { seriesId: stringifyId, seasonNumber: stringifyId, title: TEXT.short },
+        },
+      },
     },
-  },
-  person: {
-    detail: (personId, personName = 'N/A') => ({ name: 'CastDetail', params: { personId, personName } }),
-    paths: { CastDetail: idPath('person/:personId', 'personId', { personName: TEXT.omitted }) },
-  },
-};
+    person: {
+      detail: (personId, personName = 'N/A') => ({ name: 'CastDetail', params: { personId, personName } }),
+      paths: { CastDetail: idPath('person/:personId', 'personId', { personName: TEXT.omitted }) },
+    },
+  };
 
 /** The screens that no catalogue item opens. */
 export const SEARCH_MOVIE: Route = { name: 'SearchMovie' };

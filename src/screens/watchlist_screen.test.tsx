@@ -1,60 +1,110 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { catalogueSettings } from '@/catalogue/settings';
-import { integerNumber } from '@/lib/numeric';
+import { realNumber } from '@/lib/numeric';
 import { layOutGrids } from '@/testing/fake_catalogue';
 import { MessageBarHost } from '@/ui/message_bar_host';
 import { WatchlistProvider } from '@/watchlist/watchlist';
-import { saveTitle } from '@/watchlist/watchlist_store';
+import { SavedTitle, saveTitle } from '@/watchlist/watchlist_store';
 
-import { WatchlistScreen } from './watchlist_screen';
+import { countText, WatchlistScreen } from './watchlist_screen';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
+const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 
-const saved = (id: number, title: string, savedAt: number) =>
-  saveTitle({ kind: 'movie', id, title, posterPath: `/p${id}.png`, voteAverage: integerNumber(7), savedAt });
+const saved = (kind: 'movie' | 'tv', id: number, title: string, savedAt: number): SavedTitle => ({
+  kind,
+  id,
+  title,
+  voteAverage: realNumber(7.5),
+  savedAt,
+});
+
+// Newest first: Harbour (a series), Lanterns, Brass.
+const TITLES = [
+  saved('movie', 1003, 'Brass', 1000),
+  saved('movie', 1001, 'Lanterns', 2000),
+  saved('tv', 2001, 'Harbour', 3000),
+];
+
+/** The cards' names, in the order shown. */
+const cards = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((name) => ['Brass', 'Lanterns', 'Harbour'].includes(name));
+
+async function openWatchlist() {
+  render(
+    <MessageBarHost>
+      <WatchlistProvider>
+        <WatchlistScreen />
+      </WatchlistProvider>
+    </MessageBarHost>,
+  );
+  await screen.findByRole('radio', { name: 'All' });
+  layOutGrids();
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  for (const title of TITLES) await saveTitle(title);
 });
 
-describe('WatchlistScreen', () => {
-  it('keeps each card`s poster with its title when a card before it is taken off', async () => {
-    const titles = ['Lanterns', 'Harrow', 'Quillmere', 'Saltmarsh', 'Ember', 'Vantage', 'Orchard'];
-    for (const [index, title] of titles.entries()) await saved(1001 + index, title, index);
-    render(
-      <MessageBarHost>
-        <WatchlistProvider>
-          <WatchlistScreen />
-        </WatchlistProvider>
-      </MessageBarHost>,
-    );
-    // The grid lays its cells out once it knows its width.
-    await waitFor(() => {
-      layOutGrids();
-      expect(screen.getByRole('button', { name: 'Remove Orchard from watchlist' })).toBeOnTheScreen();
-    });
-    // The card and its picture both carry the title; the picture is the one with a source.
-    const poster = (title: string) => screen.getAllByLabelText(title).find((node) => node.props.source)!;
-    // Newest first, three to a row: the second row is Saltmarsh, Quillmere, Harrow. Saltmarsh's
-    // poster does not load; every other one does.
-    for (const title of titles) {
-      if (title === 'Saltmarsh') fireEvent(poster(title), 'error', { nativeEvent: { error: 'not found' } });
-      else fireEvent(poster(title), 'load', { nativeEvent: { source: { width: 500, height: 750 } } });
-    }
-    expect(screen.getAllByLabelText('Poster not available')).toHaveLength(1);
+describe('the Watchlist screen', () => {
+  it('shows all titles, newest first, with their count; Movies and TV Series show only theirs', async () => {
+    await openWatchlist();
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
+    expect(screen.getByText('3 titles')).toBeOnTheScreen();
+    expect(cards()).toEqual(['Harbour', 'Lanterns', 'Brass']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Orchard from watchlist' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove Orchard from watchlist' })).toBeNull());
-    // Quillmere took Saltmarsh's place at the head of the second row: it shows its own poster, not
-    // Saltmarsh's failure.
-    const quillmere = screen.getByRole('button', { name: 'Quillmere' });
-    expect(within(quillmere).queryByLabelText('Poster not available')).toBeNull();
-    expect(poster('Quillmere').props.source).toEqual([{ uri: `${catalogueSettings().imageBase}/p1003.png` }]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Movies' }));
+    layOutGrids();
+    expect(screen.getByRole('radio', { name: 'Movies', checked: true })).toBeOnTheScreen();
+    expect(screen.getByText('2 movies')).toBeOnTheScreen();
+    expect(cards()).toEqual(['Lanterns', 'Brass']);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'TV Series' }));
+    layOutGrids();
+    expect(screen.getByText('1 TV series')).toBeOnTheScreen();
+    expect(cards()).toEqual(['Harbour']);
   });
+
+  it('takes a title off with "Removed <title>", and Undo puts it back where it was', async () => {
+    await openWatchlist();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Lanterns from watchlist' }));
+    expect(await screen.findByText('Removed Lanterns')).toBeOnTheScreen();
+    expect(cards()).toEqual(['Harbour', 'Brass']);
+    expect(screen.getByText('2 titles')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByText('3 titles')).toBeOnTheScreen();
+    layOutGrids();
+    expect(cards()).toEqual(['Harbour', 'Lanterns', 'Brass']);
+    expect(JSON.parse((await AsyncStorage.getItem('quorvel.watchlist.movie.1001'))!)).toMatchObject({ saved_at: 2000 });
+  });
+
+  it('keeps the choice when the last title of it goes, and says there is none', async () => {
+    await openWatchlist();
+    fireEvent.press(screen.getByRole('radio', { name: 'TV Series' }));
+    layOutGrids();
+    fireEvent(screen.getByRole('button', { name: 'Harbour' }), 'longPress');
+    expect(await screen.findByText('No TV series on your watchlist')).toBeOnTheScreen();
+    expect(screen.getByText('0 TV series')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'TV Series', checked: true })).toBeOnTheScreen();
+  });
+});
+
+it.each([
+  ['all', 1, '1 title'],
+  ['all', 0, '0 titles'],
+  ['movie', 1, '1 movie'],
+  ['movie', 12, '12 movies'],
+  ['tv', 1, '1 TV series'],
+  ['tv', 2, '2 TV series'],
+] as const)('the count of %s at %i reads "%s"', (shown, count, text) => {
+  expect(countText(shown, count)).toBe(text);
 });

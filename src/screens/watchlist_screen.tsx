@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { movieGenreNames, tvGenreNames } from '@/catalogue/genres';
@@ -8,9 +8,11 @@ import { AccentAppBar } from '@/ui/accent_app_bar';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { usePageTitle } from '@/ui/page_title';
+import { Segment, SegmentedControl } from '@/ui/segmented_control';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { useWatchlist } from '@/watchlist/watchlist';
+import { useWatchlistActions } from '@/watchlist/watchlist_actions';
 import { SavedTitle, storageKey } from '@/watchlist/watchlist_store';
 import { cardValues } from '@/widgets/movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
@@ -34,6 +36,26 @@ const keyOf = (saved: SavedTitle) => storageKey(saved.kind, saved.id);
 
 const tapOf = (saved: SavedTitle) => (saved.kind === 'movie' ? TAPS.savedMovie : TAPS.savedSeries);
 
+type Shown = 'all' | 'movie' | 'tv';
+
+const SEGMENTS: readonly Segment<Shown>[] = [
+  { key: 'all', label: 'All' },
+  { key: 'movie', label: 'Movies' },
+  { key: 'tv', label: 'TV Series' },
+];
+
+/** How many titles are shown, in the words of the choice: "3 titles", "1 movie", "2 TV series". */
+export function countText(shown: Shown, count: number): string {
+  if (shown === 'tv') return `${count} TV series`;
+  const noun = shown === 'movie' ? 'movie' : 'title';
+  return `${count} ${noun}${count === 1 ? '' : 's'}`;
+}
+
+const NONE_TEXT: Record<Exclude<Shown, 'all'>, string> = {
+  movie: 'No movies on your watchlist',
+  tv: 'No TV series on your watchlist',
+};
+
 function EmptyWatchlist() {
   return (
     <View style={styles.empty}>
@@ -44,12 +66,22 @@ function EmptyWatchlist() {
   );
 }
 
-/** The saved titles, newest first, as poster cards; a long press or the corner button takes one off. */
+/**
+ * The saved titles, newest first, as poster cards, all or only the movies or the series, with
+ * how many are shown; a long press or the corner button takes one off, with Undo.
+ */
 export function WatchlistScreen() {
-  const { ready, titles, remove } = useWatchlist();
+  const { ready, titles } = useWatchlist();
+  const { remove } = useWatchlistActions();
   usePageTitle('Watchlist');
+  // Kept while the screen lives; a Watchlist opened again shows all titles.
+  const [shown, setShown] = useState<Shown>('all');
+  const listed = useMemo(
+    () => (shown === 'all' ? titles : titles.filter((saved) => saved.kind === shown)),
+    [titles, shown],
+  );
 
-  const removeOne = useCallback((saved: SavedTitle) => remove(saved.kind, saved.id), [remove]);
+  const removeOne = useCallback((saved: SavedTitle) => void remove(saved.kind, saved.id), [remove]);
   const removeButton = useCallback(
     (saved: SavedTitle) => (
       <View style={styles.remove}>
@@ -73,15 +105,29 @@ export function WatchlistScreen() {
         ) : titles.length === 0 ? (
           <EmptyWatchlist />
         ) : (
-          <PosterGrid
-            items={titles}
-            cell={cellOf}
-            tap={tapOf}
-            heightRatio={CELL_HEIGHT_RATIO.titles}
-            onLongPress={removeOne}
-            cellAccessory={removeButton}
-            itemKey={keyOf}
-          />
+          <>
+            <View style={styles.filter}>
+              <SegmentedControl label="Show" segments={SEGMENTS} selected={shown} onChange={setShown} />
+              <Text style={styles.count} accessibilityLiveRegion="polite">
+                {countText(shown, listed.length)}
+              </Text>
+            </View>
+            {shown !== 'all' && listed.length === 0 ? (
+              <View style={styles.empty}>
+                <Text style={styles.emptyHint}>{NONE_TEXT[shown]}</Text>
+              </View>
+            ) : (
+              <PosterGrid
+                items={listed}
+                cell={cellOf}
+                tap={tapOf}
+                heightRatio={CELL_HEIGHT_RATIO.titles}
+                onLongPress={removeOne}
+                cellAccessory={removeButton}
+                itemKey={keyOf}
+              />
+            )}
+          </>
         )}
       </View>
     </View>
@@ -95,4 +141,6 @@ const styles = StyleSheet.create({
   emptyTitle: { marginTop: 12, fontFamily: fonts.body, fontSize: 20, color: colors.accent },
   emptyHint: { marginTop: 8, fontFamily: fonts.body, fontSize: 15, color: colors.black, textAlign: 'center' },
   remove: { borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  filter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  count: { marginTop: 8, fontFamily: fonts.body, fontSize: 15, color: colors.black },
 });

@@ -13,8 +13,10 @@ import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
 import { usePageTitle } from '@/ui/page_title';
+import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 import { deviceRegion } from '@/where_to_watch/device_region';
 import { providerGroups } from '@/where_to_watch/provider_groups';
 
@@ -57,9 +59,9 @@ function RegionView({ answer, kind, id, region, title }: RegionViewProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <WrappingText style={styles.title} accessibilityRole="header">
+          {shortText(title)}
+        </WrappingText>
       ) : null}
       <Text style={styles.region}>{`Region: ${region}`}</Text>
       {groups.length === 0 ? (
@@ -94,7 +96,7 @@ function ProviderRow({ provider }: { provider: WatchProvider }) {
         loadingStyle={styles.logo}
         failed={logoMissing}
       />
-      <Text style={styles.providerName}>{provider.providerName}</Text>
+      <WrappingText style={styles.providerName}>{provider.providerName}</WrappingText>
     </View>
   );
 }

@@ -36,6 +36,12 @@ describe('the best trailer', () => {
     ['never a video that is not on YouTube', [vimeo, vimeoTeaser, oldTeaser], 'old-teaser'],
     ['nothing from clips and videos elsewhere', [clip, vimeo, vimeoTeaser], undefined],
     ['nothing from no videos', [], undefined],
+    ['never a video without a key', [video('Trailer', { key: '', official: true }), oldTeaser], 'old-teaser'],
+    [
+      'nothing from videos whose keys are blank',
+      [video('Trailer', { key: '' }), video('Teaser', { key: ' ' })],
+      undefined,
+    ],
   ])('%s', (_, videos, key) => {
     expect(bestTrailer(videos)?.key).toBe(key);
     expect(bestTrailer([...videos].reverse())?.key).toBe(key);

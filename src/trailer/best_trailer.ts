@@ -2,7 +2,8 @@ import type { Video } from '@/model/video';
 
 /** How good a video is as the title's trailer: lower is better; undefined is no trailer at all. */
 function rank(video: Video): number | undefined {
-  if (video.site !== 'YouTube') return undefined;
+  // A video without a key names no page to open.
+  if (video.site !== 'YouTube' || video.key.trim() === '') return undefined;
   if (video.type === 'Trailer') return video.official ? 0 : 1;
   if (video.type === 'Teaser') return 2;
   return undefined;

@@ -1,11 +1,12 @@
 import { RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { TitleKind } from '@/catalogue/title_kind';
 import { useMessageBar } from '@/ui/message_bar_host';
 
 import { bestTrailer, youTubeUrl } from './best_trailer';
+import { openTrailerWindow } from './trailer_window';
 
 const VIDEOS = { movie: REQUESTS.movieVideos, tv: REQUESTS.tvVideos } as const;
 
@@ -26,8 +27,10 @@ export interface Trailer {
 /**
  * The trailer of one title, for all of its buttons at once: only when one is
  * tapped, ask for the title's videos, pick the best trailer and open it with the
- * platform's link opener. "No trailer" and a failed request (with Retry) show in
- * a message bar that leaves the buttons in sight.
+ * platform's link opener. The place it opens in is taken at the tap (a browser
+ * opens a window only then) and given back when there is no trailer or the
+ * request fails; a refused open says so. "No trailer" and a failed request (with
+ * Retry) show in a message bar that leaves the buttons in sight.
  */
 export function useTrailer(kind: TitleKind, id: number): Trailer {
   const [busy, setBusy] = useState(false);
@@ -51,7 +54,10 @@ export function useTrailer(kind: TitleKind, id: number): Trailer {
   const play = useCallback(() => {
     const ask = () => {
       setBusy(true);
-      void getVideos(kind, id).then((result) => {
+      const place = openTrailerWindow();
+      void getVideos(kind, id).then(async (result) => {
+        const trailer = result.kind === 'ok' ? bestTrailer(result.value.results) : undefined;
+        if (!shown.current || !trailer) place.close();
         if (!shown.current) return;
         setBusy(false);
         const avoid = [...buttons.current];
@@ -59,12 +65,11 @@ export function useTrailer(kind: TitleKind, id: number): Trailer {
           showMessage(TRAILER_FAILED_TEXT, 'alert', { action: { label: 'Retry', onPress: ask }, avoid });
           return;
         }
-        const trailer = bestTrailer(result.value.results);
         if (!trailer) {
           showMessage(NO_TRAILER_TEXT, 'notice', { avoid });
           return;
         }
-        Linking.openURL(youTubeUrl(trailer.key)).catch(() => showMessage(TRAILER_NOT_OPENED_TEXT, 'alert', { avoid }));
+        if (!(await place.show(youTubeUrl(trailer.key)))) showMessage(TRAILER_NOT_OPENED_TEXT, 'alert', { avoid });
       });
     };
     ask();

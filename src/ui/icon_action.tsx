@@ -14,7 +14,7 @@ export interface IconActionProps {
   disabled?: boolean;
 }
 
-/** An icon button of an app bar or a card, a finger's size whatever the icon's. */
+/** An icon button of an app bar or a card, a finger's size whatever the icon's; its name is its tooltip on the web. */
 export function IconAction({
   icon,
   label,

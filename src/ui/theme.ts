@@ -29,6 +29,10 @@ export const colors = {
   castPlaceholder: 'rgba(33, 150, 243, 0.4)',
   /** Icons and hint text of the search field. */
   fieldHint: '#757575',
+  /** The box of a season poster or an episode still that there is none of. */
+  imagePlaceholder: '#ECEFF1',
+  /** Thin lines between the rows of a list. */
+  divider: '#E0E0E0',
   /** Texts that set no colour of their own: the light theme's, whatever the phone's appearance. */
   text: '#000000',
   white: '#FFFFFF',

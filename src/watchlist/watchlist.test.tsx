@@ -5,9 +5,15 @@ import { realNumber } from '@/lib/numeric';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
 import { NOT_SAVED_TEXT, WatchlistProvider } from './watchlist';
+import { ADDED_TEXT } from './watchlist_actions';
 import { WatchlistToggle } from './watchlist_toggle';
 
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
+const mockNavigation = { push: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 const title = { kind: 'movie', id: 1001, title: 'Lanterns', voteAverage: realNumber(7.5) } as const;
 
@@ -23,6 +29,7 @@ function renderToggle() {
 
 beforeEach(async () => {
   jest.restoreAllMocks();
+  mockNavigation.push.mockClear();
   await AsyncStorage.clear();
 });
 
@@ -46,10 +53,46 @@ describe('the bookmark of a detail screen', () => {
 
   it('says so in a message bar when the storage is full, and stays unsaved', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     renderToggle();
     fireEvent.press(await screen.findByRole('button', { name: 'Add to watchlist', disabled: false }));
     expect(await screen.findByText(NOT_SAVED_TEXT)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add to watchlist' })).toBeOnTheScreen();
+  });
+});
+
+describe('what the bookmark tells', () => {
+  it('says "Added to your watchlist", whose View opens the Watchlist', async () => {
+    renderToggle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to watchlist', disabled: false }));
+    expect(await screen.findByText(ADDED_TEXT)).toBeOnTheScreen();
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    expect(mockNavigation.push).toHaveBeenCalledWith('Watchlist', undefined);
+    expect(screen.queryByText(ADDED_TEXT)).toBeNull();
+  });
+
+  it('says "Removed <title>", whose Undo saves the title again as it was', async () => {
+    renderToggle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to watchlist', disabled: false }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove from watchlist' }));
+    expect(await screen.findByText('Removed Lanterns')).toBeOnTheScreen();
+    const saved = await AsyncStorage.getItem('quorvel.watchlist.movie.1001');
+    expect(saved).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByRole('button', { name: 'Remove from watchlist' })).toBeOnTheScreen();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['quorvel.watchlist.movie.1001']);
+  });
+
+  it('tells nothing of a change the storage refused but what went wrong', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderToggle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to watchlist', disabled: false }));
+    await screen.findByRole('button', { name: 'Remove from watchlist' });
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('refused'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from watchlist' }));
+    expect(await screen.findByText("Couldn't change the watchlist: the device's storage refused it")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove from watchlist' })).toBeOnTheScreen();
   });
 });

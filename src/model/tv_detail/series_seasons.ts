@@ -1,0 +1,27 @@
+// The seasons of one TV series, read from the series' details answer by a record
+// of its own: the detail screen's record and its rules stay as they are, and a
+// details answer without a list of seasons fails here alone.
+
+import { integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+
+/** One season as the series' details list it. */
+export const SeriesSeason = record('SeriesSeason', [
+  ['air_date', text, OPTIONAL],
+  ['episode_count', integer, OPTIONAL],
+  ['id', integer, OPTIONAL],
+  ['name', text, OPTIONAL],
+  ['overview', text, OPTIONAL],
+  ['poster_path', text, OPTIONAL],
+  ['season_number', integer, REQUIRED],
+  ['vote_average', number, OPTIONAL],
+]);
+export type SeriesSeason = RecordType<typeof SeriesSeason>;
+
+/** A series' name and its seasons, in the service's order. */
+export const SeriesSeasons = record('SeriesSeasons', [
+  ['id', integer, OPTIONAL],
+  ['name', text, OPTIONAL],
+  ['original_name', text, OPTIONAL],
+  ['seasons', listOf(SeriesSeason), REQUIRED],
+]);
+export type SeriesSeasons = RecordType<typeof SeriesSeasons>;

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { LayoutChangeEvent, Pressable, StyleProp, StyleSheet, TextStyle, View } from 'react-native';
+
+import { shortText } from './short_text';
+import { Text } from './text';
+import { colors, fonts, sizes } from './theme';
+import { WrappingText } from './wrapping_text';
+
+export interface ClampedTextProps {
+  text: string;
+  /** Lines shown while collapsed. */
+  lines: number;
+  style?: StyleProp<TextStyle>;
+  /** What the text is about, for the toggle's accessible name: "Read More, Winter Is Coming". */
+  about: string;
+}
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+/**
+ * A text cut after a few lines, with a "Read More" / "Read Less" toggle when the
+ * cut hides anything. Whether it does is measured: an unseen copy of the whole
+ * text is laid out beside the cut one once, then dropped.
+ */
+export function ClampedText({ text, lines, style, about }: ClampedTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [cutHeight, setCutHeight] = useState<number>();
+  const [wholeHeight, setWholeHeight] = useState<number>();
+  const measured = cutHeight !== undefined && wholeHeight !== undefined;
+  // A pixel of rounding is not a hidden line.
+  const cut = measured && wholeHeight > cutHeight + 1;
+
+  return (
+    <View>
+      <WrappingText
+        style={style}
+        numberOfLines={expanded ? undefined : lines}
+        onLayout={(event) => {
+          if (!expanded && cutHeight === undefined) setCutHeight(heightOf(event));
+        }}
+      >
+        {text}
+      </WrappingText>
+      {wholeHeight === undefined && (
+        <WrappingText
+          style={[style, styles.unseen]}
+          onLayout={(event) => setWholeHeight(heightOf(event))}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {text}
+        </WrappingText>
+      )}
+      {cut && (
+        <Pressable
+          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          onPress={() => setExpanded((value) => !value)}
+          accessibilityRole="button"
+          accessibilityLabel={`${expanded ? 'Read Less' : 'Read More'}, ${shortText(about)}`}
+          aria-expanded={expanded}
+        >
+          <Text style={styles.toggleText}>{expanded ? 'Read Less' : 'Read More'}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+  toggle: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: sizes.touchTarget, paddingLeft: 16 },
+  pressed: { opacity: 0.5 },
+  toggleText: { fontFamily: fonts.body, fontSize: 16, color: colors.accent },
+});

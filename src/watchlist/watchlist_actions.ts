@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import type { TitleKind } from '@/catalogue/title_kind';
+import { usePush, WATCHLIST } from '@/navigation/navigation';
+import { useMessageBar } from '@/ui/message_bar_host';
+import { shortText } from '@/ui/short_text';
+
+import { useWatchlist, WatchlistTitle } from './watchlist';
+
+export const ADDED_TEXT = 'Added to your watchlist';
+
+/** What the bar says once a title is off the list. */
+export const removedText = (title: string) => `Removed ${shortText(title || 'Untitled')}`;
+
+/**
+ * The watchlist as a person changes it: each change the storage has taken is
+ * told in a message bar, an addition with a way to the Watchlist, a removal
+ * with Undo, which puts the title back where it was.
+ */
+export function useWatchlistActions() {
+  const { add, remove, restore } = useWatchlist();
+  const showMessage = useMessageBar();
+  const push = usePush();
+  return useMemo(
+    () => ({
+      add: async (title: WatchlistTitle) => {
+        if (!(await add(title))) return;
+        showMessage(ADDED_TEXT, 'notice', { action: { label: 'View', onPress: () => push(WATCHLIST) } });
+      },
+      remove: async (kind: TitleKind, id: number) => {
+        const removed = await remove(kind, id);
+        if (!removed) return;
+        showMessage(removedText(removed.title), 'notice', {
+          action: { label: 'Undo', onPress: () => void restore(removed) },
+        });
+      },
+    }),
+    [add, remove, restore, showMessage, push],
+  );
+}
