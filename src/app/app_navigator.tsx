@@ -1,20 +1,24 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { linking, RootStackParamList } from '@/navigation/navigation';
-import { CastDetailScreen } from '@/screens/cast_detail_screen';
+import { linking, type RootStackParamList } from '@/navigation/navigation';
 import { MyHomePage } from '@/screens/home';
-import { MovieDetailScreen } from '@/screens/movie_detail';
-import { SearchMoviePage } from '@/screens/search_movie_page';
-import { SearchTVPage } from '@/screens/search_tv_page';
-import { TVSeasonScreen } from '@/screens/season_screen';
-import { TVSeasonsScreen } from '@/screens/seasons_screen';
-import { TVDetailScreen } from '@/screens/tv_detail';
-import { WatchlistScreen } from '@/screens/watchlist_screen';
-import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from '@/screens/where_to_watch_screen';
 import { pageTitle } from '@/ui/page_title';
 
 import { useEscapeBack } from './escape_back';
+import {
+  CastDetailScreen,
+  MovieDetailScreen,
+  MovieWhereToWatchScreen,
+  prefetchPushedScreens,
+  SearchMoviePage,
+  SearchTVPage,
+  TVDetailScreen,
+  TVSeasonScreen,
+  TVSeasonsScreen,
+  TVWhereToWatchScreen,
+  WatchlistScreen,
+} from './pushed_screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,6 +31,8 @@ export function AppNavigator({ homeTitle }: { homeTitle: string }) {
       ref={navigation}
       linking={linking}
       documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
+      // The pushed screens are fetched ahead once the home page is there.
+      onReady={prefetchPushedScreens}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home">{() => <MyHomePage title={homeTitle} />}</Stack.Screen>

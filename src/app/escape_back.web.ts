@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { RefObject, useEffect } from 'react';
+import { type RefObject, useEffect } from 'react';
 
 import type { RootStackParamList } from '@/navigation/navigation';
 

@@ -8,7 +8,7 @@ import { TVSeasonScreen } from './season_screen';
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => ({ push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() }),
 }));
 
 const SEASON = 'tv/7/season/2?api_key=KEY&language=en-US';

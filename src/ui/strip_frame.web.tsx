@@ -1,7 +1,7 @@
 // Around a horizontal strip in the browser: the arrow keys move through its items
 // (one stop of the Tab key), and where there is a mouse, buttons at its two ends
 // scroll it by most of its width while the pointer is over it.
-import { ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useArrowKeys } from './arrow_keys';
