@@ -2,19 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 import { TitleTrailerProvider } from '@/trailer/title_trailer';
 import { NO_TRAILER_TEXT, TRAILER_FAILED_TEXT } from '@/trailer/use_trailer';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
 import { PosterPlayButton } from './poster_play_button';
 import { SummaryActions } from './summary_actions';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const trailer = { id: 'a', key: 'Trail3r', site: 'YouTube', type: 'Trailer', official: true };
 const clip = { id: 'b', key: 'Cl1p', site: 'YouTube', type: 'Clip', official: true };

@@ -3,15 +3,9 @@ import { StrictMode } from 'react';
 
 import type { ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 import { MovieDetailScreen } from './movie_detail';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const MOVIE = {
   adult: false,

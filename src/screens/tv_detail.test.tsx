@@ -4,16 +4,11 @@ import { settings } from '@/app/settings';
 import { log } from '@/lib/log';
 import type { ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 import { TVDetailScreen } from './tv_detail';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 jest.mock('@/lib/log', () => ({ log: jest.fn() }));
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 // The three lists a series reply must carry; every other key may be missing.
 const BARE_SERIES = { episode_run_time: [], languages: [], origin_country: [] };

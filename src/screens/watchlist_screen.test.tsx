@@ -3,18 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { realNumber } from '@/lib/numeric';
 import { layOutGrids } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 import { MessageBarHost } from '@/ui/message_bar_host';
 import { WatchlistProvider } from '@/watchlist/watchlist';
 import { type SavedTitle, saveTitle } from '@/watchlist/watchlist_store';
 
 import { countText, WatchlistScreen } from './watchlist_screen';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const saved = (kind: 'movie' | 'tv', id: number, title: string, savedAt: number): SavedTitle => ({
   kind,

@@ -7,12 +7,7 @@ import { MessageBarHost } from '@/ui/message_bar_host';
 
 import { MovieWhereToWatchScreen } from './where_to_watch_screen';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'DE' }] }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 const props = { route: { params: { movieId: 7, title: 'Seven' } } } as unknown as ScreenProps<'MovieWhereToWatch'>;
 
