@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { log } from '@/lib/log';
 import { idFromPath, type ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
-import { mockNavigation } from '@/testing/navigation';
 import { fonts } from '@/ui/theme';
 
 import { CastDetailScreen } from './cast_detail_screen';

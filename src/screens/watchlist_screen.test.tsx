@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { realNumber } from '@/lib/numeric';
 import { layOutGrids } from '@/testing/fake_catalogue';
-import { mockNavigation } from '@/testing/navigation';
 import { MessageBarHost } from '@/ui/message_bar_host';
 import { WatchlistProvider } from '@/watchlist/watchlist';
 import { type SavedTitle, saveTitle } from '@/watchlist/watchlist_store';
