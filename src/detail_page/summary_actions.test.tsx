@@ -14,7 +14,7 @@ const trailer = { id: 'a', key: 'Trail3r', site: 'YouTube', type: 'Trailer', off
 const clip = { id: 'b', key: 'Cl1p', site: 'YouTube', type: 'Clip', official: true };
 
 function renderActions(kind: 'movie' | 'tv' = 'movie') {
-  render(
+  return render(
     <MessageBarHost>
       <TitleTrailerProvider kind={kind} id={7}>
         <PosterPlayButton />
@@ -65,6 +65,16 @@ describe('the Trailer and Where to watch buttons, and the play button over the p
       expect(openURL).not.toHaveBeenCalled();
     },
   );
+
+  it('opens nothing and says nothing when the screen is left before the videos come', async () => {
+    const held = heldAnswer();
+    fakeCatalogue(() => held.promise);
+    const { unmount } = renderActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    unmount();
+    await act(async () => held.release({ id: 7, results: [trailer] }));
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('says so when the platform refuses to open the trailer', async () => {
     openURL.mockRejectedValueOnce(new Error('no app for the address'));
