@@ -180,7 +180,10 @@ if (!present && inCi) {
   });
 } else {
   (present ? describe : describe.skip)(
-    present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
+    present
+      ? 'real answers of the catalogue service'
+      : `real answers of the catalogue service (skipped: the recorded answers are not in ${answers}; ` +
+          'QUORVEL_TMDB_ANSWERS names another folder)',
     () => {
       const decode = <T>(file: string, codec: RecordCodec<T>): T =>
         codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
