@@ -12,6 +12,7 @@ import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
+import { usePageTitle } from '@/ui/page_title';
 import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
@@ -24,18 +25,22 @@ const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWa
 const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PROVIDERS[kind], { id });
 
 const NOT_OPENED_TEXT = "Couldn't open the link";
+const WHERE_TO_WATCH = 'Where to watch';
 
 /** Where one title can be watched in the device's region: its providers by group, a link to more. */
 function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; title: string | undefined }) {
   const region = deviceRegion();
   const fetch = useCallback(() => getWatchProviders(kind, id), [kind, id]);
   const { state, retry } = useCatalogueSection(fetch);
+  usePageTitle(WHERE_TO_WATCH, title);
   return (
     <View style={styles.screen}>
-      <AccentAppBar title="Where to watch" />
-      <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
-        {(answer) => <RegionView answer={answer} kind={kind} id={id} region={region} title={title} />}
-      </SectionStateView>
+      <AccentAppBar title={WHERE_TO_WATCH} />
+      <View style={styles.body} role="main">
+        <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
+          {(answer) => <RegionView answer={answer} kind={kind} id={id} region={region} title={title} />}
+        </SectionStateView>
+      </View>
     </View>
   );
 }
@@ -122,6 +127,7 @@ export function TVWhereToWatchScreen({ route }: ScreenProps<'TVWhereToWatch'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   list: { padding: 16 },
   title: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold', color: colors.black },
   region: { fontFamily: fonts.body, fontSize: 15, color: colors.black, marginTop: 4 },
