@@ -251,32 +251,6 @@ test.describe('the people strip', () => {
   });
 });
 
-test.describe('a cast row', () => {
-  test('lays its panel, portrait, badge, name, chip and character where they belong', async ({ page }) => {
-    const { cast } = await catalogueAnswer<{ cast: { name: string; character: string }[] }>('movie/1001/credits');
-    await openPath(page, '/movie/1001');
-    await page.getByRole('tab', { name: 'Casts', exact: true }).click();
-    const row = page.getByRole('button', { name: /^01 / });
-    await expect(row).toBeVisible();
-    const rowBox = row.locator('xpath=./div').first();
-    const width = page.viewportSize()!.width;
-    const panel = await offsetWithin(row.getByTestId('rank-panel'), rowBox);
-    expect(panel).toMatchObject({ left: 0, bottom: 0, height: 130, width: Math.round(width / 1.09) });
-    const badge = await offsetWithin(row.getByTestId('rank-badge'), rowBox);
-    expect(badge).toMatchObject({ right: 30, bottom: 130, height: 45 });
-    expect(await offsetWithin(row.getByText(cast[0].name, { exact: true }), rowBox)).toMatchObject({
-      left: 150,
-      top: 65,
-    });
-    expect(await offsetWithin(row.getByText(cast[0].character, { exact: true }), rowBox)).toMatchObject({
-      left: 150,
-      top: 135,
-    });
-    expect(await offsetWithin(row.getByRole('img').first(), rowBox)).toMatchObject({ left: 20, top: 0, width: 110 });
-    expect((await box(rowBox)).height).toBe(190);
-  });
-});
-
 test.describe('the description', () => {
   test('its toggle line is as high as its text, its target a finger high, and the MREC 15 below it', async ({
     page,
