@@ -25,10 +25,11 @@ const folded = (text: string) =>
 
 /**
  * The regions to choose from: the device's first (whether the answer lists it or not), then
- * the answer's others by name; a search keeps those whose name or code holds it.
+ * the answer's others and the one chosen, by name; a search keeps those whose name holds it,
+ * or whose code it is.
  */
-export function regionList(codes: readonly string[], device: string, search: string): PickedRegion[] {
-  const others = codes
+export function regionList(codes: readonly string[], device: string, selected: string, search: string): PickedRegion[] {
+  const others = [...new Set([...codes, selected])]
     .filter((code) => code !== device)
     .map((code) => ({ code, name: regionName(code), device: false }))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
@@ -51,7 +52,7 @@ export interface RegionPickerProps {
 export function RegionPicker({ codes, device, selected, onChoose, onClose }: RegionPickerProps) {
   const [search, setSearch] = useState('');
   const { top } = useSafeAreaInsets();
-  const regions = useMemo(() => regionList(codes, device, search), [codes, device, search]);
+  const regions = useMemo(() => regionList(codes, device, selected, search), [codes, device, selected, search]);
 
   // The system back closes the list rather than the screen.
   useEffect(() => {
