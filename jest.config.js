@@ -29,6 +29,8 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/trailer/**/*.test.ts?(x)',
   '<rootDir>/src/watchlist/**/*.test.ts?(x)',
   '<rootDir>/src/where_to_watch/**/*.test.ts?(x)',
+  '<rootDir>/src/screens/where_to_watch_screen.test.tsx',
+  '<rootDir>/src/detail_page/summary_actions.test.tsx',
 ];
 
 module.exports = {

@@ -1,5 +1,7 @@
 // The native configuration as Expo resolves it for the phones (Info.plist, the
 // Android manifest and resources), read offline with the test settings.
+import { join } from 'path';
+
 import { colors } from '@/ui/theme';
 
 import { NATIVE_TEST_SETTINGS, runExpo } from './native_test_env';
@@ -21,7 +23,7 @@ type Introspected = {
 
 let native: Introspected['_internal']['modResults'];
 beforeAll(async () => {
-  const { stdout } = await runExpo(process.cwd(), ['config', '--type', 'introspect', '--json']);
+  const { stdout } = await runExpo(join(__dirname, '..'), ['config', '--type', 'introspect', '--json']);
   native = (JSON.parse(stdout) as Introspected)._internal.modResults;
 });
 

@@ -9,7 +9,7 @@ import { colors } from '@/ui/theme';
 
 import { NATIVE_TEST_SETTINGS, run } from './native_test_env';
 
-const root = process.cwd();
+const root = join(__dirname, '..');
 let project: string;
 let prebuildOutput: string;
 

@@ -565,33 +565,45 @@ describe('faults', () => {
     expect(JSON.parse(res.body.toString('latin1'))).toEqual(whole);
   });
 
-  /** Every text under one key, anywhere in an answer, in the order written. */
-  const textsOf = (json: unknown, key: string): string[] => {
-    if (Array.isArray(json)) return json.flatMap((item) => textsOf(item, key));
+  /** Every text under one key in an answer, by its depth, in the order written. */
+  const textsOf = (json: unknown, key: string, depth = 1): [number, string][] => {
+    if (Array.isArray(json)) return json.flatMap((item) => textsOf(item, key, depth + 1));
     if (typeof json !== 'object' || json === null) return [];
-    return Object.entries(json).flatMap(([name, value]) => [
-      ...(name === key && typeof value === 'string' ? [value] : []),
-      ...textsOf(value, key),
+    return Object.entries(json).flatMap(([name, value]): [number, string][] => [
+      ...(name === key && typeof value === 'string' ? [[depth, value] as [number, string]] : []),
+      ...textsOf(value, key, depth + 1),
     ]);
   };
+  const firstAtEachDepth = (texts: [number, string][]) =>
+    texts.map(([depth], index) => texts.findIndex(([other]) => other === depth) === index);
 
   it.each([
     ['movie/1001/credits', ['name', 'original_name', 'character']],
-    ['movie/1001', ['title', 'original_title', 'overview']],
+    ['movie/1001', ['title', 'original_title', 'overview', 'name']],
     ['tv/2001', ['name', 'original_name', 'overview']],
     ['person/3001', ['name', 'biography', 'place_of_birth']],
     ['movie/1001/watch/providers', ['provider_name']],
+    ['trending/movie/week', ['title', 'original_title', 'overview']],
   ])(
-    'longword makes the first of each text of %s one word of 100,000 letters, and leaves the rest',
+    'longword makes the first of each text at each depth of %s one word of 100,000 letters, and leaves the rest',
     async (path, keys) => {
       const whole = JSON.parse((await normal(path)).toString('utf8'));
       await demo.setFaults([{ match: '*', fault: 'longword' }]);
       const faulted = JSON.parse((await api(path)).text);
       for (const key of keys) {
-        const [[first, ...rest], [long, ...others]] = [textsOf(whole, key), textsOf(faulted, key)];
-        expect(long).toBe(first.replace(/\s+/g, '').padEnd(100_000, 'o'));
-        expect(others).toEqual(rest);
+        const [before, after] = [textsOf(whole, key), textsOf(faulted, key)];
+        expect(before.length).toBeGreaterThan(0);
+        const lengthened = firstAtEachDepth(before);
+        after.forEach(([, text], index) =>
+          expect(text).toBe(
+            lengthened[index] ? before[index][1].replace(/\s+/g, '').padEnd(100_000, 'o') : before[index][1],
+          ),
+        );
+        expect(after).toHaveLength(before.length);
       }
+      // The top of a detail answer is its own: the title or the person shown.
+      if (/^(movie|tv|person)\/\d+$/.test(path))
+        expect(String(faulted.overview ?? faulted.biography)).toHaveLength(100_000);
     },
   );
 

@@ -80,9 +80,20 @@ const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const HUGE_SIZE = 5 * 1024 * 1024;
 /** The length of the words of the "longword" fault. */
 const LONG_WORD_LENGTH = 100_000;
-/** Every text of the catalogue that the app shows: the "longword" fault makes the first of each kind one long word. */
-const TEXT_FIELD =
-  /"(title|original_title|name|original_name|character|overview|biography|place_of_birth|provider_name)":("(?:[^"\\]|\\.)*")/g;
+/** Every text of the catalogue that the app shows, which the "longword" fault lengthens. */
+const TEXT_KEYS = new Set([
+  'title',
+  'original_title',
+  'name',
+  'original_name',
+  'character',
+  'overview',
+  'biography',
+  'place_of_birth',
+  'provider_name',
+]);
+/** A bracket, or a string with the string value that follows it when it is a key (in compact JSON). */
+const JSON_TOKEN = /([{}[\]])|"((?:[^"\\]|\\.)*)"(?::("(?:[^"\\]|\\.)*"))?/g;
 const REQUEST_LOG_LIMIT = 10000;
 const IMAGE_PREFIX = '/t/p/original';
 
@@ -197,10 +208,18 @@ function withFault(fault: FaultKind, normal: Reply): Reply {
     }
     case 'longword': {
       if (normal.json === undefined) return normal;
+      // The first text of each kind at each depth: the answer's own (a title's, a person's) and
+      // the first of each list (the first card, the first cast member, the first provider).
       const seen = new Set<string>();
-      const json = normal.json.replace(TEXT_FIELD, (field: string, key: string, value: string) => {
-        if (seen.has(key)) return field;
-        seen.add(key);
+      let depth = 0;
+      const json = normal.json.replace(JSON_TOKEN, (token: string, bracket?: string, key?: string, value?: string) => {
+        if (bracket) {
+          depth += bracket === '{' || bracket === '[' ? 1 : -1;
+          return token;
+        }
+        if (key === undefined || value === undefined || !TEXT_KEYS.has(key) || seen.has(`${depth} ${key}`))
+          return token;
+        seen.add(`${depth} ${key}`);
         const word = (JSON.parse(value) as string).replace(/\s+/g, '').padEnd(LONG_WORD_LENGTH, 'o');
         return `"${key}":${JSON.stringify(word)}`;
       });

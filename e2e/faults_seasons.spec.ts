@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { clearFaults, openPath, setFaults } from './helpers';
+import { clearFaults, openPath, setFaults, watchPage } from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, so they run one at a time after the others.
 
@@ -33,4 +33,17 @@ test("a season's failed request says so; Retry shows its episodes", async ({ pag
   await expect(page.getByRole('heading', { name: 'Season 1', exact: true })).toBeVisible();
   await button(page, 'Retry').click();
   await expect(page.getByRole('heading', { name: /^1\. / })).toBeVisible();
+});
+
+test("an episode's name of one 100,000-letter word shows cut short, and the season stays usable", async ({ page }) => {
+  await setFaults([{ match: 'tv/2001/season/1', fault: 'longword' }]);
+  const { problems } = watchPage(page);
+  await openPath(page, '/tv/2001/season/1');
+  const first = page.getByRole('heading', { name: /^1\. \S{200}/ });
+  await expect(first).toBeVisible({ timeout: 20_000 });
+  expect(((await first.textContent()) ?? '').length).toBeLessThan(1_000);
+  const box = (await first.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  await expect(page.getByRole('heading', { name: /^2\. / })).toBeVisible();
+  expect(problems).toEqual([]);
 });

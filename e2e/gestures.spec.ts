@@ -117,3 +117,64 @@ test.describe("a detail screen's header", () => {
     }
   }
 });
+
+test.describe('a collapsed header', () => {
+  /** Opens a movie's cast and wheels it down until the header has collapsed: the tab bar's place then. */
+  async function collapseOn(page: Page, path: string) {
+    await openPath(page, path);
+    const tabBar = page.getByRole('tablist').first();
+    const expanded = await box(tabBar);
+    await page.getByRole('tab', { name: 'Casts', exact: true }).click();
+    const row = page.getByRole('button', { name: /^01 / });
+    await expect(row).toBeVisible();
+    const { x, y } = await box(row);
+    await page.mouse.move(x + 50, y + 50);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => expanded.y - (await box(tabBar)).y).toBeCloseTo(144, 0);
+    return { tabBar, collapsedY: (await box(tabBar)).y };
+  }
+
+  const CHANGES = [
+    {
+      change: 'a tap on another tab',
+      go: (page: Page) => page.getByRole('tab', { name: 'Recommended', exact: true }).click(),
+    },
+    {
+      change: 'a swipe to the next tab',
+      go: async (page: Page) => {
+        const { width, height } = page.viewportSize()!;
+        await dragFrom(page, width * 0.8, height * 0.75, -width * 0.6, 0);
+        await page.mouse.up();
+      },
+    },
+  ];
+
+  for (const { change, go } of CHANGES) {
+    test(`stays collapsed after ${change}, and grows back as the new page is scrolled down past its top`, async ({
+      page,
+    }) => {
+      const { results } = await catalogueAnswer<{ results: { title: string }[] }>('movie/1001/recommendations');
+      const { tabBar, collapsedY } = await collapseOn(page, '/movie/1001');
+      await go(page);
+      const first = page.getByRole('button', { name: results[0].title, exact: true });
+      await expect(first).toBeInViewport();
+      await page.waitForTimeout(500);
+      expect((await box(tabBar)).y).toBeCloseTo(collapsedY, 0);
+      // The new page shows its top right under the banner.
+      const banner = await box(page.getByRole('img', { name: 'Advertisement' }).first());
+      expect((await box(first)).y - (banner.y + banner.height)).toBeCloseTo(2, 0);
+      // A wheel turn back up brings the header down by as much.
+      await page.mouse.move((await box(first)).x + 20, (await box(first)).y + 20);
+      await page.mouse.wheel(0, -60);
+      await expect.poll(async () => (await box(tabBar)).y - collapsedY).toBeCloseTo(60, 0);
+    });
+  }
+
+  test('stays collapsed over a page with nothing to list', async ({ page }) => {
+    // Movie 1048 has no recommendations: an empty grid, far shorter than the screen.
+    const { tabBar, collapsedY } = await collapseOn(page, '/movie/1048');
+    await page.getByRole('tab', { name: 'Recommended', exact: true }).click();
+    await page.waitForTimeout(1500);
+    expect((await box(tabBar)).y).toBeCloseTo(collapsedY, 0);
+  });
+});

@@ -1,5 +1,6 @@
-# Bundles the app's JavaScript for Android and iOS, so that the native code paths
-# at least bundle (the APK and the iOS app themselves need the Android SDK and Xcode).
+# Bundles the app's JavaScript for Android and iOS, as the native builds embed it
+# (the APK and the iOS app themselves need the Android SDK and Xcode), and checks
+# the bundles: Hermes bytecode, one per platform, none holding a setting's value.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -9,5 +10,5 @@ if ! QUORVEL_BUILD_PLATFORM=native EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 npx e
   echo "native bundles failed (full log: $log)" >&2
   exit 1
 fi
-grep -E '^_expo/static/js/(android|ios)/' "$log" || true
+npx tsx scripts/native/check_bundles.ts "$out/native"
 rm -rf "$out"

@@ -34,7 +34,7 @@ bash scripts/e2e_build.sh places & places=$!
 bash scripts/e2e_build.sh default & plain=$!
 wait "$places"
 wait "$plain"
-PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-browse.json" npx playwright test -c e2e/playwright.config.ts --project browse --pass-with-no-tests --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-browse.json" npx playwright test -c e2e/playwright.config.ts --project browse --project touch --pass-with-no-tests --reporter=list,json
 PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-faults.json" npx playwright test -c e2e/playwright.config.ts --project faults --workers 1 --pass-with-no-tests --reporter=list,json
 PLAYWRIGHT_JSON_OUTPUT_FILE="$reports/e2e-default.json" npx playwright test -c e2e/default_build/playwright.config.ts --pass-with-no-tests --reporter=list,json
 

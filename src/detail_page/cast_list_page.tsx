@@ -36,7 +36,7 @@ export function CastListPage<R>({ fetch, failureText, castOf, tap }: CastListPag
 }
 
 function CastList({ cast, tap }: { cast: readonly CastMember[]; tap: Tap }) {
-  const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
+  const { onScroll, scrollEventThrottle, spacer, listRef, contentStyle } = usePageScroll();
   const renderCastRow = useCallback(
     ({ item, index }: ListRenderItemInfo<CastMember>) => <CastRow member={item} rank={index + 1} tap={tap} />,
     [tap],
@@ -48,6 +48,7 @@ function CastList({ cast, tap }: { cast: readonly CastMember[]; tap: Tap }) {
       renderItem={renderCastRow}
       keyExtractor={keyOfIndex}
       ListHeaderComponent={spacer}
+      contentContainerStyle={contentStyle}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
     />

@@ -6,7 +6,7 @@
 // as the header and reports its scroll offset into one shared value; only
 // transforms follow it, so nothing is laid out again while scrolling.
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   LayoutChangeEvent,
@@ -31,7 +31,8 @@ import { PageScroller } from './page_scroller';
 
 const EXPANDED_HEIGHT = 200;
 const TOOLBAR_HEIGHT = 56;
-const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
+/** How far the pages scroll before the header has collapsed to its toolbar row. */
+export const COLLAPSE_RANGE = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -52,7 +53,7 @@ const NO_HEADER: CollapsingScroll = {
   headerHeight: 0,
   onHeaderLayout: () => {},
   onScroll: undefined,
-  scroller: new PageScroller(),
+  scroller: new PageScroller(0),
 };
 const CollapsingScrollContext = createContext<CollapsingScroll>(NO_HEADER);
 export const CollapsingScrollProvider = CollapsingScrollContext.Provider;
@@ -64,7 +65,7 @@ export const useCollapsingScroll = () => useContext(CollapsingScrollContext);
 export function useCollapsingScrollState() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [scroller] = useState(() => new PageScroller());
+  const [scroller] = useState(() => new PageScroller(COLLAPSE_RANGE));
   const value = useMemo<CollapsingScroll>(
     () => ({
       scrollY,
@@ -85,12 +86,7 @@ export function useCollapsingScrollState() {
     }),
     [scrollY, headerHeight, scroller],
   );
-  /** A page newly shown starts at its top, so the header opens fully again. */
-  const expand = useCallback(() => {
-    scrollY.setValue(0);
-    scroller.follow(0);
-  }, [scrollY, scroller]);
-  return { value, expand };
+  return value;
 }
 
 export interface CollapsingHeaderProps {

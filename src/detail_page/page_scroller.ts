@@ -11,6 +11,9 @@ export class PageScroller {
   private lists: PageList[] = [];
   private y = 0;
 
+  /** `collapseRange`: how far a page scrolls before the header over it has collapsed. */
+  constructor(private readonly collapseRange: number) {}
+
   /** The page's scroll offset, as its last scroll report (or the scroll asked for since) gave it. */
   get offset(): number {
     return this.y;
@@ -21,9 +24,15 @@ export class PageScroller {
     this.y = y;
   }
 
-  /** Makes `list` the page on show, until the returned function lets it go. */
+  /**
+   * Makes `list` the page on show, until the returned function lets it go. The
+   * page opens with its content at its top under the header as the header stands:
+   * a collapsed header stays collapsed, and grows back only as this page is
+   * scrolled back down past its top.
+   */
   attach(list: PageList): () => void {
     this.lists = [...this.lists, list];
+    scrollList(list, Math.min(this.y, this.collapseRange));
     return () => {
       this.lists = this.lists.filter((attached) => attached !== list);
     };
@@ -34,7 +43,11 @@ export class PageScroller {
     const list = this.lists[this.lists.length - 1];
     if (!list) return;
     this.y = Math.max(0, y);
-    if ('scrollToOffset' in list) list.scrollToOffset({ offset: this.y, animated: false });
-    else list.scrollTo({ y: this.y, animated: false });
+    scrollList(list, this.y);
   }
+}
+
+function scrollList(list: PageList, y: number): void {
+  if ('scrollToOffset' in list) list.scrollToOffset({ offset: y, animated: false });
+  else list.scrollTo({ y, animated: false });
 }

@@ -2,24 +2,39 @@
 // at the top of a scrolling page, the scroll report, and the space below the
 // header for a view that does not scroll.
 import { ReactElement, ReactNode, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 
 import type { CatalogueResult } from '@/catalogue/request';
 import { AsyncSection } from '@/sections/async_section';
+import { useLayoutSize } from '@/ui/layout_column';
 
-import { ScrollHandler, useCollapsingScroll } from './collapsing_header';
+import { COLLAPSE_RANGE, ScrollHandler, useCollapsingScroll } from './collapsing_header';
 import type { PageList } from './page_scroller';
 
-/** What a tab page's scrolling list needs: the scroll report, the room at its top, and its ref for the header. */
+/**
+ * What a tab page's scrolling list needs: the scroll report, the room at its top,
+ * its ref for the header, and the style of its content, which is always long
+ * enough for the header to collapse over it (a short page keeps a collapsed
+ * header collapsed, as a long one does).
+ */
 export function usePageScroll(): {
   onScroll: ScrollHandler | undefined;
   scrollEventThrottle: number;
   spacer: ReactElement;
   listRef: (list: PageList | null) => (() => void) | undefined;
+  contentStyle: ViewStyle | undefined;
 } {
   const { onScroll, headerHeight, scroller } = useCollapsingScroll();
+  const { height } = useLayoutSize();
   const listRef = useCallback((list: PageList | null) => (list ? scroller.attach(list) : undefined), [scroller]);
-  return { onScroll, scrollEventThrottle: 16, spacer: <View style={{ height: headerHeight }} />, listRef };
+  return {
+    onScroll,
+    scrollEventThrottle: 16,
+    spacer: <View style={{ height: headerHeight }} />,
+    listRef,
+    // No page is higher than the layout (the screen, or the wide window’s column).
+    contentStyle: headerHeight > 0 ? { minHeight: height + COLLAPSE_RANGE } : undefined,
+  };
 }
 
 /** A tab page's request: loading and failed states below the header, the data as `children` lays it out. */

@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   icon: { height: 24, justifyContent: 'center' },
-  label: { marginTop: 4, fontFamily: fonts.body, fontSize: 15, color: colors.accent, textAlign: 'center' },
+  label: { marginTop: 4, fontFamily: fonts.body, fontSize: 14, color: colors.accent, textAlign: 'center' },
 });

@@ -49,13 +49,13 @@ export function SummaryLayout({
   lines,
   footer,
 }: SummaryLayoutProps) {
-  const { onScroll, scrollEventThrottle, spacer, listRef } = usePageScroll();
+  const { onScroll, scrollEventThrottle, spacer, listRef, contentStyle } = usePageScroll();
   return (
     <ScrollView
       ref={listRef}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, contentStyle]}
     >
       {spacer}
       <View style={styles.row}>

@@ -121,7 +121,7 @@ export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id:
 
 function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: number; detail: TitleDetail<R> }) {
   const navigation = useNavigation();
-  const { value, expand } = useCollapsingScrollState();
+  const value = useCollapsingScrollState();
   const tabs = [
     { key: 'summary', title: 'Summary', render: () => <TitleSummary kind={kind} id={id} detail={detail} /> },
     ...kind.tabs.map((tab) => ({ key: tab.key, title: tab.title, render: () => tab.render(id, detail) })),
@@ -133,7 +133,6 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
         <SwipeTabs
           tabs={tabs}
           variant="text"
-          onIndexChange={expand}
           wrapTabBar={(tabBar) => (
             <CollapsingHeader
               title={kind.title(detail.record)}

@@ -38,7 +38,7 @@ function TitleGrid<I>({
   tap,
   notFoundSubject,
 }: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'tap' | 'notFoundSubject'> & { items: readonly I[] }) {
-  const { onScroll, spacer, listRef } = usePageScroll();
+  const { onScroll, spacer, listRef, contentStyle } = usePageScroll();
   if (items.length === 0 && notFoundSubject !== undefined) {
     return (
       <BelowHeader>
@@ -53,6 +53,7 @@ function TitleGrid<I>({
       tap={tap}
       heightRatio={CELL_HEIGHT_RATIO.titles}
       header={spacer}
+      contentStyle={contentStyle}
       onScroll={onScroll}
       listRef={listRef}
     />

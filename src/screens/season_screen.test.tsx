@@ -69,10 +69,11 @@ describe('TVSeasonScreen', () => {
     expect(screen.getByText('What happens in chapter 2.')).toBeOnTheScreen();
   });
 
-  it("heads the episodes with the series' title, the season's year and size and its overview", async () => {
-    answers(season([episode(1), episode(2)]));
+  it("heads the episodes with the season's poster, the series' title, the season's year and size and its overview", async () => {
+    answers(season([episode(1), episode(2)], { poster_path: '/s2.jpg' }));
     open('Harrow Street');
     expect(await screen.findByRole('header', { name: 'Harrow Street' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Poster of The Second Year')).toBeOnTheScreen();
     expect(screen.getByText('2011 · 2 Episodes')).toBeOnTheScreen();
     expect(screen.getByText('A year at the station.')).toBeOnTheScreen();
   });

@@ -7,12 +7,14 @@ import type { Episode, SeasonDetail } from '@/model/tv_detail/season_detail';
 import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
 import { EpisodeRow } from '@/seasons/episode_row';
 import { airYear, episodeCountText, factLine, seasonName } from '@/seasons/season_facts';
+import { SeasonPoster } from '@/seasons/season_poster';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { ClampedText } from '@/ui/clamped_text';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 const getSeason = (seriesId: number, seasonNumber: number) =>
   issueRequest(REQUESTS.tvSeason, { id: seriesId, season: seasonNumber });
@@ -25,22 +27,21 @@ function SeasonHead({ season, seriesTitle }: { season: SeasonDetail; seriesTitle
   // A season without episodes says so below, in the list's place.
   const count = season.episodes.length > 0 ? episodeCountText(season.episodes.length) : undefined;
   const facts = factLine(airYear(season.airDate), count);
+  const name = season.name || seasonName(season.seasonNumber ?? -1);
   return (
     <View style={styles.head}>
-      {seriesTitle ? (
-        <Text style={styles.series} accessibilityRole="header">
-          {seriesTitle}
-        </Text>
-      ) : null}
-      {facts ? <Text style={styles.facts}>{facts}</Text> : null}
-      {season.overview ? (
-        <ClampedText
-          text={season.overview}
-          lines={3}
-          style={styles.overview}
-          about={season.name ?? seasonName(season.seasonNumber ?? -1)}
-        />
-      ) : null}
+      <View style={styles.headRow}>
+        <SeasonPoster path={season.posterPath} name={name} size="head" />
+        <View style={styles.headTexts}>
+          {seriesTitle ? (
+            <WrappingText style={styles.series} accessibilityRole="header">
+              {seriesTitle}
+            </WrappingText>
+          ) : null}
+          {facts ? <Text style={styles.facts}>{facts}</Text> : null}
+        </View>
+      </View>
+      {season.overview ? <ClampedText text={season.overview} lines={3} style={styles.overview} about={name} /> : null}
     </View>
   );
 }
@@ -93,6 +94,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flexGrow: 1, paddingBottom: 16 },
   head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  headRow: { flexDirection: 'row', alignItems: 'center' },
+  headTexts: { flex: 1, marginLeft: 16 },
   series: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold' },
   facts: { fontFamily: fonts.body, fontSize: 15, color: colors.fieldHint, marginTop: 2 },
   overview: { fontFamily: fonts.body, fontSize: 15, lineHeight: 21, marginTop: 8 },

@@ -9,8 +9,8 @@ import { SeasonRow } from '@/seasons/season_row';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
-import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
+import { WrappingText } from '@/ui/wrapping_text';
 
 const getSeasons = (seriesId: number) => issueRequest(REQUESTS.tvSeasons, { id: seriesId });
 
@@ -38,9 +38,9 @@ function SeasonList({ series, seriesId }: { series: SeriesSeasons; seriesId: num
       contentContainerStyle={styles.list}
       ListHeaderComponent={
         title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <WrappingText style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
+          </WrappingText>
         ) : null
       }
       ListEmptyComponent={<ErrorNotFoundWidget subject="Season" />}

@@ -6,6 +6,7 @@ import type { Episode } from '@/model/tv_detail/season_detail';
 import { ClampedText } from '@/ui/clamped_text';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { shortText } from '@/ui/short_text';
 import { StarChip } from '@/ui/star_chip';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
@@ -21,7 +22,7 @@ function voteOf(episode: Episode) {
 
 /** One episode: its still, number and name, air date, runtime and vote, then its overview cut to three lines. */
 export const EpisodeRow = memo(function EpisodeRow({ episode }: { episode: Episode }) {
-  const title = `${episode.episodeNumber}. ${episode.name || `Episode ${episode.episodeNumber}`}`;
+  const title = `${episode.episodeNumber}. ${shortText(episode.name || `Episode ${episode.episodeNumber}`)}`;
   const facts = factLine(airDateText(episode.airDate), runtimeText(episode.runtime));
   const vote = voteOf(episode);
   return (
@@ -35,7 +36,7 @@ export const EpisodeRow = memo(function EpisodeRow({ episode }: { episode: Episo
           failed={stillMissing}
         />
         <View style={styles.texts}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} accessibilityRole="header" numberOfLines={3}>
             {title}
           </Text>
           {facts ? <Text style={styles.facts}>{facts}</Text> : null}

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SeriesSeason } from '@/model/tv_detail/series_seasons';
 import MaterialIcons from '@/ui/icon_set';
-import { NetworkImage } from '@/ui/network_image';
+import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
 import { airYear, episodeCountText, factLine, seasonName } from './season_facts';
+import { SeasonPoster } from './season_poster';
 
 export interface SeasonRowProps {
   season: SeriesSeason;
@@ -16,7 +17,7 @@ export interface SeasonRowProps {
 
 /** One season of a series: its poster, name, year and number of episodes; a tap opens its episodes. */
 export const SeasonRow = memo(function SeasonRow({ season, onOpen }: SeasonRowProps) {
-  const name = season.name || seasonName(season.seasonNumber);
+  const name = shortText(season.name || seasonName(season.seasonNumber));
   const facts = factLine(airYear(season.airDate), episodeCountText(season.episodeCount));
   return (
     <Pressable
@@ -25,15 +26,11 @@ export const SeasonRow = memo(function SeasonRow({ season, onOpen }: SeasonRowPr
       accessibilityRole="button"
       accessibilityLabel={facts ? `${name}, ${facts}` : name}
     >
-      <NetworkImage
-        path={season.posterPath}
-        label={`Poster of ${name}`}
-        style={styles.poster}
-        loadingStyle={styles.poster}
-        failed={posterMissing}
-      />
+      <SeasonPoster path={season.posterPath} name={name} size="row" />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
         {facts ? <Text style={styles.facts}>{facts}</Text> : null}
       </View>
       <MaterialIcons name="chevron-right" size={24} color={colors.accent} />
@@ -51,15 +48,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   pressed: { backgroundColor: colors.imagePlaceholder },
-  poster: { width: 60, height: 90, borderRadius: 6, overflow: 'hidden' },
-  missing: { backgroundColor: colors.imagePlaceholder, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 16 },
   name: { fontFamily: fonts.body, fontSize: 17, fontWeight: 'bold' },
   facts: { fontFamily: fonts.body, fontSize: 15, color: colors.fieldHint, marginTop: 2 },
 });
-
-const posterMissing = (
-  <View style={[styles.poster, styles.missing]} accessible accessibilityRole="image" accessibilityLabel="No poster">
-    <MaterialIcons name="tv" size={28} color={colors.fieldHint} />
-  </View>
-);

@@ -1,7 +1,7 @@
 // Sharing on Android and iOS: the platform's share sheet with the name and the
 // link. The app has no web address of its own on a phone, so the link is the
 // title's or the person's page on the catalogue's site.
-import { Share } from 'react-native';
+import { Platform, Share, ShareContent } from 'react-native';
 
 import { sitePage } from '@/catalogue/site_pages';
 
@@ -11,11 +11,17 @@ function shareUrl(target: ShareTarget): string {
   return sitePage(target.kind, target.id);
 }
 
+/**
+ * What the sheet is handed, so that the link comes once: Android shares the message alone, so it
+ * carries the name and the link; iOS shares the message and the url side by side.
+ */
+function shareContent(title: string, url: string): ShareContent {
+  return Platform.OS === 'ios' ? { title, message: title, url } : { title, message: `${title} ${url}` };
+}
+
 export async function shareLink(target: ShareTarget): Promise<ShareOutcome> {
-  const url = shareUrl(target);
   try {
-    // Android shares the message only, iOS adds the url: the message carries both.
-    const result = await Share.share({ title: target.title, message: `${target.title} ${url}`, url });
+    const result = await Share.share(shareContent(target.title, shareUrl(target)));
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch {
     return 'failed';

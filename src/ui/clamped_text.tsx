@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleProp, StyleSheet, TextStyle, View } from 'react-native';
 
+import { shortText } from './short_text';
 import { Text } from './text';
 import { colors, fonts, sizes } from './theme';
+import { WrappingText } from './wrapping_text';
 
 export interface ClampedTextProps {
   text: string;
@@ -30,7 +32,7 @@ export function ClampedText({ text, lines, style, about }: ClampedTextProps) {
 
   return (
     <View>
-      <Text
+      <WrappingText
         style={style}
         numberOfLines={expanded ? undefined : lines}
         onLayout={(event) => {
@@ -38,9 +40,9 @@ export function ClampedText({ text, lines, style, about }: ClampedTextProps) {
         }}
       >
         {text}
-      </Text>
+      </WrappingText>
       {wholeHeight === undefined && (
-        <Text
+        <WrappingText
           style={[style, styles.unseen]}
           onLayout={(event) => setWholeHeight(heightOf(event))}
           aria-hidden
@@ -48,14 +50,14 @@ export function ClampedText({ text, lines, style, about }: ClampedTextProps) {
           importantForAccessibility="no-hide-descendants"
         >
           {text}
-        </Text>
+        </WrappingText>
       )}
       {cut && (
         <Pressable
           style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
-          accessibilityLabel={`${expanded ? 'Read Less' : 'Read More'}, ${about}`}
+          accessibilityLabel={`${expanded ? 'Read Less' : 'Read More'}, ${shortText(about)}`}
           aria-expanded={expanded}
         >
           <Text style={styles.toggleText}>{expanded ? 'Read Less' : 'Read More'}</Text>

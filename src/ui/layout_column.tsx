@@ -3,21 +3,22 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from './theme';
 import { layoutWidthOf, wideColumn } from './wide_column';
+import { COLUMN_ON_WIDE_WINDOWS } from './wide_window';
 
 /**
  * The size that every screen lays itself out in: the window's, or on a wide
- * window the column's. Sizes that follow the screen's width or height read
+ * browser window the column's. Sizes that follow the screen's width or height read
  * it here, never the window's.
  */
 export function useLayoutSize(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
-  return { width: layoutWidthOf(width), height };
+  return { width: COLUMN_ON_WIDE_WINDOWS ? layoutWidthOf(width) : width, height };
 }
 
-/** Holds the whole app: the full window on a phone, a centred column on a wide window. */
+/** Holds the whole app: the full window on a phone or a tablet, a centred column on a wide browser window. */
 export function LayoutColumn({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
-  const wide = width > wideColumn.breakpoint;
+  const wide = COLUMN_ON_WIDE_WINDOWS && width > wideColumn.breakpoint;
   // The same two views either way, so that crossing the breakpoint keeps the app's state.
   return (
     <View style={[styles.fill, wide && styles.around]}>

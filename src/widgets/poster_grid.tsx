@@ -1,5 +1,13 @@
 import { ReactElement, ReactNode, Ref, useCallback, useState } from 'react';
-import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  FlatListProps,
+  LayoutChangeEvent,
+  ListRenderItemInfo,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import type { Numeric } from '@/lib/numeric';
 import { Tap, useTap } from '@/navigation/taps';
@@ -33,6 +41,8 @@ export interface PosterGridProps<T> {
   tap: Tap | ((item: T) => Tap);
   heightRatio: (typeof CELL_HEIGHT_RATIO)[keyof typeof CELL_HEIGHT_RATIO];
   header?: ReactElement;
+  /** The style of the grid's content, under the header and the cells. */
+  contentStyle?: ViewStyle;
   /** Told of each scroll of the grid (a detail screen's header follows it). */
   onScroll?: FlatListProps<T>['onScroll'];
   /** The grid's list, for a detail screen's header to scroll. */
@@ -58,6 +68,7 @@ export function PosterGrid<T>({
   tap,
   heightRatio,
   header,
+  contentStyle,
   onScroll,
   onLongPress,
   cellAccessory,
@@ -100,6 +111,7 @@ export function PosterGrid<T>({
           keyExtractor={itemKey ?? keyOfIndex}
           numColumns={COLUMNS}
           ListHeaderComponent={header}
+          contentContainerStyle={contentStyle}
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={9}
