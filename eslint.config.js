@@ -56,6 +56,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's code is linted with its types: a promise is awaited, handled or marked
+    // `void`, never handed where nothing waits for it; a type-only import says so; no
+    // assertion restates a type the checker already knows; and no value is `any`.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       // The type checker reports redeclarations; a record's value and its type

@@ -488,6 +488,21 @@ function idOf(segment: string | undefined): number {
   return segment !== undefined && /^\d{1,9}$/.test(segment) ? Number(segment) : 0;
 }
 
+/** The path the app's connectivity check asks for. */
+export const CHECK_PATH = 'configuration';
+
+const SIZES = ['original'];
+const CONFIGURATION: JsonData = {
+  images: {
+    backdrop_sizes: SIZES,
+    logo_sizes: SIZES,
+    poster_sizes: SIZES,
+    profile_sizes: SIZES,
+    still_sizes: SIZES,
+  },
+  change_keys: [],
+};
+
 /**
  * The answer for `path` (relative to /3/, no leading "/") once the API key
  * has been accepted.
@@ -502,8 +517,9 @@ export function answer(path: string, query: URLSearchParams): Answer {
   const series = (ids: number[], mediaType = false) => ids.map((id) => seriesItem(c.series.get(id)!, mediaType));
 
   switch (path) {
-    case '':
-      return found({ success: true, status_message: 'Quorvel demo catalogue' });
+    // The service's configuration, which the app's connectivity check asks for.
+    case CHECK_PATH:
+      return found(CONFIGURATION);
     case 'movie/now_playing':
       return listed((n) =>
         page(movies(c.nowPlaying), n, {

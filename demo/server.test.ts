@@ -262,14 +262,16 @@ describe('catalogue paths', () => {
     ['no key', null],
     ['a wrong key', '00000000000000000000000000000000'],
   ])('refuses %s with the service 401 body, also on the probe and unknown paths', async (_, key) => {
-    for (const path of ['', 'movie/popular', 'no/such/path']) {
+    for (const path of ['configuration', 'movie/popular', 'no/such/path']) {
       const res = await api(path, '', key);
       expect([res.status, res.text]).toEqual([401, INVALID_KEY]);
     }
   });
 
-  it('answers the probe GET /3/ when the key is right', async () => {
-    expect((await api('', '')).status).toBe(200);
+  it("answers the connectivity check's GET /3/configuration when the key is right", async () => {
+    const res = await api('configuration', '');
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).images.poster_sizes).toEqual(['original']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { BrowserContext, expect, Page, test } from '@playwright/test';
 
-import { holdOutsideRequests, openHome, openPath, watchPage } from './helpers';
+import { CHECK_PATH, holdOutsideRequests, openHome, openPath, watchPage } from './helpers';
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -10,7 +10,7 @@ function catalogueRequests(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (request) => {
     const match = /\/3\/(.*)$/.exec(new URL(request.url()).pathname);
-    if (match && match[1] !== '') paths.push(match[1]);
+    if (match && match[1] !== CHECK_PATH) paths.push(match[1]);
   });
   return paths;
 }

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openHome, watchPage } from './helpers';
+import { CHECK_PATH, openHome, watchPage } from './helpers';
 
 // Spinners stand still, so that two pictures of the splash can be compared.
 const STILL = '*, *::before, *::after { animation: none !important; }';
@@ -33,7 +33,7 @@ test.describe('the first frame', () => {
         let release = () => {};
         const held = new Promise<void>((done) => (release = done));
         await page.route(
-          (url) => url.pathname.endsWith('/3/') && url.search === '',
+          (url) => url.pathname.endsWith(`/3/${CHECK_PATH}`),
           async (route) => {
             await held;
             await route.continue();

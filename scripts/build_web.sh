@@ -22,7 +22,11 @@ if [ -f "$out/.quorvel-build" ] && [ "$(cat "$out/.quorvel-build")" = "$stamp" ]
   exit 0
 fi
 
+started=$SECONDS
+# One line per step, so that a long build says what it is doing.
+step() { echo "web build ($out/): $*"; }
 log=$(mktemp)
+step "exporting the app with Metro (from 20 s to a minute or two on a busy machine)"
 # Metro's graph optimisation and tree shaking leave out the exports that nothing imports.
 if ! QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 \
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
@@ -33,11 +37,12 @@ if ! QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 \
   exit 1
 fi
 # The fonts, the page's font and splash markup, and the compressed copies.
-if ! npx tsx scripts/web/finish.ts "$out" >"$log" 2>&1; then
+step "making the web fonts, the page and the compressed copies"
+if ! QUORVEL_BUILD_PLATFORM=web npx tsx scripts/web/finish.ts "$out" >"$log" 2>&1; then
   cat "$log" >&2
   echo "web build failed after the export" >&2
   exit 1
 fi
 rm -f "$log"
 echo "$stamp" > "$out/.quorvel-build"
-echo "web app built into $out/"
+echo "web app built into $out/ in $((SECONDS - started)) s"

@@ -1,4 +1,4 @@
-import { Image, ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';

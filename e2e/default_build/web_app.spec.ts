@@ -46,6 +46,34 @@ test.describe('start-up of the web build', () => {
   });
 });
 
+test('start-up asks nothing that the catalogue answers with an error, and the console shows none', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} for ${new URL(response.url()).pathname}`);
+  });
+  await openHome(page);
+  await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('the page connects early to the catalogue (for its CORS requests) and to the image host', async ({ page }) => {
+  await page.goto('/');
+  const links = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preconnect"]')].map((link) => ({
+      href: link.getAttribute('href'),
+      cors: link.hasAttribute('crossorigin'),
+    })),
+  );
+  const origin = (base: string | undefined) => new URL(base ?? 'http://unset.invalid/').origin;
+  expect(links).toEqual([
+    { href: origin(process.env.QUORVEL_API_BASE), cors: true },
+    { href: origin(process.env.QUORVEL_IMAGE_BASE), cors: false },
+  ]);
+});
+
 test.describe('the web build leaves no room for ads', () => {
   test('Explore and Movies show their sections one after the other', async ({ page }) => {
     await openHome(page);
@@ -102,5 +130,52 @@ test.describe('the web build leaves no room for ads', () => {
     await openPath(page, '/person/3001');
     await expect(page.getByText('Date of Birth')).toBeVisible();
     await expect(advertisements(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the screens pushed over the home page', () => {
+  const PART = /\/pushed_screens_part-[0-9a-f]+\.js$/;
+
+  test('come in a part of their own, fetched once the home page is there, so that a tap waits for no script', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    await page.route(PART, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    // The home page is drawn and in use while the part is held back.
+    await openHome(page);
+    await expect(page.getByRole('heading', { name: 'Trending Movies', exact: true })).toBeVisible();
+    await homeTab(page, 'Movies').click();
+    await expect(page.getByRole('heading', { name: 'Now Playing', exact: true })).toBeVisible();
+    await expect.poll(() => asked, { timeout: 20_000 }).toBe(true);
+    const fetched = page.waitForResponse(PART);
+    release();
+    await fetched;
+
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.getByRole('button', { name: /^Search$/ }).click();
+    await expect(page).toHaveURL(/\/search\/movie$/);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    expect(scripts).toEqual([]);
+  });
+
+  test('opened by URL while their part cannot be fetched, show the failed state, and Retry shows the screen', async ({
+    page,
+  }) => {
+    let reachable = false;
+    await page.route(PART, (route) => (reachable ? route.continue() : route.abort()));
+    await openPath(page, '/movie/1001');
+    await expect(page.getByText("Couldn't load.", { exact: true })).toBeVisible();
+    reachable = true;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { name: 'Lanterns over Quillmere', exact: true })).toBeVisible();
   });
 });

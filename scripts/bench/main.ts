@@ -17,6 +17,7 @@ import { firstCarouselFigure } from './figures/first_carousel';
 import { firstScreenFigure } from './figures/first_screen';
 import { heapFigure } from './figures/heap';
 import { imagesFigure } from './figures/images';
+import { lighthouseFigure } from './figures/lighthouse';
 import { longTasksFigure } from './figures/long_tasks';
 import { requestsFigure } from './figures/requests';
 import { Servers, startServers } from './servers';
@@ -32,6 +33,7 @@ const FIGURES: Figure[] = [
   imagesFigure,
   longTasksFigure,
   firstScreenFigure,
+  lighthouseFigure,
 ];
 
 /** The whole run may take this long; then whatever was measured is printed and everything closed. */

@@ -3,6 +3,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { readBuildSettings } from '../../config/settings';
 import { colors } from '../../src/ui/theme';
 import { wideColumn } from '../../src/ui/wide_column';
 import { writeCompressedCopies } from './compress';
@@ -23,17 +24,34 @@ function logoUrl(out: string): string {
 const SCRIPTS_DIR = '_expo/static/js/web';
 
 /**
- * Preloads of the bundle's parts that the entry loads itself (after it runs),
- * so that they download beside it, not after it; at a low priority, so that the
- * entry itself (which starts the splash's sequence) comes first.
+ * Preloads of the bundle's parts that the entry loads itself (after it runs), so that they
+ * download beside it, not after it; at a low priority, so that the entry itself (which starts
+ * the splash's sequence) comes first. Parts that only those parts load (the screens pushed over
+ * the home page) are left to be fetched later, when the browser is idle.
  */
 function scriptPreloads(out: string, html: string): string {
-  return readdirSync(join(out, SCRIPTS_DIR))
+  const scripts = readdirSync(join(out, SCRIPTS_DIR))
     .filter((name) => name.endsWith('.js'))
-    .map((name) => `/${SCRIPTS_DIR}/${name}`)
-    .filter((url) => !html.includes(`src="${url}"`))
+    .map((name) => `/${SCRIPTS_DIR}/${name}`);
+  const entries = scripts.filter((url) => html.includes(`src="${url}"`));
+  const entryText = entries.map((url) => readFileSync(join(out, url), 'utf8')).join('\n');
+  return scripts
+    .filter((url) => !entries.includes(url) && entryText.includes(`"${url}"`))
     .map((url) => `<link rel="preload" href="${url}" as="script" fetchpriority="low" />`)
     .join('\n    ');
+}
+
+/**
+ * Early connections to the catalogue and its image host, made while the scripts load: the
+ * catalogue's with CORS (the app's requests read its answers), the images' without (an image
+ * is fetched as a plain one); a browser keeps the two apart even on one host.
+ */
+function preconnects(): string {
+  const { apiBase, imageBase } = readBuildSettings(process.env);
+  return [
+    `<link rel="preconnect" href="${new URL(apiBase).origin}" crossorigin />`,
+    `<link rel="preconnect" href="${new URL(imageBase).origin}" />`,
+  ].join('\n    ');
 }
 
 function fill(html: string, marker: string, value: string): string {
@@ -48,7 +66,11 @@ async function finish(out: string): Promise<void> {
 
   const page = join(out, 'index.html');
   let html = readFileSync(page, 'utf8');
-  html = fill(html, FONTS_MARKER, [scriptPreloads(out, html), fontMarkup(fonts, `/${FONTS_DIR}/`)].join('\n    '));
+  html = fill(
+    html,
+    FONTS_MARKER,
+    [preconnects(), scriptPreloads(out, html), fontMarkup(fonts, `/${FONTS_DIR}/`)].join('\n    '),
+  );
   // The splash's look and the wide window's column, from the app's own values.
   const values: Record<string, string> = {
     '%splash_logo%': logoUrl(out),

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import type * as NativeSdk from './ad_sdk.native';
 import type { FullScreenAdListener } from './ad_sdk_types';
 
 type MockHandler = (info: unknown) => void;
@@ -35,7 +36,7 @@ jest.mock('react-native-applovin-max', () => {
 
 const max = jest.requireMock('react-native-applovin-max');
 // The setup file stands the no-ads layer in for this module; this test is about the real adapter.
-const adapter: typeof import('./ad_sdk.native') = jest.requireActual('./ad_sdk.native');
+const adapter: typeof NativeSdk = jest.requireActual('./ad_sdk.native');
 
 type Subscribed = Map<string, MockHandler>;
 const fire = (ad: { subscribed: Subscribed }, event: string, info: unknown) => ad.subscribed.get(event)?.(info);

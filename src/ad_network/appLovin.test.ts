@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AdSdk, FullScreenAdListener } from './ad_sdk_types';
+import type * as AdSettings from './ad_settings';
+import type * as AppLovin from './appLovin';
 
 // A scripted ad SDK. The ad views are the real no-ads boxes: in jest the bare './ad_sdk' would
 // resolve to the native adapter.
@@ -19,8 +21,8 @@ jest.mock('./ad_sdk', () => ({
 }));
 
 type Fake = { [K in keyof AdSdk]: K extends 'AdView' ? AdSdk[K] : jest.Mock };
-type AppLAdsClass = typeof import('./appLovin').AppLAds;
-type Settings = typeof import('./ad_settings').adSettings;
+type AppLAdsClass = typeof AppLovin.AppLAds;
+type Settings = typeof AdSettings.adSettings;
 
 let AppLAds: AppLAdsClass;
 let sdk: Fake;

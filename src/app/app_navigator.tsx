@@ -1,24 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { linking, RootStackParamList } from '@/navigation/navigation';
-import { CastDetailScreen } from '@/screens/cast_detail_screen';
+import { linking, type RootStackParamList } from '@/navigation/navigation';
 import { MyHomePage } from '@/screens/home';
-import { MovieDetailScreen } from '@/screens/movie_detail';
-import { SearchMoviePage } from '@/screens/search_movie_page';
-import { SearchTVPage } from '@/screens/search_tv_page';
-import { TVSeasonScreen } from '@/screens/season_screen';
-import { TVSeasonsScreen } from '@/screens/seasons_screen';
-import { TVDetailScreen } from '@/screens/tv_detail';
-import { WatchlistScreen } from '@/screens/watchlist_screen';
-import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from '@/screens/where_to_watch_screen';
+
+import {
+  CastDetailScreen,
+  MovieDetailScreen,
+  MovieWhereToWatchScreen,
+  prefetchPushedScreens,
+  SearchMoviePage,
+  SearchTVPage,
+  TVDetailScreen,
+  TVSeasonScreen,
+  TVSeasonsScreen,
+  TVWhereToWatchScreen,
+  WatchlistScreen,
+} from './pushed_screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The navigation stack, with the home page at its root, titled as the splash said. */
 export function AppNavigator({ homeTitle }: { homeTitle: string }) {
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Quorvel' }}>
+    <NavigationContainer
+      linking={linking}
+      documentTitle={{ formatter: () => 'Quorvel' }}
+      // The pushed screens are fetched ahead once the home page is there.
+      onReady={prefetchPushedScreens}
+    >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home">{() => <MyHomePage title={homeTitle} />}</Stack.Screen>
         <Stack.Screen name="MovieDetail" component={MovieDetailScreen} />

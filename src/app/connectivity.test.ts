@@ -23,19 +23,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('isCatalogueReachable', () => {
   it.each([
-    ['a 200 answer', true, () => Promise.resolve({ status: 200 })],
-    ['a 401 answer', true, () => Promise.resolve({ status: 401 })],
+    ['a 200 answer', true, () => Promise.resolve({ status: 200, ok: true })],
+    ['a 204 answer', true, () => Promise.resolve({ status: 204, ok: true })],
+    ['a 401 answer', false, () => Promise.resolve({ status: 401, ok: false })],
+    ['a 503 answer', false, () => Promise.resolve({ status: 503, ok: false })],
     ['a refused connection', false, () => Promise.reject(new TypeError('Network request failed'))],
   ])('counts %s as reachable: %s', async (_, expected, answer) => {
     catalogueAnswers(answer);
     await expect(isCatalogueReachable()).resolves.toBe(expected);
   });
 
-  it('asks the API base itself, without the key', async () => {
-    catalogueAnswers(() => Promise.resolve({ status: 401 }));
+  it("asks the service's configuration, with the key, once", async () => {
+    catalogueAnswers(() => Promise.resolve({ status: 200, ok: true }));
     await isCatalogueReachable();
-    expect(requested.map(({ url }) => url)).toEqual([catalogueSettings().apiBase]);
-    expect(requested[0].url).not.toContain(catalogueSettings().apiKey);
+    const { apiBase, apiKey } = catalogueSettings();
+    expect(requested.map(({ url }) => url)).toEqual([`${apiBase}configuration?api_key=${apiKey}`]);
   });
 
   it.each([

@@ -3,11 +3,18 @@ import { catalogueSettings } from '@/catalogue/settings';
 /** How long a probe waits for an answer before it counts the catalogue as out of reach. */
 export const PROBE_TIMEOUT_MS = 4000;
 
+/** What the probe asks: the service's configuration, its smallest answer, with the key. */
+function probeUrl(): string {
+  const { apiBase, apiKey } = catalogueSettings();
+  return `${apiBase}configuration?api_key=${apiKey}`;
+}
+
 /**
- * Whether the catalogue service answers at all: one GET of the API base, without
- * the key. Any HTTP answer, whatever its status, counts as reachable; no answer
- * within the time-out, or a failed connection, counts as not reachable. An abort
- * through `signal` ends the probe at once (not reachable) and leaves no timer.
+ * Whether the catalogue service answers with success: one GET of its
+ * configuration. An answer of status 200 to 299 counts as reachable; any other
+ * status, no answer within the time-out, or a failed connection counts as not
+ * reachable (the answer's body is never read). An abort through `signal` ends
+ * the probe at once (not reachable) and leaves no timer.
  */
 export async function isCatalogueReachable(signal?: AbortSignal): Promise<boolean> {
   if (signal?.aborted) return false;
@@ -18,13 +25,8 @@ export async function isCatalogueReachable(signal?: AbortSignal): Promise<boolea
   // The abort answers by itself, even from an HTTP client that does not honour the signal.
   const given = new Promise<boolean>((resolve) => controller.signal.addEventListener('abort', () => resolve(false)));
   try {
-    // "no-cors": the probe never reads the answer, so a host that sends no CORS headers still counts.
-    const answered = fetch(catalogueSettings().apiBase, {
-      cache: 'no-store',
-      mode: 'no-cors',
-      signal: controller.signal,
-    }).then(
-      () => true,
+    const answered = fetch(probeUrl(), { cache: 'no-store', signal: controller.signal }).then(
+      (response) => response.ok,
       () => false,
     );
     return await Promise.race([answered, given]);

@@ -1,15 +1,16 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import type * as AdSdk from '@/ad_network/ad_sdk';
+
+import type * as StartUp from './start_up';
+
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT: 'PORTRAIT' },
 }));
 
-type StartUp = typeof import('./start_up');
-type AdSdk = typeof import('@/ad_network/ad_sdk');
-
-let startUp: StartUp;
-let adSdk: AdSdk;
+let startUp: typeof StartUp;
+let adSdk: typeof AdSdk;
 let logged: string[];
 
 // Each test starts from a fresh process, in which start-up has not asked the SDK yet.

@@ -6,7 +6,7 @@ import { integerNumber, realNumber } from '@/lib/numeric';
 import { CastDetail } from '@/model/cast_detail/cast_detail';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 
-import { AboutCast, AboutCastProps, aboutCastProps } from './about_cast';
+import { AboutCast, type AboutCastProps, aboutCastProps } from './about_cast';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
 jest.mock('@/ui/icon_set', () => 'MaterialIcons');

@@ -1,4 +1,4 @@
-import { FlatList, ListRenderItemInfo, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/ad_network/ad_slots';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';

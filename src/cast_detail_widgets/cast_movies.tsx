@@ -3,7 +3,7 @@ import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { CastMovieItem } from '@/model/cast_detail/cast_movie_item';
 import { TAPS } from '@/navigation/taps';
 
-import { Filmography, FilmographyKind } from './filmography';
+import { Filmography, type FilmographyKind } from './filmography';
 
 export function getCastMovies(personId: number) {
   return issueRequest(REQUESTS.personMovieCredits, { id: personId });

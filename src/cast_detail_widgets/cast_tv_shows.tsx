@@ -3,7 +3,7 @@ import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { CastTvItem } from '@/model/cast_detail/cast_tv_item';
 import { TAPS } from '@/navigation/taps';
 
-import { Filmography, FilmographyKind } from './filmography';
+import { Filmography, type FilmographyKind } from './filmography';
 
 export function getCastTv(personId: number) {
   return issueRequest(REQUESTS.personTvCredits, { id: personId });

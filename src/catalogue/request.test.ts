@@ -1,4 +1,4 @@
-import { isJsonObject, JsonValue } from '@/lib/json';
+import { isJsonObject, type JsonValue } from '@/lib/json';
 
 import {
   apiKey,
@@ -10,7 +10,7 @@ import {
   PAGE,
   requestUrl,
 } from './request';
-import { RequestName, requestParts, REQUESTS } from './requests';
+import { type RequestName, requestParts, REQUESTS } from './requests';
 import { catalogueSettings } from './settings';
 
 const { apiBase, apiKey: key } = catalogueSettings();
@@ -110,7 +110,7 @@ describe('catalogueRequest', () => {
         headers: { 'Content-Type': init.type ?? 'application/json;charset=utf-8' },
       });
     });
-    global.fetch = fetchMock as unknown as typeof fetch;
+    global.fetch = fetchMock;
     return fetchMock;
   };
 
@@ -241,9 +241,7 @@ describe('catalogueRequest', () => {
           stream.cancelled = true;
         },
       });
-      global.fetch = jest.fn(
-        async () => new Response(body, { headers: { 'Content-Type': 'application/json' } }),
-      ) as unknown as typeof fetch;
+      global.fetch = jest.fn(async () => new Response(body, { headers: { 'Content-Type': 'application/json' } }));
       return stream;
     };
 

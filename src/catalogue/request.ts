@@ -1,4 +1,4 @@
-import { isJsonObject, JsonObject, JsonValue, readJson } from '@/lib/json';
+import { isJsonObject, type JsonObject, type JsonValue, readJson } from '@/lib/json';
 
 import { catalogueSettings } from './settings';
 

@@ -26,12 +26,12 @@ import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
 import {
   apiKey,
   catalogueRequest,
-  CatalogueResult,
-  Decode,
+  type CatalogueResult,
+  type Decode,
   INCLUDE_ADULT,
   LANGUAGE,
   PAGE,
-  QueryParameter,
+  type QueryParameter,
 } from './request';
 
 /** The query parameters a request may send; all but `query` (the search text) have fixed values. */

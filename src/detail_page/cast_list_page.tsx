@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import type { CatalogueResult } from '@/catalogue/request';
 import type { Numeric } from '@/lib/numeric';
-import { Tap, useTap } from '@/navigation/taps';
+import { type Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
 
 import { CastListTile } from './cast_list_tile';

@@ -2,7 +2,7 @@
 // bar, banner) scrolls the page under it, as a drag on the page does: so the
 // header collapses, and once it has, the page's content moves on.
 import { useMemo, useState } from 'react';
-import { GestureResponderHandlers, PanResponder } from 'react-native';
+import { type GestureResponderHandlers, PanResponder } from 'react-native';
 
 import type { PageScroller } from './page_scroller';
 

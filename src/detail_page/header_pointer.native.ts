@@ -1,6 +1,6 @@
 // A phone has no mouse: no wheel, no picture dragging, and a press that a drag
 // takes over is cancelled by the gesture itself. Nothing to add to the header.
-import { RefObject, useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { HeaderDrag } from './header_gestures';

@@ -2,7 +2,7 @@
 // picture in it is never dragged off as an image (the browser's own drag would
 // swallow the moves of the gesture). That a drag begun on a tab or the banner is
 // no tap on it is the page's drag guard's work.
-import { RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { HeaderDrag } from './header_gestures';

@@ -1,14 +1,14 @@
 // What the tab pages of a detail screen need of its collapsing header: the room
 // at the top of a scrolling page, the scroll report, and the space below the
 // header for a view that does not scroll.
-import { ReactElement, ReactNode, useCallback } from 'react';
-import { StyleSheet, View, ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CatalogueResult } from '@/catalogue/request';
 import { AsyncSection } from '@/sections/async_section';
 import { useLayoutSize } from '@/ui/layout_column';
 
-import { COLLAPSE_RANGE, ScrollHandler, useCollapsingScroll } from './collapsing_header';
+import { COLLAPSE_RANGE, type ScrollHandler, useCollapsingScroll } from './collapsing_header';
 import type { PageList } from './page_scroller';
 
 /**

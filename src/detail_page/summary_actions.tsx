@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { TitleKind } from '@/catalogue/title_kind';
 import { ITEM_SCREENS, usePush } from '@/navigation/navigation';
 import { useTrailerButton } from '@/trailer/title_trailer';
-import MaterialIcons, { IconName } from '@/ui/icon_set';
+import MaterialIcons, { type IconName } from '@/ui/icon_set';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 

@@ -2,7 +2,7 @@
 // only in the data of their `TitleDetailKind`: request, record fields, texts and
 // tab pages.
 import { useNavigation } from '@react-navigation/native';
-import { ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/ad_network/ad_slots';

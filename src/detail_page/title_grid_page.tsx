@@ -1,7 +1,7 @@
 import type { CatalogueResult } from '@/catalogue/request';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { Tap } from '@/navigation/taps';
-import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
+import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from '@/widgets/poster_grid';
 
 import { BelowHeader, PageSection, usePageScroll } from './page_section';
 

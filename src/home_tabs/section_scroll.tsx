@@ -1,5 +1,5 @@
-import { ComponentType, memo } from 'react';
-import { FlatList, ListRenderItemInfo, StyleSheet } from 'react-native';
+import { type ComponentType, memo } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { Banner, Mrec } from '@/ad_network/ad_slots';
 import { keyOfIndex } from '@/sections/list_keys';

@@ -1,5 +1,5 @@
 // The pieces that the home tabs arrange: headings, gaps and the slots of sections (ads: ad_slots).
-import { ComponentType, memo } from 'react';
+import { type ComponentType, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/text';

@@ -1,7 +1,17 @@
 // The popular people page. Every scalar key is optional and reals must be
 // written as reals.
 
-import { boolean, integer, listOf, OPTIONAL, realFormOnly, record, RecordType, text, unexaminedListOf } from './record';
+import {
+  boolean,
+  integer,
+  listOf,
+  OPTIONAL,
+  realFormOnly,
+  record,
+  type RecordType,
+  text,
+  unexaminedListOf,
+} from './record';
 
 /** One title a person is known for: a movie or a TV series, with the keys of both side by side. */
 export const KnownFor = record('KnownFor', [

@@ -1,4 +1,4 @@
-import { JsonNumber, JsonValue, readJson, writeJson } from '@/lib/json';
+import { JsonNumber, type JsonValue, readJson, writeJson } from '@/lib/json';
 import { integerNumber, realNumber } from '@/lib/numeric';
 import { Cast, TvCast } from '@/model/movie_detail/cast';
 import { Crew } from '@/model/movie_detail/crew';
@@ -6,9 +6,9 @@ import { MovieCredit } from '@/model/movie_detail/movie_credit';
 import { MovieDetail } from '@/model/movie_detail/movie_detail';
 import { SeriesDetail } from '@/model/tv_detail/series_detail';
 import { TvCredit } from '@/model/tv_detail/tv_credit';
-import { checkCase, DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
+import { checkCase, type DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
 
-import { RecordCodec } from './record';
+import { type RecordCodec } from './record';
 
 const MOVIE_DETAIL =
   '{"adult":false,"backdrop_path":"/b.jpg","belongs_to_collection":{"id":10,"name":"Set"},"budget":63000000,' +
@@ -240,7 +240,7 @@ describe('TV series details and credits', () => {
 });
 
 describe('encode of details', () => {
-  it.each<[string, RecordCodec<any>, JsonValue]>([
+  it.each<[string, RecordCodec<unknown>, JsonValue]>([
     ['MovieDetail', MovieDetail, detail('{"popularity":12,"vote_average":8.0}')],
     ['MovieCredit', MovieCredit, credits(CAST)],
     [

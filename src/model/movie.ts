@@ -1,5 +1,5 @@
 import { MovieSingle } from './moviesingle';
-import { integer, listOf, record, RecordType, REQUIRED } from './record';
+import { integer, listOf, record, type RecordType, REQUIRED } from './record';
 
 /** A page of movies: recommendations, similar movies, movie or TV search. */
 export const Movie = record('Movie', [

@@ -1,4 +1,4 @@
-import { boolean, integer, listOf, OPTIONAL, real, record, RecordType, REQUIRED, text } from './record';
+import { boolean, integer, listOf, OPTIONAL, real, record, type RecordType, REQUIRED, text } from './record';
 
 /**
  * One movie of a recommendations, similar or search page. TV search answers are

@@ -1,14 +1,14 @@
-import { JsonValue, readJson, writeJson } from '@/lib/json';
+import { type JsonValue, readJson, writeJson } from '@/lib/json';
 import { integerNumber, realNumber } from '@/lib/numeric';
 import { SimilarTvShows } from '@/model/tv_detail/similar_tv_shows';
 import { SimilarTvShowsResults } from '@/model/tv_detail/similar_tv_shows_results';
-import { checkCase, DecodeCase, failsAt, fixture, gives, pageOf } from '@/testing/decode_cases';
+import { checkCase, type DecodeCase, failsAt, fixture, gives, pageOf } from '@/testing/decode_cases';
 import { Results } from '@/upcoming_movies/results';
 import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
 
 import { Movie } from './movie';
 import { MovieSingle } from './moviesingle';
-import { RecordCodec } from './record';
+import { type RecordCodec } from './record';
 import { TrendingMovie } from './trendingmovie';
 import { TrendingMovieItem } from './trendingmovieitem';
 import { TrendingTV } from './trendingtv';
@@ -30,7 +30,7 @@ const int = integerNumber;
 
 describe('movie items', () => {
   // [record, what "vote_average": 8 gives, what 8.0 gives, whether "title" may be null]
-  const items: [RecordCodec<any>, unknown, unknown, boolean][] = [
+  const items: [RecordCodec<unknown>, unknown, unknown, boolean][] = [
     [MovieSingle, 8, 8, true],
     [Results, int(8), realNumber(8), true],
     [TrendingMovieItem, int(8), realNumber(8), false],
@@ -93,7 +93,7 @@ describe('movie pages', () => {
   const DATES = '{"dates":{"maximum":"2024-03-01","minimum":"2024-02-01"}}';
   const TOTALS = '{"page":1,"total_pages":1,"total_results":3}';
   // The keys each page record needs besides "results".
-  const pages: [RecordCodec<any>, string][] = [
+  const pages: [RecordCodec<unknown>, string][] = [
     [Movie, TOTALS],
     [TrendingMovie, TOTALS],
     [TRMovie, TOTALS],

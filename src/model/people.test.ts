@@ -1,4 +1,4 @@
-import { JsonNumber, JsonValue, readJson, writeJson } from '@/lib/json';
+import { JsonNumber, type JsonValue, readJson, writeJson } from '@/lib/json';
 import { integerNumber, realNumber } from '@/lib/numeric';
 import { CastCrewItem } from '@/model/cast_detail/cast_crew_item';
 import { CastDetail } from '@/model/cast_detail/cast_detail';
@@ -8,10 +8,10 @@ import { CastMovieItem } from '@/model/cast_detail/cast_movie_item';
 import { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
 import { CastTvCrew } from '@/model/cast_detail/cast_tv_crew';
 import { CastTvItem } from '@/model/cast_detail/cast_tv_item';
-import { checkCase, DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
+import { checkCase, type DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
 
 import { Actor, KnownFor, Results } from './actor';
-import { RecordCodec } from './record';
+import { type RecordCodec } from './record';
 
 const KNOWN_MOVIE =
   '{"adult":false,"backdrop_path":"/b.jpg","genre_ids":[878,18],"id":335984,"media_type":"movie",' +
@@ -166,11 +166,11 @@ const TV_CREW =
   '"backdrop_path":null,"popularity":90.5,"vote_count":7000,"vote_average":8.4,"poster_path":"/p.jpg","credit_id":"c"}';
 
 describe('person credits', () => {
-  const wrappers: [RecordCodec<any>, string, string][] = [
+  const wrappers: [RecordCodec<unknown>, string, string][] = [
     [CastMovieCredit, MOVIE_CAST, MOVIE_CREW],
     [CastTvCredit, TV_CAST, TV_CREW],
   ];
-  const items: [RecordCodec<any>, string][] = [
+  const items: [RecordCodec<unknown>, string][] = [
     [CastMovieItem, MOVIE_CAST],
     [CastCrewItem, MOVIE_CREW],
     [CastTvItem, TV_CAST],
@@ -251,7 +251,7 @@ describe('person credits', () => {
 });
 
 describe('encode of people records', () => {
-  it.each<[string, RecordCodec<any>, JsonValue]>([
+  it.each<[string, RecordCodec<unknown>, JsonValue]>([
     ['Actor', Actor, personWith(`${KNOWN_MOVIE},${KNOWN_SERIES}`)],
     ['CastDetail', CastDetail, readJson(CAST_DETAIL)],
     ['CastTvCredit', CastTvCredit, readJson(`{"id":287,"cast":[${TV_CAST}],"crew":[${TV_CREW}]}`)],

@@ -30,7 +30,7 @@ import { providerGroups } from '@/where_to_watch/provider_groups';
 
 import { Actor } from './actor';
 import { Movie } from './movie';
-import { RecordCodec } from './record';
+import { type RecordCodec } from './record';
 import { TrendingMovie } from './trendingmovie';
 import { TrendingTV } from './trendingtv';
 import { TRMovie } from './trmovie';
@@ -42,7 +42,7 @@ const answers = process.env.QUORVEL_TMDB_ANSWERS || path.resolve(__dirname, '../
 const present = fs.existsSync(answers);
 
 // [file, record, what a few of the decoded fields hold]
-const cases: [string, RecordCodec<any>, Record<string, unknown>][] = [
+const cases: [string, RecordCodec<unknown>, Record<string, unknown>][] = [
   [
     'search_tv_batman.json',
     Movie,
@@ -180,9 +180,12 @@ if (!present && inCi) {
   });
 } else {
   (present ? describe : describe.skip)(
-    present ? 'real answers of the catalogue service' : `real answers (skipped: ${answers} not found)`,
+    present
+      ? 'real answers of the catalogue service'
+      : `real answers of the catalogue service (skipped: the recorded answers are not in ${answers}; ` +
+          'QUORVEL_TMDB_ANSWERS names another folder)',
     () => {
-      const decode = (file: string, codec: RecordCodec<any>) =>
+      const decode = <T>(file: string, codec: RecordCodec<T>): T =>
         codec.fromJson(readJson(fs.readFileSync(path.join(answers, file), 'utf8')));
 
       it.each(cases)('%s decodes', (file, codec, fields) => {

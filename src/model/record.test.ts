@@ -1,7 +1,7 @@
 import { JsonNumber, readJson, writeJson } from '@/lib/json';
 import { numberText } from '@/lib/number_text';
 import { integerNumber, realNumber } from '@/lib/numeric';
-import { checkCase, DecodeCase, failsAt, gives } from '@/testing/decode_cases';
+import { checkCase, type DecodeCase, failsAt, gives } from '@/testing/decode_cases';
 
 import {
   anyJson,

@@ -3,7 +3,7 @@
 // the keys; its TypeScript type, its `fromJson` and its `toJson` all come from
 // that table.
 
-import { isJsonObject, JsonNumber, JsonObject, JsonValue } from '@/lib/json';
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from '@/lib/json';
 import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
 
@@ -182,6 +182,9 @@ export type Presence = typeof REQUIRED | typeof OPTIONAL;
  * One row of a record's table: the JSON key, its kind and presence. A second key
  * is read when the first is absent (for answers that spell a key both ways).
  */
+// The record kit's one `any`: a table holds kinds of every value type, and each row's own type is
+// read back from the table's literal type (RecordOf), not from this element type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Field = readonly [key: string, kind: Kind<any>, presence: Presence, fallbackKey?: string];
 
 /** "poster_path" -> "posterPath", "iso_639_1" -> "iso6391"; a lowerCamelCase key stays as it is. */

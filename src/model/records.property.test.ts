@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { JsonNumber, JsonObject, JsonValue, readJson, writeJson } from '@/lib/json';
+import { JsonNumber, type JsonObject, type JsonValue, readJson, writeJson } from '@/lib/json';
 import { numberText } from '@/lib/number_text';
 import { CastDetail } from '@/model/cast_detail/cast_detail';
 import { CastImages } from '@/model/cast_detail/cast_images';
@@ -17,7 +17,18 @@ import { UpcomingMovies } from '@/upcoming_movies/upcoming_movies';
 
 import { Actor, KnownFor, Results as Person } from './actor';
 import { Movie } from './movie';
-import { anyJson, boolean, DecodeError, integer, Kind, number, real, realFormOnly, RecordCodec, text } from './record';
+import {
+  anyJson,
+  boolean,
+  DecodeError,
+  integer,
+  type Kind,
+  number,
+  real,
+  realFormOnly,
+  type RecordCodec,
+  text,
+} from './record';
 import { TrendingMovie } from './trendingmovie';
 import { TrendingTV } from './trendingtv';
 import { TRMovie } from './trmovie';
@@ -89,7 +100,7 @@ function validObject(codec: RecordCodec<unknown>): fc.Arbitrary<JsonObject> {
   return fc.tuple(...entries).map((values) => {
     const object: JsonObject = {};
     codec.fields.forEach(([key], index) => {
-      if (values[index] !== undefined) object[key] = values[index] as JsonValue;
+      if (values[index] !== undefined) object[key] = values[index];
     });
     return object;
   });

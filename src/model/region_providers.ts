@@ -1,4 +1,4 @@
-import { listOf, OPTIONAL, record, RecordType, text } from './record';
+import { listOf, OPTIONAL, record, type RecordType, text } from './record';
 import { WatchProvider } from './watch_provider';
 
 /**

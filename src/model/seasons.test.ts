@@ -2,7 +2,7 @@ import { integerNumber, realNumber } from '@/lib/numeric';
 import { Episode, SeasonDetail } from '@/model/tv_detail/season_detail';
 import { SeriesDetail } from '@/model/tv_detail/series_detail';
 import { SeriesSeasons } from '@/model/tv_detail/series_seasons';
-import { checkCase, DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
+import { checkCase, type DecodeCase, failsAt, fixture, gives } from '@/testing/decode_cases';
 
 const SEASON_ITEM =
   '{"air_date":"2011-04-17","episode_count":10,"id":3624,"name":"Season 1","overview":"",' +

@@ -1,4 +1,4 @@
-import { integer, listOf, record, RecordType, REQUIRED } from './record';
+import { integer, listOf, record, type RecordType, REQUIRED } from './record';
 import { TrendingMovieItem } from './trendingmovieitem';
 
 /** A page of popular or weekly trending movies. */

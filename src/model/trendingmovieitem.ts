@@ -1,5 +1,5 @@
 import { MovieItem } from './movie_item';
-import { number, OPTIONAL, RecordType } from './record';
+import { number, OPTIONAL, type RecordType } from './record';
 
 /** One movie of the popular or weekly trending page: its vote and popularity may be missing. */
 export const TrendingMovieItem = MovieItem.extend('TrendingMovieItem', [

@@ -1,4 +1,4 @@
-import { integer, listOf, record, RecordType, REQUIRED } from './record';
+import { integer, listOf, record, type RecordType, REQUIRED } from './record';
 import { TrendingTVItem } from './trendingtvitem';
 
 /** A page of weekly trending TV series, or of TV recommendations. */

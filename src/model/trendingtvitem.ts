@@ -1,4 +1,4 @@
-import { RecordType, REQUIRED, text } from './record';
+import { type RecordType, REQUIRED, text } from './record';
 import { TopRatedTVItem } from './trtvitme';
 
 /** One series of the weekly trending TV or TV recommendations page: a top-rated series' keys, and its media type. */

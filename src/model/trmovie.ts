@@ -1,4 +1,4 @@
-import { integer, listOf, record, RecordType, REQUIRED } from './record';
+import { integer, listOf, record, type RecordType, REQUIRED } from './record';
 import { TRMovieItem } from './trmovieitem';
 
 /** A page of top-rated movies. */

@@ -1,5 +1,5 @@
 import { MovieItem } from './movie_item';
-import { number, RecordType, REQUIRED } from './record';
+import { number, type RecordType, REQUIRED } from './record';
 
 /** One movie of the top-rated page: its vote and popularity are always there. */
 export const TRMovieItem = MovieItem.extend('TRMovieItem', [

@@ -1,4 +1,4 @@
-import { integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from './record';
+import { integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from './record';
 
 /** One series of the top-rated TV page. */
 export const TopRatedTVItem = record('TopRatedTVItem', [

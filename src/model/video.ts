@@ -1,4 +1,4 @@
-import { boolean, integer, OPTIONAL, record, RecordType, REQUIRED, text } from './record';
+import { boolean, integer, OPTIONAL, record, type RecordType, REQUIRED, text } from './record';
 
 /** One video of a title: where it is hosted (`site`, `key`), what it is (`type`) and when it came out. */
 export const Video = record('Video', [

@@ -1,4 +1,4 @@
-import { integer, listOf, record, RecordType, REQUIRED } from './record';
+import { integer, listOf, record, type RecordType, REQUIRED } from './record';
 import { Video } from './video';
 
 /** The videos of a movie or a series: trailers, teasers, clips, in no particular order. */

@@ -1,4 +1,4 @@
-import { integer, OPTIONAL, record, RecordType, REQUIRED, text } from './record';
+import { integer, OPTIONAL, record, type RecordType, REQUIRED, text } from './record';
 
 /** One service that offers a title in a region; a lower `display_priority` is shown first. */
 export const WatchProvider = record('WatchProvider', [

@@ -1,4 +1,4 @@
-import { integer, mapOf, record, RecordType, REQUIRED } from './record';
+import { integer, mapOf, record, type RecordType, REQUIRED } from './record';
 import { RegionProviders } from './region_providers';
 
 /** Where a movie or a series can be watched, by region code ("US", "GB"). */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@t
 import { StyleSheet } from 'react-native';
 
 import { log } from '@/lib/log';
-import { idFromPath, ScreenProps } from '@/navigation/navigation';
+import { idFromPath, type ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { fonts } from '@/ui/theme';
 

@@ -6,12 +6,12 @@ import { CastTVShows } from '@/cast_detail_widgets/cast_tv_shows';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
-import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
-import { COULD_NOT_LOAD, SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
+import { COULD_NOT_LOAD, type SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { ShareAction } from '@/share/share_action';
 import { AccentAppBar } from '@/ui/accent_app_bar';
-import { SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
+import { type SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
 import { colors, fonts } from '@/ui/theme';
 
 /** The person's details; the id is logged before the request goes out. */

@@ -5,7 +5,7 @@ import {
   heading,
   MREC,
   peopleStrip,
-  ScrollElement,
+  type ScrollElement,
   SectionScroll,
 } from '@/home_tabs/section_scroll';
 import {

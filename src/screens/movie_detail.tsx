@@ -1,11 +1,11 @@
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { TitleDetailBody, TitleDetailKind, withGenreNames } from '@/detail_page/title_detail_body';
+import { TitleDetailBody, type TitleDetailKind, withGenreNames } from '@/detail_page/title_detail_body';
 import { ZERO } from '@/lib/numeric';
 import type { MovieDetail } from '@/model/movie_detail/movie_detail';
 import { CastWidget } from '@/movie_detail_widgets/cast_widget';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
-import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
 import { COULD_NOT_LOAD } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 

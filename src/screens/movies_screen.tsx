@@ -1,4 +1,4 @@
-import { BANNER, carousel, GAP, heading, MREC, ScrollElement, SectionScroll } from '@/home_tabs/section_scroll';
+import { BANNER, carousel, GAP, heading, MREC, type ScrollElement, SectionScroll } from '@/home_tabs/section_scroll';
 import {
   NowPlayingListView,
   PopularMoviesListView,

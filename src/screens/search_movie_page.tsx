@@ -5,7 +5,7 @@ import { TAPS } from '@/navigation/taps';
 import { SearchMovieAlertWidget } from '@/search_movie_alert_widget';
 import MaterialIcons from '@/ui/icon_set';
 import { colors } from '@/ui/theme';
-import { SearchKind, SearchPage } from '@/widgets/search_page';
+import { type SearchKind, SearchPage } from '@/widgets/search_page';
 
 /** The movie search request: the query comes before the page number. */
 export function getSearchList(query: string) {

@@ -3,7 +3,7 @@ import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { ScreenProps } from '@/navigation/navigation';
 import { TAPS } from '@/navigation/taps';
 import { SearchTvAlertWidget } from '@/search_tv_alert_widget';
-import { SearchKind, SearchPage } from '@/widgets/search_page';
+import { type SearchKind, SearchPage } from '@/widgets/search_page';
 
 /** The TV search request: the query comes after the page number. Its answer decodes as a movie page. */
 export function getSearchList(query: string) {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { Episode, SeasonDetail } from '@/model/tv_detail/season_detail';
-import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
 import { EpisodeRow } from '@/seasons/episode_row';
 import { airYear, episodeCountText, factLine, seasonName } from '@/seasons/season_facts';
 import { SeasonPoster } from '@/seasons/season_poster';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { SeriesSeason, SeriesSeasons } from '@/model/tv_detail/series_seasons';
-import { isCatalogueId, ITEM_SCREENS, ScreenProps, usePush } from '@/navigation/navigation';
+import { isCatalogueId, ITEM_SCREENS, type ScreenProps, usePush } from '@/navigation/navigation';
 import { SeasonRow } from '@/seasons/season_row';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';

@@ -24,7 +24,7 @@ beforeEach(() => {
   calls = [];
   reachable.mockReset();
   for (const name of ['loadAppOpenAd', 'showAdIfReady', 'initializeInterstitialAds'] as const) {
-    jest.spyOn(AppLAds, name).mockImplementation((() => void calls.push(name)) as never);
+    jest.spyOn(AppLAds, name).mockImplementation(() => void calls.push(name));
   }
 });
 afterEach(() => {
@@ -86,7 +86,7 @@ describe('SplashScreen', () => {
     ['waiting for the app-open ad', () => Promise.resolve(true)],
   ])('stops everything it started when it goes while %s', async (_, check) => {
     const remove = jest.fn();
-    jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove } as never);
+    jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
     reachable.mockImplementation(check);
     const onReady = jest.fn();
     const { unmount } = render(<SplashScreen onReady={onReady} />);

@@ -1,9 +1,9 @@
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { TitleDetailBody, TitleDetailKind, withGenreNames } from '@/detail_page/title_detail_body';
+import { TitleDetailBody, type TitleDetailKind, withGenreNames } from '@/detail_page/title_detail_body';
 import { log } from '@/lib/log';
 import { realNumber, ZERO } from '@/lib/numeric';
 import type { SeriesDetail } from '@/model/tv_detail/series_detail';
-import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
 import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';

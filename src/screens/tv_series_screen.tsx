@@ -1,5 +1,5 @@
 import { RankedPage } from '@/home_tabs/ranked_page';
-import { SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
+import { type SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
 import { TopTVSeriesListView, TrendingTVSeriesListVertical } from '@/widgets/home_lists';
 
 const TABS: readonly SwipeTab[] = [

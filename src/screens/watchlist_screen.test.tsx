@@ -5,7 +5,7 @@ import { realNumber } from '@/lib/numeric';
 import { layOutGrids } from '@/testing/fake_catalogue';
 import { MessageBarHost } from '@/ui/message_bar_host';
 import { WatchlistProvider } from '@/watchlist/watchlist';
-import { SavedTitle, saveTitle } from '@/watchlist/watchlist_store';
+import { type SavedTitle, saveTitle } from '@/watchlist/watchlist_store';
 
 import { countText, WatchlistScreen } from './watchlist_screen';
 

@@ -7,14 +7,14 @@ import { LoadingView } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
-import { Segment, SegmentedControl } from '@/ui/segmented_control';
+import { type Segment, SegmentedControl } from '@/ui/segmented_control';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { useWatchlist } from '@/watchlist/watchlist';
 import { useWatchlistActions } from '@/watchlist/watchlist_actions';
-import { SavedTitle, storageKey } from '@/watchlist/watchlist_store';
+import { type SavedTitle, storageKey } from '@/watchlist/watchlist_store';
 import { cardValues } from '@/widgets/movie_card';
-import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from '@/widgets/poster_grid';
+import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from '@/widgets/poster_grid';
 
 /** A saved title's card: what the carousels' card of the same title shows. */
 const cellOf = (saved: SavedTitle): TitleCell => ({

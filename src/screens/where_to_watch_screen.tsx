@@ -6,7 +6,7 @@ import { isSitePage, siteWatchPage } from '@/catalogue/site_pages';
 import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
-import { isCatalogueId, ScreenProps } from '@/navigation/navigation';
+import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
 import { COULD_NOT_LOAD, LoadingView, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
@@ -144,7 +144,9 @@ function ProviderRow({ provider }: { provider: WatchProvider }) {
 
 function TmdbLink({ url }: { url: string }) {
   const showMessage = useMessageBar();
-  const open = () => Linking.openURL(url).catch(() => showMessage(NOT_OPENED_TEXT));
+  const open = () => {
+    Linking.openURL(url).catch(() => showMessage(NOT_OPENED_TEXT));
+  };
   return (
     <Pressable style={styles.link} onPress={open} accessibilityRole="link" accessibilityLabel="See all on TMDB">
       <Text style={styles.linkText}>See all on TMDB</Text>

@@ -1,7 +1,7 @@
 // Sharing on Android and iOS: the platform's share sheet with the name and the
 // link. The app has no web address of its own on a phone, so the link is the
 // title's or the person's page on the catalogue's site.
-import { Platform, Share, ShareContent } from 'react-native';
+import { Platform, Share, type ShareContent } from 'react-native';
 
 import { sitePage } from '@/catalogue/site_pages';
 

@@ -2,8 +2,8 @@
 // and 8.0 stay apart) and decode cases that either give some fields or fail at
 // one key. Only the tests import this file.
 
-import { isJsonObject, JsonObject, JsonValue, readJson } from '@/lib/json';
-import { DecodeError, RecordCodec } from '@/model/record';
+import { isJsonObject, type JsonObject, type JsonValue, readJson } from '@/lib/json';
+import { DecodeError, type RecordCodec } from '@/model/record';
 
 /** The JSON object of `base`, with the keys of `patch` set over it and the keys in `drop` removed. */
 export function fixture(base: string, patch = '{}', ...drop: string[]): JsonObject {
@@ -27,7 +27,7 @@ export const gives = (fields: Readonly<Record<string, unknown>>): Outcome => ({ 
 /** The decode fails, naming this key (a path into nested records). */
 export const failsAt = (key: string): Outcome => ({ failsAt: key });
 
-export type DecodeCase = readonly [label: string, codec: RecordCodec<any>, json: JsonValue, outcome: Outcome];
+export type DecodeCase = readonly [label: string, codec: RecordCodec<unknown>, json: JsonValue, outcome: Outcome];
 
 function failure(codec: RecordCodec<unknown>, json: JsonValue): DecodeError {
   try {
@@ -39,7 +39,7 @@ function failure(codec: RecordCodec<unknown>, json: JsonValue): DecodeError {
   throw new Error(`${codec.recordName} decoded where it should fail`);
 }
 
-export function checkCase(codec: RecordCodec<any>, json: JsonValue, outcome: Outcome): void {
+export function checkCase(codec: RecordCodec<unknown>, json: JsonValue, outcome: Outcome): void {
   if ('failsAt' in outcome) {
     const error = failure(codec, json);
     expect({ record: error.record, key: error.key }).toEqual({ record: codec.recordName, key: outcome.failsAt });

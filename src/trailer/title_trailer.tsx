@@ -1,9 +1,9 @@
-import { createContext, ReactNode, RefObject, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { TitleKind } from '@/catalogue/title_kind';
 
-import { Trailer, useTrailer } from './use_trailer';
+import { type Trailer, useTrailer } from './use_trailer';
 
 const NO_TRAILER: Trailer = { busy: false, play: () => {}, keepInSight: () => () => {} };
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

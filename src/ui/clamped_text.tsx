@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LayoutChangeEvent, Pressable, StyleProp, StyleSheet, TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { shortText } from './short_text';
 import { Text } from './text';

@@ -1,4 +1,4 @@
-import { TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
 
 import { lineCut } from './line_cut';
 import { Text } from './text';

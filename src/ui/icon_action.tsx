@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import MaterialIcons, { IconName } from './icon_set';
+import MaterialIcons, { type IconName } from './icon_set';
 import { colors, sizes } from './theme';
 import { useTooltip } from './tooltip';
 

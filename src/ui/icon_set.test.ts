@@ -56,9 +56,7 @@ function namesOf(checker: ts.TypeChecker, attribute: ts.JsxAttribute): string[] 
   if (!value || !ts.isJsxExpression(value) || !value.expression) return null;
   const type = checker.getTypeAtLocation(value.expression);
   const parts = type.isUnion() ? type.types : [type];
-  return parts.every((part) => part.isStringLiteral())
-    ? parts.map((part) => (part as ts.StringLiteralType).value)
-    : null;
+  return parts.every((part) => part.isStringLiteral()) ? parts.map((part) => part.value) : null;
 }
 
 /** Every icon element of the files, and every import of the icon package that goes around the glyph list. */

@@ -1,7 +1,7 @@
 // The app's icons on Android and iOS: the icon set's own TTF, loaded with the app's other fonts.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { ICON_FONT_FAMILY, iconGlyphs, IconName } from './icon_font';
+import { ICON_FONT_FAMILY, iconGlyphs, type IconName } from './icon_font';
 
 export type { IconName };
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleProp, StyleSheet, useWindowDimensions, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { LayoutColumn, useLayoutSize } from './layout_column';
 import { Text } from './text';

@@ -3,7 +3,7 @@
 // its lines. A break opportunity (a zero-width space) after every LONG_WORD code
 // units of a word makes it cost what short words do; it never falls inside a
 // character or before a mark that belongs to the one before it.
-import { hasLongWord, LaidOutText, LONG_WORD } from './long_word_rules';
+import { hasLongWord, type LaidOutText, LONG_WORD } from './long_word_rules';
 
 const BREAK = '\u200b';
 

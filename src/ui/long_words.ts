@@ -6,7 +6,7 @@
 // anywhere; any other text is left exactly as it is.
 import type { TextStyle } from 'react-native';
 
-import { hasLongWord, LaidOutText } from './long_word_rules';
+import { hasLongWord, type LaidOutText } from './long_word_rules';
 
 const ANYWHERE = { overflowWrap: 'anywhere', fontKerning: 'none' } as TextStyle;
 

@@ -1,7 +1,16 @@
-import { createContext, ReactNode, RefObject, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageAction, MessageBar, MessageBarProps, Span } from './message_bar';
+import { type MessageAction, MessageBar, type MessageBarProps, type Span } from './message_bar';
 
 export type MessageTone = NonNullable<MessageBarProps['tone']>;
 

@@ -1,6 +1,6 @@
-import { Image, ImageLoadEventData } from 'expo-image';
-import { ReactNode, useState } from 'react';
-import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageUrl } from '@/catalogue/settings';
 

@@ -1,6 +1,6 @@
-import { ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { useLayoutSize } from './layout_column';
 import { Text } from './text';

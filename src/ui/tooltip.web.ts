@@ -1,4 +1,4 @@
-import { Ref, useCallback } from 'react';
+import { type Ref, useCallback } from 'react';
 import type { View } from 'react-native';
 
 /** The browser's own tooltip on a view, shown while the mouse rests on it. */

@@ -1,4 +1,4 @@
-import { OPTIONAL, record, RecordType, text } from '@/model/record';
+import { OPTIONAL, record, type RecordType, text } from '@/model/record';
 
 /** The date range of a now-playing or upcoming page. */
 export const Dates = record('Dates', [

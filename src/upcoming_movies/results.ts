@@ -1,4 +1,4 @@
-import { boolean, integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { boolean, integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One movie of a now-playing or upcoming page. */
 export const Results = record('Results', [

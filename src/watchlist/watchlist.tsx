@@ -1,13 +1,13 @@
 // The watchlist while the app runs: read from the device once at start, then
 // changed only by what the storage has accepted, so that what is shown is what
 // is kept.
-import { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { TitleKind } from '@/catalogue/title_kind';
 import { log } from '@/lib/log';
 import { useMessageBar } from '@/ui/message_bar_host';
 
-import { loadWatchlist, removeTitle, SavedTitle, saveTitle } from './watchlist_store';
+import { loadWatchlist, removeTitle, type SavedTitle, saveTitle } from './watchlist_store';
 
 /** A title as a screen offers it for the watchlist: everything but the time it is saved. */
 export type WatchlistTitle = Omit<SavedTitle, 'savedAt'>;

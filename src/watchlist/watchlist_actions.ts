@@ -5,7 +5,7 @@ import { usePush, WATCHLIST } from '@/navigation/navigation';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { shortText } from '@/ui/short_text';
 
-import { useWatchlist, WatchlistTitle } from './watchlist';
+import { useWatchlist, type WatchlistTitle } from './watchlist';
 
 export const ADDED_TEXT = 'Added to your watchlist';
 

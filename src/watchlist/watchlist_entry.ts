@@ -1,4 +1,4 @@
-import { integer, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** The form of a stored entry that this version of the app writes and reads. */
 export const WATCHLIST_ENTRY_VERSION = 1;

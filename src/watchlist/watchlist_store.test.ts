@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { integerNumber, realNumber } from '@/lib/numeric';
 
-import { loadWatchlist, removeTitle, SavedTitle, saveTitle, storageKey } from './watchlist_store';
+import { loadWatchlist, removeTitle, type SavedTitle, saveTitle, storageKey } from './watchlist_store';
 
 const movie: SavedTitle = {
   kind: 'movie',

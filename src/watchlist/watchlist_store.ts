@@ -3,8 +3,8 @@
 // the storage refuses, touches no other title.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isTitleKind, TitleKind } from '@/catalogue/title_kind';
-import { isJsonObject, JsonNumber, JsonValue, readJson, writeJson } from '@/lib/json';
+import { isTitleKind, type TitleKind } from '@/catalogue/title_kind';
+import { isJsonObject, JsonNumber, type JsonValue, readJson, writeJson } from '@/lib/json';
 import { log } from '@/lib/log';
 import type { Numeric } from '@/lib/numeric';
 

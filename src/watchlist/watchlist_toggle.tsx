@@ -1,6 +1,6 @@
 import { IconAction } from '@/ui/icon_action';
 
-import { useIsSaved, useWatchlist, WatchlistTitle } from './watchlist';
+import { useIsSaved, useWatchlist, type WatchlistTitle } from './watchlist';
 import { useWatchlistActions } from './watchlist_actions';
 
 /** The bookmark of a detail screen: adds the title to the watchlist, or takes it off (with Undo). */

@@ -1,9 +1,9 @@
 import { memo, useLayoutEffect, useMemo } from 'react';
-import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { GenreTable } from '@/catalogue/genres';
 import type { Numeric } from '@/lib/numeric';
-import { RunTap, Tap, useTap } from '@/navigation/taps';
+import { type RunTap, type Tap, useTap } from '@/navigation/taps';
 import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
 import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { firstGenreName, GenreTable } from '@/catalogue/genres';
+import { firstGenreName, type GenreTable } from '@/catalogue/genres';
 import { numberText } from '@/lib/number_text';
-import { Numeric, realNumber, ZERO } from '@/lib/numeric';
+import { type Numeric, realNumber, ZERO } from '@/lib/numeric';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { PosterMissing } from '@/ui/poster_missing';

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';

@@ -1,19 +1,19 @@
-import { ReactElement, ReactNode, Ref, useCallback, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useCallback, useState } from 'react';
 import {
   FlatList,
-  FlatListProps,
-  LayoutChangeEvent,
-  ListRenderItemInfo,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
   StyleSheet,
   View,
-  ViewStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Numeric } from '@/lib/numeric';
-import { Tap, useTap } from '@/navigation/taps';
+import { type Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
 
-import { MovieCard, MovieCardProps } from './movie_card';
+import { MovieCard, type MovieCardProps } from './movie_card';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;
 

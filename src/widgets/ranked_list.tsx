@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
-import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { AD_PLACES } from '@/ad_network/ad_places';
 import { Mrec } from '@/ad_network/ad_slots';
-import { Numeric, ZERO } from '@/lib/numeric';
-import { RunTap, Tap, useTap } from '@/navigation/taps';
+import { type Numeric, ZERO } from '@/lib/numeric';
+import { type RunTap, type Tap, useTap } from '@/navigation/taps';
 import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
 import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
 
-import { MovieListTile, MovieListTileProps } from './movie_list_tile';
+import { MovieListTile, type MovieListTileProps } from './movie_list_tile';
 
 /** What a ranked list reads of an item, whichever page record it comes from. */
 export interface RankedItem {

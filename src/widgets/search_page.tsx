@@ -1,4 +1,4 @@
-import { ReactElement, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { GenreTable } from '@/catalogue/genres';
@@ -14,7 +14,7 @@ import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
 import { cardValues } from './movie_card';
-import { CELL_HEIGHT_RATIO, PosterGrid, TitleCell } from './poster_grid';
+import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from './poster_grid';
 
 /** Where the movie search and the TV search differ; everything else is the one page below. */
 export interface SearchKind {

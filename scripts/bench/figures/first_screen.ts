@@ -1,9 +1,10 @@
 // Figure 8: what a person waits for, from navigation to the first "Trending
-// Movies" card on screen, on this machine's network and on a throttled one.
-// The splash's designed wait (3 s from the catalogue's answer to the home page)
-// is left out of the comparison and shown apart, with the steps around it:
-// navigation -> the page's splash (first contentful paint), -> the app running
-// (its own splash made), -> the home page, -> the first card. The baseline
+// Movies" card on screen, on this machine's network and on a throttled one,
+// with the steps on the way: navigation -> the page's splash (first contentful
+// paint), -> the home page, -> the first card. The web build waits for no
+// app-open ad, so the page's splash goes to the home page as soon as the
+// catalogue answers (the app's own splash shows only to say there is no
+// connection). The baseline
 // page does the first screen's work (the same requests, the same cards) and is
 // timed from its navigation to its first card.
 import { baselineUrl, homeWatches, openApp, sought } from '../app';
@@ -15,13 +16,10 @@ import { THROTTLE, TIMEOUTS } from '../settings';
 import { median, ms, ratio, spread } from '../stats';
 import { notAvailable, Row, timingRow } from '../table';
 
-/** The splash's designed wait before the home page. */
-const SPLASH_WAIT_MS = 3000;
 const FCP_TARGET_MS = 1000;
 
 interface Steps {
   paint: number;
-  app: number;
   home: number;
   card: number;
 }
@@ -40,9 +38,8 @@ async function appRun(bench: BenchPage, context: BenchContext, throttled: boolea
   if (throttled) await throttle(bench.cdp);
   const { explore, home } = await openApp(bench, context.servers, throttled ? 'first-screen-slow' : 'first-screen');
   const paint = await firstContentfulPaint(bench.page);
-  const app = await settle(bench.page, 'appSplash', 0);
-  if (paint === null || app === null) throw new Error('no first paint, or the app never showed its splash');
-  return { paint, app, home: explore, card: home };
+  if (paint === null) throw new Error('no first paint');
+  return { paint, home: explore, card: home };
 }
 
 async function baselineRun(bench: BenchPage, context: BenchContext, throttled: boolean): Promise<Steps> {
@@ -51,14 +48,14 @@ async function baselineRun(bench: BenchPage, context: BenchContext, throttled: b
   const card = await settle(bench.page, 'home', TIMEOUTS.home);
   if (card === null) throw new Error('the baseline drew no card');
   const paint = (await firstContentfulPaint(bench.page)) ?? card;
-  return { paint, app: 0, home: 0, card };
+  return { paint, home: 0, card };
 }
 
 const steps = (runs: readonly Steps[], pick: (steps: Steps) => number) => median(runs.map(pick));
 
 export const firstScreenFigure: Figure = {
   id: 8,
-  name: 'Navigation -> first carousel card, less the 3 s splash wait',
+  name: 'Navigation -> first carousel card',
   target: '<= 1.5x baseline (throttled: <= 1.3x); first paint throttled <= 1 s',
   async run(context) {
     const rows: Row[] = [];
@@ -75,9 +72,9 @@ export const firstScreenFigure: Figure = {
             async (bench) => {
               const run = await appRun(bench, context, throttled);
               app.push(run);
-              return run.card - SPLASH_WAIT_MS;
+              return run.card;
             },
-            { ...homeWatches(), appSplash: { what: { kind: 'label', name: 'Starting' }, timeoutMs: TIMEOUTS.home } },
+            homeWatches(),
           ),
         () =>
           withPage(
@@ -99,9 +96,7 @@ export const firstScreenFigure: Figure = {
       rows.push(
         timingRow(id, name, times, result, [
           `navigation -> page's splash shown (first paint) ${ms(steps(app, (s) => s.paint))}, ` +
-            `-> app's splash made ${ms(steps(app, (s) => s.app))}; ` +
-            `app's splash -> home shown ${ms(steps(app, (s) => s.home - s.app))} ` +
-            `(the connectivity check and the fixed ${SPLASH_WAIT_MS / 1000} s wait); ` +
+            `-> home shown ${ms(steps(app, (s) => s.home))} (the app loaded and the connectivity check answered); ` +
             `home shown -> first card ${ms(steps(app, (s) => s.card - s.home))}; ` +
             `navigation -> first card ${ms(steps(app, (s) => s.card))} in all`,
           `app ${spread(result.app, ms)}; baseline ${spread(result.baseline, ms)}, its first paint ${ms(steps(base, (s) => s.paint))}`,

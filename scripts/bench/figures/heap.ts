@@ -1,6 +1,7 @@
 // Figure 4: the JS heap after 10 and after 100 push-and-pop cycles of the movie
 // detail screen (tap a Trending Movies card, wait for its summary, go back),
-// each reading after a forced garbage collection.
+// each reading after a forced garbage collection; and the heap after 20 cycles
+// beside the baseline page's.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { baselineUrl, homeWatches, Missing, openApp, popTo, snapshot, sought, tapUntil } from '../app';
@@ -10,15 +11,19 @@ import { biggestGrowth, HeapSummary, heapSummary } from '../heap_snapshot';
 import { settle } from '../probe';
 import { paired } from '../runs';
 import { TIMEOUTS } from '../settings';
-import { bytes, median, percent } from '../stats';
+import { bytes, median, percent, ratio } from '../stats';
 import { notAvailable } from '../table';
 
 const FIRST = 10;
 const LAST = 100;
 const LIMIT = 0.05;
+/** The cycles after which the heap is set beside the baseline's, and how far above it it may be. */
+const COMPARED = 20;
+const COMPARED_TIMES = 1.2;
 
 interface Readings {
   first: number;
+  compared: number;
   last: number;
   seconds: number;
   /** The same two moments from heap snapshots: the JavaScript objects alone, without compiled code. */
@@ -29,6 +34,7 @@ async function cycle(page: Page, count: number, cdp: CDPSession, who: string, sn
   const home = sought.firstCard('Trending Movies');
   const started = Date.now();
   let first = NaN;
+  let compared = NaN;
   let firstObjects: HeapSummary | undefined;
   let pause = 0;
   for (let i = 1; i <= count; i++) {
@@ -45,12 +51,18 @@ async function cycle(page: Page, count: number, cdp: CDPSession, who: string, sn
       if (snapshots) firstObjects = await heapSummary(cdp);
       pause = Date.now() - paused;
     }
+    if (i === COMPARED) {
+      const paused = Date.now();
+      compared = await heapAfterGc(cdp);
+      pause += Date.now() - paused;
+    }
   }
   const last = await heapAfterGc(cdp);
   const seconds = (Date.now() - started - pause) / 1000;
   const lastObjects = snapshots && firstObjects ? await heapSummary(cdp) : undefined;
   return {
     first,
+    compared,
     last,
     seconds,
     objects: firstObjects && lastObjects ? { first: firstObjects, last: lastObjects } : undefined,
@@ -96,7 +108,8 @@ export const heapFigure: Figure = {
     if (result.app.length === 0) return [notAvailable('4', this.name, this.target, result.problems.join('; '))];
     const app = median(result.app);
     const base = median(result.baseline);
-    const medianOf = (list: Readings[], key: 'first' | 'last' | 'seconds') => median(list.map((r) => r[key]));
+    const medianOf = (list: Readings[], key: 'first' | 'compared' | 'last' | 'seconds') =>
+      median(list.map((r) => r[key]));
     const objects = appReadings.find((r) => r.objects)?.objects;
     const objectNote = objects
       ? `first run's heap snapshots: JS objects ${bytes(objects.first.objects)} -> ${bytes(objects.last.objects)} (${percent(
@@ -130,6 +143,20 @@ export const heapFigure: Figure = {
         ]
           .filter(Boolean)
           .join('; '),
+      },
+      {
+        id: '4b',
+        figure: `JS heap after ${COMPARED} detail push/pop cycles`,
+        app: bytes(medianOf(appReadings, 'compared')),
+        baseline: baseReadings.length ? bytes(medianOf(baseReadings, 'compared')) : 'n/a',
+        ratio: ratio(medianOf(appReadings, 'compared'), medianOf(baseReadings, 'compared')),
+        target: `<= ${COMPARED_TIMES}x baseline`,
+        verdict: !baseReadings.length
+          ? 'n/a'
+          : medianOf(appReadings, 'compared') <= COMPARED_TIMES * medianOf(baseReadings, 'compared')
+            ? 'met'
+            : 'MISSED',
+        notes: 'Runtime.getHeapUsage after HeapProfiler.collectGarbage, the same runs as 4',
       },
     ];
   },

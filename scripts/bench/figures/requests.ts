@@ -7,6 +7,7 @@
 // near, so these rows count what is sent before any scroll.
 import type { Page } from 'playwright-core';
 
+import { CHECK_PATH } from '../../../demo/answers';
 import { homeWatches, Missing, openApp, settleNetwork, snapshot, sought, tapUntil } from '../app';
 import { withPage } from '../browser';
 import type { BenchContext, Figure } from '../figure';
@@ -161,7 +162,7 @@ async function measure(context: BenchContext, screen: Screen): Promise<Row> {
       await settleNetwork(bench.page, servers);
       const id = await screen.open(bench.page, reset);
       const settled = await settleNetwork(bench.page, servers);
-      const log = (await seenRequests(servers)).filter((r) => !r.image && r.path !== '');
+      const log = (await seenRequests(servers)).filter((r) => !r.image && r.path !== CHECK_PATH);
       const counts = tally(log, id);
       const parts: string[] = [];
       let ok = true;

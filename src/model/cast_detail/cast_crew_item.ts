@@ -1,4 +1,4 @@
-import { boolean, integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { boolean, integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One movie on which a person worked. */
 export const CastCrewItem = record('CastCrewItem', [

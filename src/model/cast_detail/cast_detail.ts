@@ -1,4 +1,4 @@
-import { boolean, integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { boolean, integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One person's details. */
 export const CastDetail = record('CastDetail', [

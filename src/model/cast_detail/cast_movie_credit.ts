@@ -1,4 +1,4 @@
-import { integer, listOf, record, RecordType, REQUIRED } from '@/model/record';
+import { integer, listOf, record, type RecordType, REQUIRED } from '@/model/record';
 
 import { CastCrewItem } from './cast_crew_item';
 import { CastMovieItem } from './cast_movie_item';

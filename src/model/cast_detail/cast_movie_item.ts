@@ -1,4 +1,4 @@
-import { boolean, integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { boolean, integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One movie in which a person played. */
 export const CastMovieItem = record('CastMovieItem', [

@@ -1,4 +1,4 @@
-import { integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One series in which a person played. */
 export const CastTvItem = record('CastTvItem', [

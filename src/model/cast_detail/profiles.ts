@@ -1,4 +1,4 @@
-import { integer, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One photo of a person. */
 export const Profiles = record('Profiles', [

@@ -1,4 +1,4 @@
-import { integer, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, type RecordType, REQUIRED, text } from '@/model/record';
 
 import { CreditedPerson } from './credited_person';
 

@@ -1,4 +1,4 @@
-import { RecordType, REQUIRED, text } from '@/model/record';
+import { type RecordType, REQUIRED, text } from '@/model/record';
 
 import { CreditedPerson } from './credited_person';
 

@@ -1,4 +1,4 @@
-import { integer, record, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One genre of a movie. */
 export const Genres = record('Genres', [

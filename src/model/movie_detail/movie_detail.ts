@@ -6,7 +6,7 @@ import {
   number,
   OPTIONAL,
   record,
-  RecordType,
+  type RecordType,
   REQUIRED,
   text,
 } from '@/model/record';

@@ -1,4 +1,4 @@
-import { integer, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One production company of a movie. */
 export const ProductionCompanies = record('ProductionCompanies', [

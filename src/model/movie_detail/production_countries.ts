@@ -1,4 +1,4 @@
-import { record, RecordType, REQUIRED, text } from '@/model/record';
+import { record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One production country of a movie. */
 export const ProductionCountries = record('ProductionCountries', [

@@ -1,4 +1,4 @@
-import { record, RecordType, REQUIRED, text } from '@/model/record';
+import { record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One spoken language of a movie. */
 export const SpokenLanguages = record('SpokenLanguages', [

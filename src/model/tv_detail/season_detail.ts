@@ -1,7 +1,7 @@
 // One season of a TV series with its episodes, as the season's own answer gives
 // them. The episodes' crew and guest stars are not read.
 
-import { integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One episode of a season. */
 export const Episode = record('Episode', [

@@ -9,7 +9,7 @@ import {
   OPTIONAL,
   realFormOnly,
   record,
-  RecordType,
+  type RecordType,
   REQUIRED,
   text,
   unexaminedListOf,

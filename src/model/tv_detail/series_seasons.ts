@@ -2,7 +2,7 @@
 // of its own: the detail screen's record and its rules stay as they are, and a
 // details answer without a list of seasons fails here alone.
 
-import { integer, listOf, number, OPTIONAL, record, RecordType, REQUIRED, text } from '@/model/record';
+import { integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
 /** One season as the series' details list it. */
 export const SeriesSeason = record('SeriesSeason', [

@@ -1,4 +1,4 @@
-import { integer, listOf, OPTIONAL, record, RecordType } from '@/model/record';
+import { integer, listOf, OPTIONAL, record, type RecordType } from '@/model/record';
 
 import { SimilarTvShowsResults } from './similar_tv_shows_results';
 

@@ -1,4 +1,4 @@
-import { integer, listOf, OPTIONAL, real, record, RecordType, text } from '@/model/record';
+import { integer, listOf, OPTIONAL, real, record, type RecordType, text } from '@/model/record';
 
 /**
  * One series of a similar-series page. The service writes its keys with

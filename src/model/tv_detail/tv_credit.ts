@@ -1,5 +1,5 @@
 import { TvCast } from '@/model/movie_detail/cast';
-import { integer, listOf, OPTIONAL, record, RecordType } from '@/model/record';
+import { integer, listOf, OPTIONAL, record, type RecordType } from '@/model/record';
 
 /** One TV series' cast; the service sends no crew we read. */
 export const TvCredit = record('TvCredit', [
