@@ -3,13 +3,15 @@
 // browser is idle once the home page is drawn, or at once when the page opens on one of them.
 // A screen shown before its part has come shows the loading state, and a failed fetch the
 // failed state with Retry.
-import { ComponentType, createElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COULD_NOT_LOAD, FailedView, LoadingView } from '@/sections/async_section';
 import { colors } from '@/ui/theme';
 
-type Part = typeof import('./pushed_screens_part');
+import type * as PartModule from './pushed_screens_part';
+
+type Part = typeof PartModule;
 type ScreenName = keyof Part;
 
 let part: Part | undefined;

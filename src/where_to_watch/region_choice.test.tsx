@@ -7,13 +7,15 @@ import { Pressable } from 'react-native';
 import * as messageBarHost from '@/ui/message_bar_host';
 import { Text } from '@/ui/text';
 
+import type * as RegionChoice from './region_choice';
+
 const { MessageBarHost } = messageBarHost;
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 /** The hook of a module loaded afresh, so that each test starts with nothing read yet. */
-function freshChoice(): typeof import('./region_choice') {
-  let loaded: typeof import('./region_choice') | undefined;
+function freshChoice(): typeof RegionChoice {
+  let loaded: typeof RegionChoice | undefined;
   jest.isolateModules(() => {
     // Only the module's own state is new: React, the message bar and the storage stay those of the test.
     jest.doMock('react', () => React);

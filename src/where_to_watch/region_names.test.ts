@@ -1,3 +1,5 @@
+import type * as RegionNames from './region_names';
+
 describe('the English names of regions', () => {
   it.each([
     ['GB', 'United Kingdom'],
@@ -7,7 +9,7 @@ describe('the English names of regions', () => {
     ['1', '1'],
     ['', ''],
   ])('%p is %p', (code, name) => {
-    const { regionName } = jest.requireActual<typeof import('./region_names')>('./region_names');
+    const { regionName } = jest.requireActual<typeof RegionNames>('./region_names');
     expect(regionName(code)).toBe(name);
   });
 
@@ -18,7 +20,7 @@ describe('the English names of regions', () => {
       // @ts-expect-error: an engine without it, as the phones' may be.
       delete Intl.DisplayNames;
       jest.isolateModules(() => {
-        const { regionName } = jest.requireActual<typeof import('./region_names')>('./region_names.native');
+        const { regionName } = jest.requireActual<typeof RegionNames>('./region_names.native');
         expect(Intl.DisplayNames).toBeDefined();
         expect(Intl.DisplayNames).not.toBe(own);
         for (const code of ['US', 'GB', 'KR', 'CI', 'HK', 'XK']) expect(regionName(code)).toBe(browsers.of(code));
