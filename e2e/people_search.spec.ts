@@ -9,13 +9,17 @@ async function openAt(page: Page, url: string, firstText: string | RegExp) {
 }
 
 const appBarTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** A text of the screen's body, not the app bar's title. */
+const bodyText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([role=heading])'));
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 test.describe('the person screen', () => {
   test('shows the details with the banner first, the photos, and the Movies and TV Series tabs', async ({ page }) => {
     const watch = watchPage(page);
     await openAt(page, '/person/3001', 'Élodie Varnhagen');
-    await expect(appBarTitle(page, 'N/A')).toBeVisible();
+    // Opened by its address alone, the screen is headed by the name of its own details.
+    await expect(appBarTitle(page, 'Élodie Varnhagen')).toBeVisible();
     for (const text of [
       'Date of Birth',
       '1979-03-14',
@@ -28,7 +32,7 @@ test.describe('the person screen', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     const banner = await page.getByRole('img', { name: 'Advertisement' }).boundingBox();
-    const name = await page.getByText('Élodie Varnhagen', { exact: true }).boundingBox();
+    const name = await bodyText(page, 'Élodie Varnhagen').boundingBox();
     expect(banner!.y + banner!.height).toBeLessThanOrEqual(name!.y);
     await expect(page.getByRole('img', { name: 'Photo', exact: true })).toHaveCount(2);
 
@@ -44,10 +48,11 @@ test.describe('the person screen', () => {
 
   test('shows "N/A" for missing facts and the person placeholder for a missing portrait', async ({ page }) => {
     await openAt(page, '/person/3005', 'Priya Lanceford');
-    // The app bar's title, the birthday, the place of birth and the biography.
-    await expect(page.getByText('N/A', { exact: true })).toHaveCount(4);
+    // The birthday, the place of birth and the biography; the app bar shows the name of the details.
+    await expect(page.getByText('N/A', { exact: true })).toHaveCount(3);
+    await expect(appBarTitle(page, 'Priya Lanceford')).toBeVisible();
     await page.goto('/person/3009');
-    await expect(page.getByText('Nadia Fenwright', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(bodyText(page, 'Nadia Fenwright')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByLabel('Picture not available')).toBeVisible();
   });
 

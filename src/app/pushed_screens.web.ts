@@ -9,9 +9,9 @@ import { StyleSheet, View } from 'react-native';
 import { COULD_NOT_LOAD, FailedView, LoadingView } from '@/sections/async_section';
 import { colors } from '@/ui/theme';
 
-import type * as PartModule from './pushed_screens_part';
+import type * as PushedScreensPart from './pushed_screens_part';
 
-type Part = typeof PartModule;
+type Part = typeof PushedScreensPart;
 type ScreenName = keyof Part;
 
 let part: Part | undefined;
