@@ -24,3 +24,21 @@ jest.mock('./src/ad_network/ad_sdk', () => jest.requireActual('./src/ad_network/
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// An icon draws through the icon font, which jest has not loaded: here it is a plain element
+// named after the set, with the props (name, size, colour, label) that the screens give it.
+jest.mock('./src/ui/icon_set', () => 'MaterialIcons');
+// A view under a navigator (the whole app) gets the real navigation; one rendered alone, as
+// most component tests do, gets the shared stand-in whose pushes and backs the test reads.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useContext } = jest.requireActual('react');
+  const { mockNavigation } = jest.requireActual('./src/testing/navigation');
+  return {
+    ...actual,
+    useNavigation: () => {
+      const screen = useContext(actual.NavigationContext);
+      const root = useContext(actual.NavigationContainerRefContext);
+      return screen ?? root ?? mockNavigation;
+    },
+  };
+});

@@ -7,8 +7,6 @@ import { WatchlistProvider } from '@/watchlist/watchlist';
 
 import { AppNavigator } from './app_navigator';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-
 const EMPTY_PAGE = { page: 1, results: [], total_pages: 1, total_results: 0, dates: {} };
 
 /** The app from the home page on, as the splash leaves it, opened by `url` (or by its icon). */

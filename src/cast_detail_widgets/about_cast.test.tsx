@@ -9,7 +9,6 @@ import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { AboutCast, type AboutCastProps, aboutCastProps } from './about_cast';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 jest.mock('@/lib/log', () => ({ log: jest.fn() }));
 
 const detail = (fields: object) =>

@@ -3,17 +3,12 @@ import type { ComponentType } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 import { CastMovies } from './cast_movies';
 import { CastTVShows } from './cast_tv_shows';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const movie = (fields: object) => ({
   vote_count: 10,

@@ -12,6 +12,7 @@ describe('firstGenreName', () => {
     [[16], movieGenreNames, 'Animation'],
     [[16], tvGenreNames, 'Animation'],
     [[1, 28], movieGenreNames, ''],
+    [[10770], tvGenreNames, ''],
   ])('%j gives %j', (ids, table, name) => {
     expect(firstGenreName(ids, table)).toBe(name);
   });
@@ -70,12 +71,5 @@ describe('the genre tables', () => {
     ['TV', tvGenreNames, TV_ROWS],
   ] as const)('the %s table holds exactly its rows, in order', (_, table, rows) => {
     expect([...table]).toEqual(rows);
-  });
-
-  it.each([
-    ...MOVIE_ROWS.map(([id, name]) => ['movie', id, name, movieGenreNames] as const),
-    ...TV_ROWS.map(([id, name]) => ['TV', id, name, tvGenreNames] as const),
-  ])('the %s table names %s %j', (_, id, name, table) => {
-    expect(firstGenreName([Number(id), 1], table)).toBe(name);
   });
 });

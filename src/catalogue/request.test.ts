@@ -16,42 +16,52 @@ import { catalogueSettings } from './settings';
 const { apiBase, apiKey: key } = catalogueSettings();
 
 describe('the request table', () => {
-  it.each([
-    ['nowPlayingMovies', {}, `movie/now_playing?api_key=${key}&language=en-US&page=1`],
-    ['upcomingMovies', {}, `movie/upcoming?api_key=${key}&language=en-US&page=1`],
-    ['popularMovies', {}, `movie/popular?api_key=${key}&language=en-US&page=1`],
-    ['topRatedMovies', {}, `movie/top_rated?api_key=${key}&language=en-US&page=1`],
-    ['trendingMovies', {}, `trending/movie/week?api_key=${key}`],
-    ['trendingTv', {}, `trending/tv/week?api_key=${key}`],
-    ['homeTrendingTv', {}, `trending/tv/week?api_key=${key}`],
-    ['topRatedTv', {}, `tv/top_rated?api_key=${key}&language=en-US&page=1`],
-    ['popularPeople', {}, `person/popular?api_key=${key}&language=en-US&page=1`],
-    ['movieDetail', { id: 550 }, `movie/550?api_key=${key}&language=en-US`],
-    ['movieCredits', { id: 550 }, `movie/550/credits?api_key=${key}&language=en-US`],
-    ['movieRecommendations', { id: 550 }, `movie/550/recommendations?api_key=${key}&language=en-US&page=1`],
-    ['similarMovies', { id: 550 }, `movie/550/similar?api_key=${key}&language=en-US&page=1`],
-    ['tvDetail', { id: 1399 }, `tv/1399?api_key=${key}&language=en-US`],
-    ['tvCredits', { id: 1399 }, `tv/1399/credits?api_key=${key}&language=en-US`],
-    ['tvRecommendations', { id: 1399 }, `tv/1399/recommendations?api_key=${key}&language=en-US&page=1`],
-    ['similarTv', { id: 1399 }, `tv/1399/similar?api_key=${key}&language=en-US&page=1`],
-    ['person', { id: 287 }, `person/287?api_key=${key}&language=en-US`],
-    ['personImages', { id: 287 }, `person/287/images?api_key=${key}`],
-    ['personMovieCredits', { id: 287 }, `person/287/movie_credits?api_key=${key}&language=en-US`],
-    ['personTvCredits', { id: 287 }, `person/287/tv_credits?api_key=${key}&language=en-US`],
-    ['movieVideos', { id: 550 }, `movie/550/videos?api_key=${key}&language=en-US`],
-    ['tvVideos', { id: 1399 }, `tv/1399/videos?api_key=${key}&language=en-US`],
-    ['movieWatchProviders', { id: 550 }, `movie/550/watch/providers?api_key=${key}`],
-    ['tvWatchProviders', { id: 1399 }, `tv/1399/watch/providers?api_key=${key}`],
-    ['tvSeasons', { id: 1399 }, `tv/1399?api_key=${key}&language=en-US`],
-    ['tvSeason', { id: 1399, season: 1 }, `tv/1399/season/1?api_key=${key}&language=en-US`],
-    ['tvSeason', { id: 1399, season: 0 }, `tv/1399/season/0?api_key=${key}&language=en-US`],
-    [
-      'searchMovies',
-      { query: 'Fight Club' },
-      `search/movie?api_key=${key}&language=en-US&query=Fight%20Club&page=1&include_adult=false`,
+  // Every request's URL, by name: a request added to the table without its row here fails the type check.
+  const URLS: Record<RequestName, readonly (readonly [values: object, url: string])[]> = {
+    nowPlayingMovies: [[{}, `movie/now_playing?api_key=${key}&language=en-US&page=1`]],
+    upcomingMovies: [[{}, `movie/upcoming?api_key=${key}&language=en-US&page=1`]],
+    popularMovies: [[{}, `movie/popular?api_key=${key}&language=en-US&page=1`]],
+    topRatedMovies: [[{}, `movie/top_rated?api_key=${key}&language=en-US&page=1`]],
+    trendingMovies: [[{}, `trending/movie/week?api_key=${key}`]],
+    trendingTv: [[{}, `trending/tv/week?api_key=${key}`]],
+    homeTrendingTv: [[{}, `trending/tv/week?api_key=${key}`]],
+    topRatedTv: [[{}, `tv/top_rated?api_key=${key}&language=en-US&page=1`]],
+    popularPeople: [[{}, `person/popular?api_key=${key}&language=en-US&page=1`]],
+    movieDetail: [[{ id: 550 }, `movie/550?api_key=${key}&language=en-US`]],
+    movieCredits: [[{ id: 550 }, `movie/550/credits?api_key=${key}&language=en-US`]],
+    movieRecommendations: [[{ id: 550 }, `movie/550/recommendations?api_key=${key}&language=en-US&page=1`]],
+    similarMovies: [[{ id: 550 }, `movie/550/similar?api_key=${key}&language=en-US&page=1`]],
+    tvDetail: [[{ id: 1399 }, `tv/1399?api_key=${key}&language=en-US`]],
+    tvCredits: [[{ id: 1399 }, `tv/1399/credits?api_key=${key}&language=en-US`]],
+    tvRecommendations: [[{ id: 1399 }, `tv/1399/recommendations?api_key=${key}&language=en-US&page=1`]],
+    similarTv: [[{ id: 1399 }, `tv/1399/similar?api_key=${key}&language=en-US&page=1`]],
+    person: [[{ id: 287 }, `person/287?api_key=${key}&language=en-US`]],
+    personImages: [[{ id: 287 }, `person/287/images?api_key=${key}`]],
+    personMovieCredits: [[{ id: 287 }, `person/287/movie_credits?api_key=${key}&language=en-US`]],
+    personTvCredits: [[{ id: 287 }, `person/287/tv_credits?api_key=${key}&language=en-US`]],
+    movieVideos: [[{ id: 550 }, `movie/550/videos?api_key=${key}&language=en-US`]],
+    tvVideos: [[{ id: 1399 }, `tv/1399/videos?api_key=${key}&language=en-US`]],
+    movieWatchProviders: [[{ id: 550 }, `movie/550/watch/providers?api_key=${key}`]],
+    tvWatchProviders: [[{ id: 1399 }, `tv/1399/watch/providers?api_key=${key}`]],
+    tvSeasons: [[{ id: 1399 }, `tv/1399?api_key=${key}&language=en-US`]],
+    tvSeason: [
+      [{ id: 1399, season: 1 }, `tv/1399/season/1?api_key=${key}&language=en-US`],
+      [{ id: 1399, season: 0 }, `tv/1399/season/0?api_key=${key}&language=en-US`],
     ],
-    ['searchTv', { query: 'Dark' }, `search/tv?api_key=${key}&language=en-US&page=1&query=Dark&include_adult=false`],
-  ] as const satisfies readonly (readonly [RequestName, object, string])[])('%s', (name, values, expected) => {
+    searchMovies: [
+      [
+        { query: 'Fight Club' },
+        `search/movie?api_key=${key}&language=en-US&query=Fight%20Club&page=1&include_adult=false`,
+      ],
+    ],
+    searchTv: [[{ query: 'Dark' }, `search/tv?api_key=${key}&language=en-US&page=1&query=Dark&include_adult=false`]],
+  };
+
+  const CASES = Object.entries(URLS).flatMap(([name, cases]) =>
+    cases.map(([values, url]) => [name as RequestName, values, url] as const),
+  );
+
+  it.each(CASES)('%s %j', (name, values, expected) => {
     const { path, parameters } = requestParts(REQUESTS[name], values);
     expect(requestUrl(path, parameters)).toBe(apiBase + expected);
   });

@@ -3,14 +3,8 @@ import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@t
 import { AppLAds } from '@/ad_network/appLovin';
 import { CastWidget } from '@/movie_detail_widgets/cast_widget';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const member = (n: number) => ({
   adult: false,

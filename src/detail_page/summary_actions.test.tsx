@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 import { TitleTrailerProvider } from '@/trailer/title_trailer';
 import { NO_TRAILER_TEXT, TRAILER_FAILED_TEXT } from '@/trailer/use_trailer';
 import { MessageBarHost } from '@/ui/message_bar_host';
@@ -9,18 +10,11 @@ import { MessageBarHost } from '@/ui/message_bar_host';
 import { PosterPlayButton } from './poster_play_button';
 import { SummaryActions } from './summary_actions';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 const trailer = { id: 'a', key: 'Trail3r', site: 'YouTube', type: 'Trailer', official: true };
 const clip = { id: 'b', key: 'Cl1p', site: 'YouTube', type: 'Clip', official: true };
 
 function renderActions(kind: 'movie' | 'tv' = 'movie') {
-  render(
+  return render(
     <MessageBarHost>
       <TitleTrailerProvider kind={kind} id={7}>
         <PosterPlayButton />
@@ -71,6 +65,16 @@ describe('the Trailer and Where to watch buttons, and the play button over the p
       expect(openURL).not.toHaveBeenCalled();
     },
   );
+
+  it('opens nothing and says nothing when the screen is left before the videos come', async () => {
+    const held = heldAnswer();
+    fakeCatalogue(() => held.promise);
+    const { unmount } = renderActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    unmount();
+    await act(async () => held.release({ id: 7, results: [trailer] }));
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('says so when the platform refuses to open the trailer', async () => {
     openURL.mockRejectedValueOnce(new Error('no app for the address'));

@@ -4,8 +4,6 @@ import { realNumber } from '@/lib/numeric';
 
 import { genreLine, SummaryLayout } from './summary_layout';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-
 describe('genreLine', () => {
   it.each([
     ['[Action, Drama]', 'Action, Drama'],

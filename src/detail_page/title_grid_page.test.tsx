@@ -4,15 +4,9 @@ import { AppLAds } from '@/ad_network/appLovin';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
 import { TvSimilarView } from '@/tv_detail_widgets/tv_similar_list_view';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const page = (results?: object[]) => ({
   page: 1,

@@ -9,13 +9,7 @@ import { fonts } from '@/ui/theme';
 import { CastDetailScreen } from './cast_detail_screen';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 jest.mock('@/lib/log', () => ({ log: jest.fn() }));
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const PERSON = { id: 287, name: 'Ada Quill', gender: 1, popularity: 3, adult: false, birthday: '1970-01-02' };
 const credits = { id: 287, cast: [], crew: [] };

@@ -3,15 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppLAds } from '@/ad_network/appLovin';
 import { settings } from '@/app/settings';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 import { MyHomePage } from './home';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const HOME_REQUEST = 'trending/tv/week?api_key=KEY';
 const EMPTY_PAGE = { page: 1, results: [], total_pages: 1, total_results: 0, dates: {} };

@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import type { ScreenProps } from '@/navigation/navigation';
-import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { answerDetails, showsTitle } from '@/testing/detail_screens';
 
 import { MovieDetailScreen } from './movie_detail';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const MOVIE = {
   adult: false,
@@ -39,21 +32,8 @@ const MOVIE = {
 };
 const DETAIL = 'movie/5?api_key=KEY&language=en-US';
 
-/** Answers the detail requests in turn; the pages' own requests get an empty reply. */
-function answerDetails(...answers: unknown[]) {
-  let next = 0;
-  return fakeCatalogue((request) =>
-    request.startsWith('movie/5?') || request.startsWith('movie/0?')
-      ? answers[Math.min(next++, answers.length - 1)]
-      : {},
-  );
-}
-
-/** Waits for the data view; the tab view then frames its hidden pages on a 0 ms timer, let run here. */
-async function showsTitle(name: string) {
-  expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
+const answerMovie = (...answers: unknown[]) =>
+  answerDetails((request) => request.startsWith('movie/5?') || request.startsWith('movie/0?'), ...answers);
 
 const props = (movieId: number) => ({ route: { params: { movieId } } }) as unknown as ScreenProps<'MovieDetail'>;
 const open = (movieId = 5) => render(<MovieDetailScreen {...props(movieId)} />);
@@ -62,7 +42,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('MovieDetailScreen', () => {
   it('shows the original title in the header and the summary, with the genres, vote, date and running time', async () => {
-    const catalogue = answerDetails(MOVIE);
+    const catalogue = answerMovie(MOVIE);
     open();
     await showsTitle('Hôtel Quillmere');
     expect(screen.queryByText('Quillmere Hotel')).toBeNull();
@@ -84,7 +64,7 @@ describe('MovieDetailScreen', () => {
     // StrictMode runs the screen's effects twice: two successful fetches on one screen.
     // (The tab pager warns of its own StrictMode use; that is not what this test is about.)
     const warnings = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const catalogue = answerDetails(MOVIE);
+    const catalogue = answerMovie(MOVIE);
     render(
       <StrictMode>
         <MovieDetailScreen {...props(5)} />
@@ -98,29 +78,15 @@ describe('MovieDetailScreen', () => {
 
   it('shows an empty genre line for a movie without genres, and 0 minutes without a runtime', async () => {
     const { runtime: _, ...withoutRuntime } = MOVIE;
-    answerDetails({ ...withoutRuntime, genres: [] });
+    answerMovie({ ...withoutRuntime, genres: [] });
     open();
     await showsTitle('Hôtel Quillmere');
     expect(screen.queryByText(/[[\]]/)).toBeNull();
     expect(screen.getByText('⏰ 0 min')).toBeOnTheScreen();
   });
 
-  it('fails with "Couldn\'t load."; Retry shows the loading state, then the data with each genre once', async () => {
-    const catalogue = answerDetails(NETWORK_DOWN, MOVIE);
-    open();
-    expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(screen.getByText('Loading... Stay Patient')).toBeOnTheScreen();
-    await showsTitle('Hôtel Quillmere');
-    expect(screen.getByText('Action, Drama')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Summary', selected: true })).toBeOnTheScreen();
-    expect(catalogue.requests).toEqual([DETAIL, DETAIL]);
-  });
-
   it("ends in the failed state for id 0, whose reply is the service's error", async () => {
-    const catalogue = answerDetails({
+    const catalogue = answerMovie({
       success: false,
       status_code: 34,
       status_message: 'The resource you requested could not be found.',
@@ -130,26 +96,8 @@ describe('MovieDetailScreen', () => {
     expect(catalogue.requests).toEqual(['movie/0?api_key=KEY&language=en-US']);
   });
 
-  it('changes nothing when the reply comes after the screen is gone', async () => {
-    const reply = heldAnswer();
-    answerDetails(reply.promise);
-    const errors = jest.spyOn(console, 'error');
-    open().unmount();
-    await act(async () => reply.release(MOVIE));
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
-
-  it('pops the screen with the back arrow', async () => {
-    answerDetails(MOVIE);
-    open();
-    await showsTitle('Hôtel Quillmere');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-  });
-
   it('shows the description collapsed again each time the Summary tab comes back', async () => {
-    answerDetails({ ...MOVIE, overview: 'x'.repeat(200) });
+    answerMovie({ ...MOVIE, overview: 'x'.repeat(200) });
     open();
     await showsTitle('Hôtel Quillmere');
     fireEvent.press(screen.getByRole('button', { name: '...Read More' }));

@@ -5,12 +5,6 @@ import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogu
 
 import { TVSeasonScreen } from './season_screen';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: jest.fn(), goBack: jest.fn() }),
-}));
-
 const SEASON = 'tv/7/season/2?api_key=KEY&language=en-US';
 const episode = (n: number, more: object = {}) => ({
   air_date: `2011-04-${10 + n}`,

@@ -2,15 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 import { TVSeasonsScreen } from './seasons_screen';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const SEASONS = 'tv/7?api_key=KEY&language=en-US';
 const season = (n: number, more: object = {}) => ({

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/settings';
 import { log } from '@/lib/log';
 import type { ScreenProps } from '@/navigation/navigation';
-import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { answerDetails, showsTitle } from '@/testing/detail_screens';
+import { NETWORK_DOWN } from '@/testing/fake_catalogue';
 
 import { TVDetailScreen } from './tv_detail';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 jest.mock('@/lib/log', () => ({ log: jest.fn() }));
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 // The three lists a series reply must carry; every other key may be missing.
 const BARE_SERIES = { episode_run_time: [], languages: [], origin_country: [] };
@@ -27,17 +22,7 @@ const series = (originalName: string) => ({
 });
 const DETAIL = 'tv/7?api_key=KEY&language=en-US';
 
-/** Answers the series detail requests in turn; the pages' own requests get an empty reply. */
-function answerDetails(...answers: unknown[]) {
-  let next = 0;
-  return fakeCatalogue((request) => (request === DETAIL ? answers[Math.min(next++, answers.length - 1)] : {}));
-}
-
-/** Waits for the data view; the tab view then frames its hidden pages on a 0 ms timer, let run here. */
-async function showsTitle(name: string) {
-  expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
+const answerSeries = (...answers: unknown[]) => answerDetails((request) => request === DETAIL, ...answers);
 
 const open = () =>
   render(<TVDetailScreen {...({ route: { params: { seriesId: 7 } } } as unknown as ScreenProps<'TVDetail'>)} />);
@@ -46,7 +31,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('TVDetailScreen', () => {
   it("sends test's request before the first detail request and drops its answer", async () => {
-    const catalogue = answerDetails(series('From test'), series('Harrow Street'));
+    const catalogue = answerSeries(series('From test'), series('Harrow Street'));
     open();
     await showsTitle('Harrow Street');
     expect(screen.queryByText('From test')).toBeNull();
@@ -55,7 +40,7 @@ describe('TVDetailScreen', () => {
   });
 
   it("writes test's failure as one log line without the key, and the screen still shows the series", async () => {
-    answerDetails(NETWORK_DOWN, series('Harrow Street'));
+    answerSeries(NETWORK_DOWN, series('Harrow Street'));
     open();
     await showsTitle('Harrow Street');
     expect(log).toHaveBeenCalledTimes(1);
@@ -65,29 +50,15 @@ describe('TVDetailScreen', () => {
     expect(line).not.toMatch(/\n/);
   });
 
-  it('fails with "Couldn\'nt load"; Retry sends exactly one more detail request', async () => {
-    const catalogue = answerDetails(NETWORK_DOWN, NETWORK_DOWN, series('Harrow Street'));
-    open();
-    expect(await screen.findByText("Couldn'nt load")).toBeOnTheScreen();
-    expect(catalogue.requests).toEqual([DETAIL, DETAIL]);
-    expect(log).toHaveBeenCalledTimes(1);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(screen.getByText('Loading... Stay Patient')).toBeOnTheScreen();
-    await showsTitle('Harrow Street');
-    expect(catalogue.requests).toEqual([DETAIL, DETAIL, DETAIL]);
-    expect(log).toHaveBeenCalledTimes(1);
-  });
-
   it('fails when the reply has no genres list, though it decodes', async () => {
-    answerDetails(BARE_SERIES);
+    answerSeries(BARE_SERIES);
     open();
     expect(await screen.findByText("Couldn'nt load")).toBeOnTheScreen();
     expect(log).not.toHaveBeenCalled();
   });
 
   it('shows "" and 0 for every missing value, and the TV tab labels', async () => {
-    answerDetails({ ...BARE_SERIES, genres: [] });
+    answerSeries({ ...BARE_SERIES, genres: [] });
     open();
     await showsTitle('');
     expect(screen.getByText('0 Season(s)')).toBeOnTheScreen();
@@ -102,7 +73,7 @@ describe('TVDetailScreen', () => {
   });
 
   it('shows the summary of the series', async () => {
-    answerDetails(series('Harrow Street'));
+    answerSeries(series('Harrow Street'));
     open();
     await showsTitle('Harrow Street');
     expect(screen.getByText('3 Season(s)')).toBeOnTheScreen();

@@ -9,13 +9,6 @@ import { type SavedTitle, saveTitle } from '@/watchlist/watchlist_store';
 
 import { countText, WatchlistScreen } from './watchlist_screen';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 const saved = (kind: 'movie' | 'tv', id: number, title: string, savedAt: number): SavedTitle => ({
   kind,
   id,

@@ -2,17 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/navigation';
-import { fakeCatalogue } from '@/testing/fake_catalogue';
+import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
-import { MovieWhereToWatchScreen } from './where_to_watch_screen';
+import { MovieWhereToWatchScreen, TVWhereToWatchScreen } from './where_to_watch_screen';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'DE' }] }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 const props = { route: { params: { movieId: 7, title: 'Seven' } } } as unknown as ScreenProps<'MovieWhereToWatch'>;
 
@@ -46,5 +41,88 @@ describe('the link to the title on TMDB', () => {
     const link = await showProviders();
     await act(async () => fireEvent.press(link));
     expect(screen.getByText("Couldn't open the link")).toBeOnTheScreen();
+  });
+});
+
+const provider = (providerId: number, providerName: string, displayPriority: number) => ({
+  provider_id: providerId,
+  provider_name: providerName,
+  display_priority: displayPriority,
+  logo_path: `/${providerId}.png`,
+});
+
+describe('the Where to watch screen', () => {
+  it.each([
+    ['movie', () => <MovieWhereToWatchScreen {...props} />, 'movie/7/watch/providers?api_key=KEY'],
+    [
+      'series',
+      () => (
+        <TVWhereToWatchScreen
+          {...({ route: { params: { seriesId: 7, title: 'Seven' } } } as unknown as ScreenProps<'TVWhereToWatch'>)}
+        />
+      ),
+      'tv/7/watch/providers?api_key=KEY',
+    ],
+  ] as const)(
+    "shows a %s's providers of the device's region by group, each in display priority, and the credit",
+    async (_, screenOf, request) => {
+      const catalogue = fakeCatalogue(() => ({
+        id: 7,
+        results: {
+          US: { flatrate: [provider(1, 'Elsewhere', 1)] },
+          DE: {
+            buy: [provider(2, 'Shop B', 9), provider(3, 'Shop A', 2)],
+            flatrate: [provider(4, 'Streamer', 5)],
+            ads: [provider(5, 'Free With Ads', 1)],
+          },
+        },
+      }));
+      render(<MessageBarHost>{screenOf()}</MessageBarHost>);
+      expect(await screen.findByText('Region: DE')).toBeOnTheScreen();
+      expect(catalogue.requests).toEqual([request]);
+      expect(screen.getByRole('header', { name: 'Seven' })).toBeOnTheScreen();
+      const shown = screen.getAllByText(
+        /^(Stream|Free|With ads|Rent|Buy|Streamer|Shop A|Shop B|Free With Ads|Elsewhere)$/,
+      );
+      expect(shown.map((text) => text.props.children)).toEqual([
+        'Stream',
+        'Streamer',
+        'With ads',
+        'Free With Ads',
+        'Buy',
+        'Shop A',
+        'Shop B',
+      ]);
+      expect(screen.getByText('Where-to-watch data by JustWatch')).toBeOnTheScreen();
+    },
+  );
+
+  it('says so when the region has no provider', async () => {
+    fakeCatalogue(() => ({ id: 7, results: { US: { flatrate: [provider(1, 'Elsewhere', 1)] } } }));
+    render(
+      <MessageBarHost>
+        <MovieWhereToWatchScreen {...props} />
+      </MessageBarHost>,
+    );
+    expect(await screen.findByText('Not available to stream, rent or buy in DE.')).toBeOnTheScreen();
+    expect(screen.queryByText('Elsewhere')).toBeNull();
+  });
+
+  it('fails with "Couldn\'t load."; Retry asks again and shows the providers', async () => {
+    let first = true;
+    const catalogue = fakeCatalogue(() => {
+      const answer = first ? NETWORK_DOWN : { id: 7, results: { DE: { flatrate: [provider(4, 'Streamer', 5)] } } };
+      first = false;
+      return answer;
+    });
+    render(
+      <MessageBarHost>
+        <MovieWhereToWatchScreen {...props} />
+      </MessageBarHost>,
+    );
+    expect(await screen.findByText("Couldn't load.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Streamer')).toBeOnTheScreen();
+    expect(catalogue.requests).toHaveLength(2);
   });
 });

@@ -2,18 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { realNumber } from '@/lib/numeric';
+import { mockNavigation } from '@/testing/navigation';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
 import { NOT_SAVED_TEXT, WatchlistProvider } from './watchlist';
 import { ADDED_TEXT } from './watchlist_actions';
 import { WatchlistToggle } from './watchlist_toggle';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const title = { kind: 'movie', id: 1001, title: 'Lanterns', voteAverage: realNumber(7.5) } as const;
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 import {
   NowPlayingListView,
@@ -13,13 +14,6 @@ import {
   TrendingTVSeriesListView,
   UpcomingMoviesListView,
 } from './home_lists';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 // The keys each item record requires, with plain values; the tests add what they look at.
 const MOVIE_KEYS = {

@@ -2,15 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 import { PeopleListView } from './people_list_view';
-
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const REQUEST = 'person/popular?api_key=KEY&language=en-US&page=1';
 const people = (results?: object[]) => ({ page: 1, results, total_pages: 1, total_results: results?.length ?? 0 });

@@ -3,20 +3,15 @@ import type { ComponentType } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 import { TopRatedMoviesVerticalListView, TopTVSeriesListView, TrendingTVSeriesListVertical } from './home_lists';
 
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
 let mockAdPlaces = true;
 jest.mock('@/ad_network/ad_places', () => ({
   get AD_PLACES() {
     return mockAdPlaces;
   },
-}));
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
 }));
 
 const series = (n: number, fields: object = {}) => ({

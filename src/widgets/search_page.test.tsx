@@ -6,15 +6,9 @@ import type { ScreenProps } from '@/navigation/navigation';
 import { SearchMoviePage } from '@/screens/search_movie_page';
 import { SearchTVPage } from '@/screens/search_tv_page';
 import { fakeCatalogue, heldAnswer, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { mockNavigation } from '@/testing/navigation';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
-jest.mock('@/ui/icon_set', () => 'MaterialIcons');
-
-const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const page = (results: object[], totalResults = results.length) => ({
   page: 1,

@@ -197,7 +197,7 @@ async function measure(context: BenchContext, screen: Screen): Promise<Row> {
         verdict: ok ? 'met' : 'MISSED',
         notes:
           `seen/expected per path${id ? `, id ${id}` : ''}` +
-          (screen.key === '5a' ? "; from navigation, the splash's reachability check (GET /3/) left out" : '') +
+          (screen.key === '5a' ? '; from navigation, the connectivity check (GET /3/configuration) left out' : '') +
           (settled ? '' : '; requests or a loading text still going at the time-out'),
       } satisfies Row;
     },
