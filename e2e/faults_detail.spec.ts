@@ -91,9 +91,9 @@ test('ten movies pushed one on another and popped again leave nothing of theirs 
   await openPath(page, '/movie/1001');
   for (let depth = 0; depth < 10; depth += 1) {
     await tab(page, 'Similar').click();
-    // On the Similar page every button but those of the header bar is a poster card.
+    // On the Similar page every button but those of the header is a poster card.
     const first = page
-      .getByRole('button', { name: /^(?!(Back|Add to watchlist|Remove from watchlist|Share)$)/ })
+      .getByRole('button', { name: /^(?!(Back|Add to watchlist|Remove from watchlist|Share|Play trailer)$)/ })
       .first();
     await expect(first).toBeVisible();
     const url = page.url();

@@ -56,7 +56,8 @@ test.describe('the person screen under faults', () => {
     await setFaults([{ match: 'person/3001', fault: 'error500', times: 1 }]);
     await openAt(page, '/person/3001', "Couldn't load.");
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByText('Élodie Varnhagen', { exact: true })).toBeVisible();
+    await expect(page.getByText('Date of Birth', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Élodie Varnhagen', exact: true })).toBeVisible();
   });
 
   test('a failed photos request fails the photos box alone, and its Retry shows the photos', async ({ page }) => {

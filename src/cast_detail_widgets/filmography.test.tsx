@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@t
 import type { ComponentType } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { cellSize, fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { mockNavigation } from '@/testing/navigation';
 
 import { CastMovies } from './cast_movies';
@@ -116,6 +116,13 @@ describe.each(VIEWS)('$name', ({ View, request, failureText, notFound, cast, tit
     expect(cards).toEqual(
       titles.map((title, index) => [title, title === 'Untitled' ? '' : title, genres[index], ratings[index]]),
     );
+  });
+
+  it('lays out three cells to a row at a phone`s width, each 2.3 times as high as wide', async () => {
+    fakeCatalogue(() => credits(cast));
+    render(<View personId={287} />);
+    await showGrid();
+    expect(cellSize('Originale')).toEqual({ width: 130, height: 130 * 2.3 });
   });
 
   it('asks for an interstitial on a tap and opens the title at once', async () => {

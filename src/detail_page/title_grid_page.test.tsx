@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-l
 import { AppLAds } from '@/ad_network/appLovin';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
-import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { cellSize, fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { mockNavigation } from '@/testing/navigation';
 import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
 import { TvSimilarView } from '@/tv_detail_widgets/tv_similar_list_view';
@@ -164,5 +164,19 @@ describe('the TV grids', () => {
       ['TVDetail', { seriesId: 22 }],
       ['TVDetail', { seriesId: 0 }],
     ]);
+  });
+});
+
+describe.each([
+  ['RecommendedView', <RecommendedView movieId={5} />],
+  ['SimilarView', <SimilarView movieId={5} />],
+  ['TvRecommendedView', <TvRecommendedView seriesId={7} />],
+  ['TvSimilarView', <TvSimilarView seriesId={7} />],
+])('%s', (_, view) => {
+  it('lays out three cells to a row at a phone`s width, each 2.3 times as high as wide', async () => {
+    fakeCatalogue(() => page([{ ...SERIES_KEYS, title: 'Gravel Moon', original_name: 'Gravel Moon' }]));
+    render(view);
+    await showGrid();
+    expect(cellSize('Gravel Moon')).toEqual({ width: 130, height: 130 * 2.3 });
   });
 });

@@ -1,6 +1,7 @@
 // A stand-in for the catalogue service in component tests: `fetch` answers from
 // a function of the request, and nothing leaves the process.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { catalogueSettings } from '@/catalogue/settings';
 
@@ -51,4 +52,16 @@ export function layOutGrids(): void {
   )) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
   }
+}
+
+/** The box of the grid cell that holds the card named `name`, as laid out by layOutGrids. */
+export function cellSize(name: string): { width: unknown; height: unknown } {
+  type Node = ReturnType<typeof screen.getByRole>;
+  for (let node: Node | null = screen.getByRole('button', { name }); node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { width?: unknown; height?: unknown } | undefined;
+    if (typeof style?.width === 'number' && typeof style.height === 'number') {
+      return { width: style.width, height: style.height };
+    }
+  }
+  throw new Error(`no cell box holds the card ${name}`);
 }

@@ -5,7 +5,7 @@ import { AppLAds } from '@/ad_network/appLovin';
 import type { ScreenProps } from '@/navigation/navigation';
 import { SearchMoviePage } from '@/screens/search_movie_page';
 import { SearchTVPage } from '@/screens/search_tv_page';
-import { fakeCatalogue, heldAnswer, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { cellSize, fakeCatalogue, heldAnswer, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { mockNavigation } from '@/testing/navigation';
 
 // The icon font loads asynchronously and would redraw icons after each test; a plain element will do.
@@ -100,6 +100,15 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
     fireEvent(field(), 'submitEditing');
     expect(await screen.findByText('57 results!, Here is Top 2 Results')).toBeOnTheScreen();
     expect(catalogue.requests).toEqual([url('Al'), url('Al')]);
+  });
+
+  it('lays out three results to a row at a phone`s width, each 2.34 times as high as wide', async () => {
+    fakeCatalogue(() => page([ALPHA]));
+    render(<Page />);
+    submit('Al');
+    await screen.findByText('1 results!, Here is Top 1 Results');
+    layOutGrids();
+    expect(cellSize('Alpha')).toEqual({ width: 130, height: 130 * 2.34 });
   });
 
   it('opens a result without an interstitial, and the clear button empties the field only', async () => {
