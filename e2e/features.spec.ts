@@ -303,7 +303,7 @@ test.describe('share', () => {
       await openPath(page, path);
       await expect(header(page, title)).toBeVisible();
       await button(page, 'Share').click();
-      await expect(page.getByText('Link copied to the clipboard', { exact: true })).toBeVisible();
+      await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(copied).toBe(new URL(path, baseURL).href);
       await openPath(page, new URL(copied).pathname);
@@ -319,12 +319,57 @@ test.describe('share', () => {
     const name = (await page.getByRole('heading').first().textContent()) ?? '';
     expect(name).not.toBe('');
     await button(page, 'Share').click();
-    await expect(page.getByText('Link copied to the clipboard', { exact: true })).toBeVisible();
+    await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
     const copied = new URL(await page.evaluate(() => navigator.clipboard.readText()));
     expect(copied.pathname).toMatch(/^\/person\/\d+$/);
     await openPath(page, copied.pathname + copied.search);
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   });
+});
+
+test.describe('share where the browser will not copy', () => {
+  const CASES = [
+    {
+      name: 'refuses the copy',
+      refuse: () => {
+        Clipboard.prototype.writeText = () => Promise.reject(new DOMException('no', 'NotAllowedError'));
+      },
+    },
+    {
+      name: 'has no clipboard (a page that is not secure)',
+      refuse: () => {
+        Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined, configurable: true });
+      },
+    },
+  ];
+  for (const { name, refuse } of CASES) {
+    test(`that ${name} shows the link selected in a dialog, and says nothing was copied`, async ({ page, baseURL }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+      });
+      await page.addInitScript(refuse);
+      await openPath(page, '/movie/1001');
+      await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+      await button(page, 'Share').click();
+      const dialog = page.getByRole('alert', { name: 'Copy the link' });
+      await expect(dialog).toBeVisible();
+      const link = dialog.getByRole('textbox', { name: 'Link' });
+      await expect(link).toHaveValue(new URL('/movie/1001', baseURL).href);
+      await expect(link).toBeFocused();
+      // All of it selected, ready for the keyboard's copy.
+      await expect
+        .poll(() => link.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]))
+        .toEqual([0, new URL('/movie/1001', baseURL).href.length]);
+      await expect(page.getByText(/Link copied/)).toHaveCount(0);
+      // Escape closes the dialog and leaves the screen where it was.
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
+      await button(page, 'Share').click();
+      await button(page, 'Done').click();
+      await expect(page.getByRole('alert', { name: 'Copy the link' })).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('share where the browser has a share of its own', () => {
@@ -368,12 +413,12 @@ test.describe('share where the browser has a share of its own', () => {
       const url = new URL('/movie/1001', baseURL).href;
       await expect.poll(async () => (await seen(page)).handed).toEqual([{ title: 'Lanterns over Quillmere', url }]);
       if (copies) {
-        await expect(page.getByText('Link copied to the clipboard', { exact: true })).toBeVisible();
+        await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
         expect((await seen(page)).copied).toEqual([url]);
       } else {
         // The share has ended by the time the page answers: a copy would have been asked for then.
         expect((await seen(page)).copied).toEqual([]);
-        await expect(page.getByText(/clipboard|Couldn't share/)).toHaveCount(0);
+        await expect(page.getByText(/Link copied|Couldn't share/)).toHaveCount(0);
       }
     });
   }

@@ -10,12 +10,18 @@ async function settled(page: Page) {
   await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
 }
 
+/** Findings below serious that the app has none of either: content outside the landmarks, a picture named as its text. */
+const ALSO_FLAGGED = ['region', 'image-redundant-alt'];
+
 async function seriousViolations(page: Page) {
   // Cards and rows are named by their title, as a screen reader should say them; the
   // experimental rule that wants every visible word in the name is left out.
   const { violations } = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' || violation.impact === 'critical' || ALSO_FLAGGED.includes(violation.id),
+    )
     .map(
       (violation) =>
         `${violation.id}: ${violation.nodes

@@ -126,7 +126,8 @@ test.describe("the detail screen's bookmark", () => {
 test("the home app bar's Watchlist button names itself, and shows its name as a tooltip", async ({ page }) => {
   await openHome(page);
   const watchlist = button(page, 'Watchlist');
-  await expect(watchlist).toHaveAttribute('title', 'Watchlist');
+  await watchlist.hover();
+  await expect(page.locator('[data-tooltip]')).toHaveText('Watchlist');
   const box = (await watchlist.boundingBox())!;
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
 });

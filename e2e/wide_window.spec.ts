@@ -133,7 +133,9 @@ test.describe('in a desktop window (1280 x 800)', () => {
   ];
 
   for (const { strip, list, heading } of STRIPS) {
-    test(`${strip} moves sideways under a vertical wheel, and the page stays`, async ({ page }) => {
+    test(`${strip} moves sideways under Shift and the wheel, and the page stays; the wheel alone scrolls the page`, async ({
+      page,
+    }) => {
       const [first] = await catalogueList(list);
       await openHome(page);
       const card = itemOf(page, first);
@@ -142,9 +144,13 @@ test.describe('in a desktop window (1280 x 800)', () => {
       const title = page.getByRole('heading', { name: heading, exact: true });
       const titleTop = (await box(title)).y;
       await card.hover();
+      await page.keyboard.down('Shift');
       await page.mouse.wheel(0, 300);
+      await page.keyboard.up('Shift');
       await expect.poll(async () => (await box(card)).x).toBeLessThan(start.x - 100);
       expect((await box(title)).y).toBe(titleTop);
+      await page.mouse.wheel(0, 100);
+      await expect.poll(async () => (await box(title)).y).toBeLessThan(titleTop - 50);
     });
   }
 

@@ -1,5 +1,6 @@
 // Draws the app's picture assets from the small vector drawings below and writes
-// them as PNG files into assets/. Run after changing a drawing:
+// them as PNG files into assets/, and the web app's icons into public/icons/. Run
+// after changing a drawing:
 //   npx tsx scripts/make_assets.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,11 +12,8 @@ import { chromiumPath } from './chromium_path';
 const navy = '#010179';
 const amber = '#FFC107';
 
-const drawings: Record<string, { width: number; height: number; svg: string }> = {
-  'logo.png': {
-    width: 512,
-    height: 512,
-    svg: `<circle cx="256" cy="256" r="236" fill="#fff"/>
+/** The logo, drawn on a 512 x 512 square. */
+const LOGO = `<circle cx="256" cy="256" r="236" fill="#fff"/>
       <circle cx="256" cy="256" r="200" fill="${navy}"/>
       ${[0, 60, 120, 180, 240, 300]
         .map((a) => {
@@ -24,7 +22,13 @@ const drawings: Record<string, { width: number; height: number; svg: string }> =
         })
         .join('')}
       <circle cx="256" cy="256" r="30" fill="${amber}"/>
-      <path d="M400 400 L470 470" stroke="#fff" stroke-width="36" stroke-linecap="round"/>`,
+      <path d="M400 400 L470 470" stroke="#fff" stroke-width="36" stroke-linecap="round"/>`;
+
+const drawings: Record<string, { width: number; height: number; svg: string }> = {
+  'logo.png': {
+    width: 512,
+    height: 512,
+    svg: LOGO,
   },
   'cinema.png': {
     width: 88,
@@ -86,14 +90,27 @@ const drawings: Record<string, { width: number; height: number; svg: string }> =
   },
 };
 
+/**
+ * The icons that the web app's manifest names, which a browser installs the app
+ * with: the logo on a navy square, within the middle 80 % that a masked icon keeps.
+ */
+const WEB_ICON_SIZES = [192, 512];
+const webIcon = `<rect width="512" height="512" fill="${navy}"/><g transform="translate(51.2 51.2) scale(0.8)">${LOGO}</g>`;
+
+const svgPage = (width: number, height: number, viewBox: number[], svg: string) =>
+  `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox.join(' ')}">${svg}</svg></body></html>`;
+
 async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage();
+  for (const size of WEB_ICON_SIZES) {
+    await page.setViewportSize({ width: size, height: size });
+    await page.setContent(svgPage(size, size, [0, 0, 512, 512], webIcon));
+    writeFileSync(join(__dirname, '..', 'public', 'icons', `icon-${size}.png`), await page.screenshot());
+  }
   for (const [name, { width, height, svg }] of Object.entries(drawings)) {
     await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg></body></html>`,
-    );
+    await page.setContent(svgPage(width, height, [0, 0, width, height], svg));
     writeFileSync(join(__dirname, '..', 'assets', name), await page.screenshot({ omitBackground: true }));
   }
   await browser.close();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { parseServeArgs, serveWeb, WebServer } from './serve_web';
+import { isScreenPath, parseServeArgs, serveWeb, WebServer } from './serve_web';
 import { writeCompressedCopies } from './web/compress';
 
 interface Answer {
@@ -78,6 +78,42 @@ describe('the static web server', () => {
     const logo = await get(web.url + 'logo.png', 'br');
     expect(logo.headers['content-encoding']).toBeUndefined();
     expect(logo.headers.vary).toBeUndefined();
+  });
+
+  it.each(['', 'movie/550', 'person/3001', 'tv/2001/where-to-watch', 'search/movie', 'watchlist', 'movie/550/'])(
+    'opens the app at the screen path "/%s"',
+    async (path) => {
+      const page = await get(web.url + path);
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(page.body.toString()).toContain('<title>Quorvel</title>');
+    },
+  );
+
+  it.each([
+    'robots.txt',
+    'favicon.ico',
+    'sitemap.xml',
+    'movie/550.json',
+    '_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js',
+    'assets/logo',
+    'fonts/gone.woff2',
+  ])('answers a file that is not there, "/%s", with a 404 and not the app', async (path) => {
+    const answer = await get(web.url + path, 'br');
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).not.toContain('<title>Quorvel</title>');
+    expect(answer.body.toString()).toContain('href="/"');
+  });
+
+  it.each([
+    ['/movie/550', true],
+    ['/', true],
+    ['/robots.txt', false],
+    ['/assets', false],
+    ['/movie/Mr. Nobody', false],
+  ])('takes %s for a screen: %s', (path, screen) => {
+    expect(isScreenPath(path)).toBe(screen);
   });
 
   it.each([

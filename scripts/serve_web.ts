@@ -1,5 +1,6 @@
-// A small static server for the exported web app. Paths that name no file get
-// index.html, so that every screen's URL opens the app. A file is sent as the
+// A small static server for the exported web app. A screen's path gets
+// index.html, so that every screen's URL opens the app; a file that is not there
+// (robots.txt, a stale script) is a 404, never the app's page in its place. A file is sent as the
 // build's Brotli or gzip copy of it when the browser accepts one, and a file
 // whose name carries a hash of its content may be kept by the browser for good.
 //
@@ -22,12 +23,31 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** A name such as `index-2805b5034f5d7e1c.js` or `logo.b6e39b81.png`: its content never changes. */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/** The build's own folders: every path under them names a file. */
+const BUILD_FOLDERS = new Set(['_expo', 'assets', 'fonts']);
+
+/**
+ * Whether a path that names no file is one of the app's screens (`/movie/550`,
+ * `/search/tv`): the screens' paths have no extension and lie outside the
+ * build's folders, where `/robots.txt` or `/fonts/x.woff2` name files.
+ */
+export function isScreenPath(pathname: string): boolean {
+  const segments = pathname.split('/').filter((segment) => segment !== '');
+  if (segments.length > 0 && BUILD_FOLDERS.has(segments[0])) return false;
+  return !(segments.at(-1) ?? '').includes('.');
+}
+
+const NOT_FOUND_PAGE =
+  '<!doctype html><html lang="en"><meta charset="utf-8"><title>Not found · Quorvel</title>' +
+  '<p>There is no such file here. <a href="/">Open Quorvel</a></p></html>\n';
 
 /** The encodings that an Accept-Encoding header allows, each with its weight (q=0 refuses). */
 export function acceptedEncodings(header: string | undefined): Map<string, number> {
@@ -70,7 +90,14 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
       // a malformed path is served the app's page
     }
     let file = normalize(join(base, pathname));
-    if (!file.startsWith(base + sep) || !isFile(file)) file = join(base, 'index.html');
+    if (!file.startsWith(base + sep) || !isFile(file)) {
+      if (!isScreenPath(pathname)) {
+        response.writeHead(404, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+        response.end(request.method === 'HEAD' ? undefined : NOT_FOUND_PAGE);
+        return;
+      }
+      file = join(base, 'index.html');
+    }
     const copy = bestCopy(file, request.headers);
     const hasCopies = ENCODINGS.some((encoding) => isFile(file + encoding.suffix));
     const sent = copy?.path ?? file;

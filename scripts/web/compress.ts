@@ -9,6 +9,7 @@ const COMPRESSIBLE = new Set([
   '.js',
   '.css',
   '.json',
+  '.webmanifest',
   '.svg',
   '.map',
   '.txt',

@@ -1,5 +1,6 @@
 // The steps of the web build after the export (run by scripts/build_web.sh):
-// the fonts, the page's font and splash markup, and the compressed copies.
+// the fonts, the page's font and splash markup, the web app's manifest, and the
+// compressed copies.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +23,40 @@ function logoUrl(out: string): string {
 }
 
 const SCRIPTS_DIR = '_expo/static/js/web';
+
+/** What the page says of itself to search engines and link previews, and the manifest to an install. */
+const DESCRIPTION =
+  'Browse trending, popular and top-rated movies and TV series, and the people who make them, ' +
+  'with TMDB as the catalogue.';
+const MANIFEST_FILE = 'manifest.webmanifest';
+
+/** What a browser installs the app as: its name, colours and icons (public/icons, drawn by make_assets). */
+function manifest(): string {
+  const icon = (size: number, purpose: string) => ({
+    src: `/icons/icon-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  });
+  return JSON.stringify(
+    {
+      id: '/',
+      name: 'Quorvel',
+      short_name: 'Quorvel',
+      description: DESCRIPTION,
+      lang: 'en-US',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: colors.homeBar,
+      background_color: colors.white,
+      icons: [icon(192, 'any'), icon(512, 'any'), icon(512, 'maskable')],
+    },
+    null,
+    2,
+  );
+}
 
 /**
  * Preloads of the bundle's parts that the entry loads itself (after it runs), so that they
@@ -78,9 +113,13 @@ async function finish(out: string): Promise<void> {
     '%wide_breakpoint%': `${wideColumn.breakpoint}px`,
     '%wide_width%': `${wideColumn.width}px`,
     '%wide_background%': wideColumn.background,
+    '%description%': DESCRIPTION,
+    '%theme_color%': colors.homeBar,
+    '%manifest%': `/${MANIFEST_FILE}`,
   };
   for (const [marker, value] of Object.entries(values)) html = fill(html, marker, value);
   writeFileSync(page, html);
+  writeFileSync(join(out, MANIFEST_FILE), manifest());
 
   const copies = writeCompressedCopies(out);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;

@@ -1,9 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { linking, type RootStackParamList } from '@/navigation/navigation';
 import { MyHomePage } from '@/screens/home';
+import { pageTitle } from '@/ui/page_title';
 
+import { useEscapeBack } from './escape_back';
 import {
   CastDetailScreen,
   MovieDetailScreen,
@@ -22,10 +24,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The navigation stack, with the home page at its root, titled as the splash said. */
 export function AppNavigator({ homeTitle }: { homeTitle: string }) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useEscapeBack(navigation);
   return (
     <NavigationContainer
+      ref={navigation}
       linking={linking}
-      documentTitle={{ formatter: () => 'Quorvel' }}
+      documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
       // The pushed screens are fetched ahead once the home page is there.
       onReady={prefetchPushedScreens}
     >

@@ -34,7 +34,8 @@ export const CastListTile = memo(function CastListTile({
   return (
     <RankedRow
       picture={
-        <NetworkImage path={profilePath} label={name} style={styles.portrait} failed={portraitMissing} naturalHeight />
+        // The name stands beside the portrait.
+        <NetworkImage path={profilePath} label="" style={styles.portrait} failed={portraitMissing} naturalHeight />
       }
       rank={rank}
       badgeHeight={45}

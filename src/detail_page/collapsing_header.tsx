@@ -24,6 +24,7 @@ import { NetworkImage } from '@/ui/network_image';
 import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { useTooltip } from '@/ui/tooltip';
 
 import { useHeaderGestures } from './header_gestures';
 import { useHeaderPointer } from './header_pointer';
@@ -126,11 +127,13 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
   const headerRef = useHeaderPointer(drag);
   const top = useSafeAreaInsets().top;
   const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
+  const back = useTooltip('Back');
 
   return (
     <Animated.View
       style={[styles.header, { transform: [{ translateY: shift }] }]}
       onLayout={onHeaderLayout}
+      role="banner"
       ref={headerRef}
       {...handlers}
     >
@@ -168,6 +171,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
           ]}
         >
           <Pressable
+            {...back.pressableProps}
             style={styles.back}
             onPress={onBack}
             accessibilityRole="button"
@@ -175,6 +179,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
             hitSlop={4}
           >
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+            {back.tooltip}
           </Pressable>
           <CutText style={styles.title} cut="fade" accessibilityRole="header">
             {shortText(title)}

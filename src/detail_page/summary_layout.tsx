@@ -5,6 +5,7 @@ import { Mrec } from '@/ad_network/ad_slots';
 import { DescriptionTextWidget } from '@/description_text_widget';
 import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
+import { EmojiLine } from '@/ui/emoji_text';
 import { NetworkImage } from '@/ui/network_image';
 import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
@@ -16,6 +17,8 @@ import { usePageScroll } from './page_section';
 
 /** One line of facts under the rating. */
 export interface SummaryLine {
+  /** An emoji (and the blank after it) that the line begins with. */
+  readonly emoji?: string;
   readonly text: string;
   /** Kept to one line, ended with an ellipsis when it overflows; otherwise it wraps. */
   readonly oneLine?: boolean;
@@ -78,11 +81,17 @@ export function SummaryLayout({
             scale={0.7}
             label={`Rating ${numberText(voteAverage)}`}
           />
-          {lines.map((line, index) => (
-            <WrappingText key={index} style={styles.line} numberOfLines={line.oneLine ? 1 : undefined}>
-              {line.oneLine ? shortText(line.text) : line.text}
-            </WrappingText>
-          ))}
+          {lines.map((line, index) => {
+            const text = line.oneLine ? shortText(line.text) : line.text;
+            const numberOfLines = line.oneLine ? 1 : undefined;
+            return line.emoji ? (
+              <EmojiLine key={index} emoji={line.emoji} text={text} style={styles.line} numberOfLines={numberOfLines} />
+            ) : (
+              <WrappingText key={index} style={styles.line} numberOfLines={numberOfLines}>
+                {text}
+              </WrappingText>
+            );
+          })}
         </View>
       </View>
       <View style={styles.gap10} />

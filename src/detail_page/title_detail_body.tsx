@@ -12,6 +12,7 @@ import type { Numeric } from '@/lib/numeric';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { ShareAction } from '@/share/share_action';
 import { TitleTrailerProvider } from '@/trailer/title_trailer';
+import { usePageTitle } from '@/ui/page_title';
 import { SwipeTabs } from '@/ui/swipe_tabs';
 import { colors } from '@/ui/theme';
 import type { WatchlistTitle } from '@/watchlist/watchlist';
@@ -19,6 +20,7 @@ import { WatchlistToggle } from '@/watchlist/watchlist_toggle';
 
 import { CollapsingHeader, CollapsingScrollProvider, useCollapsingScrollState } from './collapsing_header';
 import { PosterPlayButton } from './poster_play_button';
+import { StateFrame } from './state_frame';
 import { SummaryActions } from './summary_actions';
 import { SummaryLayout, type SummaryLine } from './summary_layout';
 
@@ -109,10 +111,11 @@ export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id:
 
   const fetch = useCallback(() => kind.getDetail(id), [kind, id]);
   const { state, retry } = useCatalogueSection(fetch);
+  usePageTitle(state.kind === 'data' ? kind.title(state.value.record) : undefined);
 
   return (
     <View style={styles.screen}>
-      <SectionStateView state={state} failureText={kind.failureText} onRetry={retry}>
+      <SectionStateView state={state} failureText={kind.failureText} onRetry={retry} frame={StateFrame}>
         {(detail) => <TitleDataView kind={kind} id={id} detail={detail} />}
       </SectionStateView>
     </View>
@@ -133,6 +136,7 @@ function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: 
         <SwipeTabs
           tabs={tabs}
           variant="text"
+          pagesAreMain
           wrapTabBar={(tabBar) => (
             <CollapsingHeader
               title={kind.title(detail.record)}

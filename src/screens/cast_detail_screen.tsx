@@ -11,6 +11,7 @@ import { COULD_NOT_LOAD, type SectionState, SectionStateView, useCatalogueSectio
 import { NoSuchItem } from '@/sections/no_such_item';
 import { ShareAction } from '@/share/share_action';
 import { AccentAppBar } from '@/ui/accent_app_bar';
+import { usePageTitle } from '@/ui/page_title';
 import { type SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
 import { colors, fonts } from '@/ui/theme';
 
@@ -62,6 +63,7 @@ function PersonBody({ personId, callerName }: { personId: number; callerName: st
   // Held here, above the tab pages, so that coming back to the Detail tab shows
   // the details already fetched; AboutCast, made afresh, fetches its photos again.
   const { state: details, retry } = useCatalogueSection(() => getCastDetail(personId));
+  usePageTitle(details.kind === 'data' ? details.value.name : callerName);
 
   const tabs: SwipeTab[] = [
     {
@@ -90,11 +92,14 @@ function PersonBody({ personId, callerName }: { personId: number; callerName: st
         title={shownName(callerName, details)}
         actions={<ShareAction kind="person" id={personId} title={sharedName(callerName, details)} />}
       />
-      <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
+      <View style={styles.body} role="main">
+        <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
 });

@@ -6,10 +6,12 @@ import { AppLAds } from '@/ad_network/appLovin';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import { type Route, SEARCH_MOVIE, SEARCH_TV, usePush, WATCHLIST } from '@/navigation/navigation';
+import { useArrowKeys } from '@/ui/arrow_keys';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { useTooltip } from '@/ui/tooltip';
 
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';
@@ -44,6 +46,8 @@ export function MyHomePage({ title }: { title: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const push = usePush();
   const insets = useSafeAreaInsets();
+  const arrowKeys = useArrowKeys('tabs');
+  const searchTip = useTooltip('Search');
   const tab = TABS[selectedIndex];
   const search = tab.search;
   const Screen = tab.screen;
@@ -55,7 +59,7 @@ export function MyHomePage({ title }: { title: string }) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]} role="banner">
         <View style={styles.title}>
           <Image
             accessibilityIgnoresInvertColors
@@ -70,32 +74,37 @@ export function MyHomePage({ title }: { title: string }) {
         <IconAction icon="bookmarks" size={30} label="Watchlist" onPress={() => push(WATCHLIST)} />
         {search && (
           <Pressable
+            {...searchTip.pressableProps}
             style={styles.action}
             onPress={() => push(search)}
             accessibilityRole="button"
             accessibilityLabel="Search"
           >
             <MaterialIcons name="search" size={35} color={colors.white} />
+            {searchTip.tooltip}
           </Pressable>
         )}
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {/* A new key makes the tab's screen afresh each time its tab is chosen. */}
         <Screen key={selectedIndex} />
       </View>
-      <View
-        style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
-        accessibilityRole="tablist"
-        accessibilityLabel="Home tabs"
-      >
-        {TABS.map((item, index) => (
-          <BottomItem
-            key={item.label}
-            tab={item}
-            selected={index === selectedIndex}
-            onPress={() => setSelectedIndex(index)}
-          />
-        ))}
+      <View role="navigation">
+        <View
+          style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
+          accessibilityRole="tablist"
+          accessibilityLabel="Home tabs"
+          ref={arrowKeys}
+        >
+          {TABS.map((item, index) => (
+            <BottomItem
+              key={item.label}
+              tab={item}
+              selected={index === selectedIndex}
+              onPress={() => setSelectedIndex(index)}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );

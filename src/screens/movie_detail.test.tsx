@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 
 import type { ScreenProps } from '@/navigation/navigation';
 import { answerDetails, showsTitle } from '@/testing/detail_screens';
+import { mockNavigation } from '@/testing/navigation';
 
 import { MovieDetailScreen } from './movie_detail';
 
@@ -46,6 +47,8 @@ describe('MovieDetailScreen', () => {
     open();
     await showsTitle('Hôtel Quillmere');
     expect(screen.queryByText('Quillmere Hotel')).toBeNull();
+    // The browser tab's title too.
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Hôtel Quillmere' });
     expect(screen.getByText('Action, Drama')).toBeOnTheScreen();
     expect(screen.getByLabelText('Rating 7.25')).toBeOnTheScreen();
     expect(screen.getByText('🗒 2024-04-07')).toBeOnTheScreen();

@@ -25,7 +25,10 @@ const MOVIE: TitleDetailKind<MovieDetail> = {
   summary: (movie) => ({
     voteAverage: movie.voteAverage ?? ZERO,
     overview: movie.overview ?? '',
-    lines: [{ text: `🗒 ${movie.releaseDate}`, oneLine: true }, { text: `⏰ ${movie.runtime ?? 0} min` }],
+    lines: [
+      { emoji: '🗒 ', text: movie.releaseDate, oneLine: true },
+      { emoji: '⏰ ', text: `${movie.runtime ?? 0} min` },
+    ],
   }),
   // The card of a saved movie shows what the movie carousels' cards show.
   watchlistTitle: (movie, movieId) => ({

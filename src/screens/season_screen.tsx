@@ -12,6 +12,7 @@ import { SectionStateView, useCatalogueSection } from '@/sections/async_section'
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { ClampedText } from '@/ui/clamped_text';
+import { usePageTitle } from '@/ui/page_title';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
@@ -57,21 +58,24 @@ function SeasonBody({ seriesId, seasonNumber, seriesTitle }: SeasonBodyProps) {
   const fetch = useCallback(() => getSeason(seriesId, seasonNumber), [seriesId, seasonNumber]);
   const { state, retry } = useCatalogueSection(fetch);
   const title = (state.kind === 'data' && state.value.name) || seasonName(seasonNumber);
+  usePageTitle(title, seriesTitle);
   return (
     <View style={styles.screen}>
       <AccentAppBar title={title} />
-      <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
-        {(season) => (
-          <FlatList
-            data={season.episodes}
-            keyExtractor={keyOf}
-            renderItem={renderEpisode}
-            contentContainerStyle={styles.list}
-            ListHeaderComponent={<SeasonHead season={season} seriesTitle={seriesTitle} />}
-            ListEmptyComponent={<ErrorNotFoundWidget subject="Episode" />}
-          />
-        )}
-      </SectionStateView>
+      <View style={styles.body} role="main">
+        <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
+          {(season) => (
+            <FlatList
+              data={season.episodes}
+              keyExtractor={keyOf}
+              renderItem={renderEpisode}
+              contentContainerStyle={styles.list}
+              ListHeaderComponent={<SeasonHead season={season} seriesTitle={seriesTitle} />}
+              ListEmptyComponent={<ErrorNotFoundWidget subject="Episode" />}
+            />
+          )}
+        </SectionStateView>
+      </View>
     </View>
   );
 }
@@ -92,6 +96,7 @@ export function TVSeasonScreen({ route }: ScreenProps<'TVSeason'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   list: { flexGrow: 1, paddingBottom: 16 },
   head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   headRow: { flexDirection: 'row', alignItems: 'center' },

@@ -9,6 +9,7 @@ import { SeasonRow } from '@/seasons/season_row';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
+import { usePageTitle } from '@/ui/page_title';
 import { colors, fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
 
@@ -52,12 +53,15 @@ function SeasonList({ series, seriesId }: { series: SeriesSeasons; seriesId: num
 function SeasonsBody({ seriesId }: { seriesId: number }) {
   const fetch = useCallback(() => getSeasons(seriesId), [seriesId]);
   const { state, retry } = useCatalogueSection(fetch);
+  usePageTitle('Seasons', state.kind === 'data' ? state.value.name : undefined);
   return (
     <View style={styles.screen}>
       <AccentAppBar title="Seasons" />
-      <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
-        {(series) => <SeasonList series={series} seriesId={seriesId} />}
-      </SectionStateView>
+      <View style={styles.body} role="main">
+        <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
+          {(series) => <SeasonList series={series} seriesId={seriesId} />}
+        </SectionStateView>
+      </View>
     </View>
   );
 }
@@ -70,6 +74,7 @@ export function TVSeasonsScreen({ route }: ScreenProps<'TVSeasons'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   list: { flexGrow: 1, paddingBottom: 16 },
   title: {
     fontFamily: fonts.body,

@@ -7,6 +7,7 @@ import { LoadingView } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
+import { usePageTitle } from '@/ui/page_title';
 import { type Segment, SegmentedControl } from '@/ui/segmented_control';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
@@ -72,6 +73,7 @@ function EmptyWatchlist() {
 export function WatchlistScreen() {
   const { ready, titles } = useWatchlist();
   const { remove } = useWatchlistActions();
+  usePageTitle('Watchlist');
   // Kept while the screen lives; a Watchlist opened again shows all titles.
   const [shown, setShown] = useState<Shown>('all');
   const listed = useMemo(
@@ -97,41 +99,44 @@ export function WatchlistScreen() {
   return (
     <View style={styles.screen}>
       <AccentAppBar title="Watchlist" />
-      {!ready ? (
-        <LoadingView />
-      ) : titles.length === 0 ? (
-        <EmptyWatchlist />
-      ) : (
-        <>
-          <View style={styles.filter}>
-            <SegmentedControl label="Show" segments={SEGMENTS} selected={shown} onChange={setShown} />
-            <Text style={styles.count} accessibilityLiveRegion="polite">
-              {countText(shown, listed.length)}
-            </Text>
-          </View>
-          {shown !== 'all' && listed.length === 0 ? (
-            <View style={styles.empty}>
-              <Text style={styles.emptyHint}>{NONE_TEXT[shown]}</Text>
+      <View style={styles.body} role="main">
+        {!ready ? (
+          <LoadingView />
+        ) : titles.length === 0 ? (
+          <EmptyWatchlist />
+        ) : (
+          <>
+            <View style={styles.filter}>
+              <SegmentedControl label="Show" segments={SEGMENTS} selected={shown} onChange={setShown} />
+              <Text style={styles.count} accessibilityLiveRegion="polite">
+                {countText(shown, listed.length)}
+              </Text>
             </View>
-          ) : (
-            <PosterGrid
-              items={listed}
-              cell={cellOf}
-              tap={tapOf}
-              heightRatio={CELL_HEIGHT_RATIO.titles}
-              onLongPress={removeOne}
-              cellAccessory={removeButton}
-              itemKey={keyOf}
-            />
-          )}
-        </>
-      )}
+            {shown !== 'all' && listed.length === 0 ? (
+              <View style={styles.empty}>
+                <Text style={styles.emptyHint}>{NONE_TEXT[shown]}</Text>
+              </View>
+            ) : (
+              <PosterGrid
+                items={listed}
+                cell={cellOf}
+                tap={tapOf}
+                heightRatio={CELL_HEIGHT_RATIO.titles}
+                onLongPress={removeOne}
+                cellAccessory={removeButton}
+                itemKey={keyOf}
+              />
+            )}
+          </>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyTitle: { marginTop: 12, fontFamily: fonts.body, fontSize: 20, color: colors.accent },
   emptyHint: { marginTop: 8, fontFamily: fonts.body, fontSize: 15, color: colors.black, textAlign: 'center' },

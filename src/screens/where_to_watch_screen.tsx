@@ -13,6 +13,7 @@ import { AccentAppBar } from '@/ui/accent_app_bar';
 import MaterialIcons from '@/ui/icon_set';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
+import { usePageTitle } from '@/ui/page_title';
 import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
@@ -27,6 +28,7 @@ const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWa
 const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PROVIDERS[kind], { id });
 
 const NOT_OPENED_TEXT = "Couldn't open the link";
+const WHERE_TO_WATCH = 'Where to watch';
 
 /**
  * Where one title can be watched in the region the person chose (the device's own until then):
@@ -38,25 +40,28 @@ function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; ti
   const fetch = useCallback(() => getWatchProviders(kind, id), [kind, id]);
   const { state, retry } = useCatalogueSection(fetch);
   const close = useCallback(() => setPicking(false), []);
+  usePageTitle(WHERE_TO_WATCH, title);
   return (
     <View style={styles.screen}>
-      <AccentAppBar title="Where to watch" />
-      <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
-        {(answer) =>
-          ready ? (
-            <RegionView
-              answer={answer}
-              kind={kind}
-              id={id}
-              region={region}
-              title={title}
-              onChange={() => setPicking(true)}
-            />
-          ) : (
-            <LoadingView />
-          )
-        }
-      </SectionStateView>
+      <AccentAppBar title={WHERE_TO_WATCH} />
+      <View style={styles.body} role="main">
+        <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
+          {(answer) =>
+            ready ? (
+              <RegionView
+                answer={answer}
+                kind={kind}
+                id={id}
+                region={region}
+                title={title}
+                onChange={() => setPicking(true)}
+              />
+            ) : (
+              <LoadingView />
+            )
+          }
+        </SectionStateView>
+      </View>
       {picking && state.kind === 'data' ? (
         <RegionPicker
           codes={[...state.value.results.keys()]}
@@ -168,6 +173,7 @@ export function TVWhereToWatchScreen({ route }: ScreenProps<'TVWhereToWatch'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   list: { padding: 16 },
   title: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold', color: colors.black },
   regionButton: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.touchTarget, marginTop: 4 },

@@ -5,7 +5,7 @@ import { Platform, Share, type ShareContent } from 'react-native';
 
 import { sitePage } from '@/catalogue/site_pages';
 
-import type { ShareOutcome, ShareTarget } from './share_types';
+import type { ShareResult, ShareTarget } from './share_types';
 
 function shareUrl(target: ShareTarget): string {
   return sitePage(target.kind, target.id);
@@ -19,11 +19,12 @@ function shareContent(title: string, url: string): ShareContent {
   return Platform.OS === 'ios' ? { title, message: title, url } : { title, message: `${title} ${url}` };
 }
 
-export async function shareLink(target: ShareTarget): Promise<ShareOutcome> {
+export async function shareLink(target: ShareTarget): Promise<ShareResult> {
+  const url = shareUrl(target);
   try {
-    const result = await Share.share(shareContent(target.title, shareUrl(target)));
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    const result = await Share.share(shareContent(target.title, url));
+    return { outcome: result.action === Share.dismissedAction ? 'dismissed' : 'shared', url };
   } catch {
-    return 'failed';
+    return { outcome: 'failed', url };
   }
 }

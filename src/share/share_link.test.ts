@@ -14,7 +14,7 @@ describe('sharing on a phone', () => {
 
   it(`hands the name and the title's page to the share sheet of ${Platform.OS}, the link once`, async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    expect(await shareLink(movie)).toBe('shared');
+    expect(await shareLink(movie)).toEqual({ outcome: 'shared', url: 'https://www.themoviedb.org/movie/550' });
     expect(share.mock.calls).toEqual([[handed[Platform.OS as 'android' | 'ios']]]);
   });
 
@@ -23,6 +23,6 @@ describe('sharing on a phone', () => {
     ['refused', () => Promise.reject(new Error('no activity')), 'failed'],
   ] as const)('tells a sheet that was %s', async (_, outcome, expected) => {
     jest.spyOn(Share, 'share').mockImplementation(outcome);
-    expect(await shareLink(movie)).toBe(expected);
+    expect((await shareLink(movie)).outcome).toBe(expected);
   });
 });

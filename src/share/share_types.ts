@@ -9,5 +9,14 @@ export interface ShareTarget {
   readonly screenPath: string;
 }
 
-/** How a share ended: handed to the platform's share, copied to the clipboard, cancelled, or failed. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+/**
+ * How a share ended: handed to the platform's share, copied to the clipboard,
+ * cancelled, failed, or left for the person to copy (the browser refused the copy).
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed' | 'not copied';
+
+/** How a share ended, and the link it shared. */
+export interface ShareResult {
+  readonly outcome: ShareOutcome;
+  readonly url: string;
+}

@@ -7,6 +7,7 @@ import MaterialIcons from './icon_set';
 import { shortText } from './short_text';
 import { Text } from './text';
 import { colors, fonts, sizes } from './theme';
+import { useTooltip } from './tooltip';
 
 export interface AccentAppBarProps {
   /** A title line, or a view of its own (the search box) in the title's place. */
@@ -19,9 +20,11 @@ export interface AccentAppBarProps {
 export function AccentAppBar({ title, actions }: AccentAppBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
+  const back = useTooltip('Back');
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[styles.bar, { paddingTop: top }]} role="banner">
       <Pressable
+        {...back.pressableProps}
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
@@ -29,6 +32,7 @@ export function AccentAppBar({ title, actions }: AccentAppBarProps) {
         hitSlop={4}
       >
         <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        {back.tooltip}
       </Pressable>
       <View style={styles.title}>
         {typeof title === 'string' ? (

@@ -23,10 +23,10 @@ export function IconAction({
   color = colors.white,
   disabled = false,
 }: IconActionProps) {
-  const tooltip = useTooltip(label);
+  const { pressableProps, tooltip } = useTooltip(label);
   return (
     <Pressable
-      ref={tooltip}
+      {...pressableProps}
       style={[styles.action, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
@@ -36,6 +36,7 @@ export function IconAction({
       hitSlop={4}
     >
       <MaterialIcons name={icon} size={size} color={color} />
+      {tooltip}
     </Pressable>
   );
 }

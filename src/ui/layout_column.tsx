@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { marginWheelRef } from './margin_wheel';
 import { colors } from './theme';
 import { layoutWidthOf, wideColumn } from './wide_column';
 import { COLUMN_ON_WIDE_WINDOWS } from './wide_window';
@@ -21,7 +22,7 @@ export function LayoutColumn({ children }: { children: ReactNode }) {
   const wide = COLUMN_ON_WIDE_WINDOWS && width > wideColumn.breakpoint;
   // The same two views either way, so that crossing the breakpoint keeps the app's state.
   return (
-    <View style={[styles.fill, wide && styles.around]}>
+    <View style={[styles.fill, wide && styles.around]} ref={marginWheelRef}>
       <View style={[styles.fill, wide && styles.column]}>{children}</View>
     </View>
   );

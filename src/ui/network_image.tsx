@@ -9,7 +9,7 @@ import { colors } from './theme';
 export interface NetworkImageProps {
   /** The record's path on the image host; "" or absent names no image and shows `failed`. */
   path: string | undefined;
-  /** What a screen reader says of the picture. */
+  /** What a screen reader says of the picture; "" for one beside the same words as text, which it passes over. */
   label: string;
   /** Box of the loaded image. */
   style: StyleProp<ViewStyle>;
@@ -60,7 +60,7 @@ export function NetworkImage({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"
-        accessible
+        accessible={label !== ''}
         // On the web the picture inside carries the label as its alt text; a role on the box around it would be a second, unnamed image.
         accessibilityLabel={label}
         onLoad={onLoad}

@@ -1,6 +1,8 @@
-// A mouse has no sideways swipe: over a horizontal strip, a vertical wheel scrolls
+// A mouse has no sideways swipe: over a horizontal strip, Shift and the wheel scroll
 // it sideways and a drag with the button held moves it. That the drag opens
-// nothing when it is let go is the page's drag guard's work.
+// nothing when it is let go is the page's drag guard's work. The wheel alone
+// scrolls the page, wherever the pointer is, and a sideways wheel or a trackpad's
+// sideways swipe scrolls the strip by itself.
 import { TAP_SLOP } from './drag_guard';
 
 /** Pixels of one wheel step, for wheels that count in lines. */
@@ -30,8 +32,8 @@ function followMouse(node: HTMLElement): () => void {
   let drag: { startX: number; startScroll: number; moved: boolean } | null = null;
 
   const onWheel = (event: WheelEvent) => {
-    // A sideways wheel or a trackpad's sideways swipe scrolls the strip by itself.
-    if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+    // Only Shift turns the vertical wheel sideways (where the browser has not done it already).
+    if (!event.shiftKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
     const end = node.scrollWidth - node.clientWidth;
     const next = Math.min(end, Math.max(0, node.scrollLeft + wheelPixels(event, node)));
     // At either end of the strip the wheel scrolls the page as usual.

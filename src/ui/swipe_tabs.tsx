@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { type Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import { useArrowKeys } from './arrow_keys';
 import { useLayoutSize } from './layout_column';
 import { Text } from './text';
 import { holdTextSelection } from './text_selection';
@@ -28,6 +29,8 @@ export interface SwipeTabsProps {
   /** Places the tab bar, for screens that put more around it (a header, a banner). */
   wrapTabBar?: (tabBar: ReactElement) => ReactNode;
   onIndexChange?: (index: number) => void;
+  /** The page on show is the screen's main region (where the tab bar stands in the screen's banner). */
+  pagesAreMain?: boolean;
 }
 
 type Route = { key: string; title: string };
@@ -36,13 +39,21 @@ type Route = { key: string; title: string };
  * Tabs whose pages are changed by a tap on a tab or a sideways swipe. Only the
  * selected page exists, and while a swipe is under way the neighbour it brings in.
  */
-export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBar, onIndexChange }: SwipeTabsProps) {
+export function SwipeTabs({
+  tabs,
+  variant,
+  iconLabelFont = fonts.body,
+  wrapTabBar,
+  onIndexChange,
+  pagesAreMain = false,
+}: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
   const [swiping, setSwiping] = useState(false);
   const releaseSelection = useRef<(() => void) | null>(null);
   // A swipe under way when the tabs go lets go of the page's selection too.
   useEffect(() => () => releaseSelection.current?.(), []);
   const { width } = useLayoutSize();
+  const arrowKeys = useArrowKeys('tabs');
   const routes: Route[] = tabs.map(({ key, title }) => ({ key, title }));
 
   const renderScene = ({ route, position }: SceneRendererProps & { route: Route }) => {
@@ -52,7 +63,7 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
     if (!selected && !(swiping && Math.abs(at - index) === 1)) return null;
     // One element type for a page coming in and the page it lands as: the page made under
     // the finger is the one that stays, with its request, not a second one.
-    return <TabPage at={at} selected={selected} position={position} page={tabs[at].render} />;
+    return <TabPage at={at} selected={selected} main={pagesAreMain} position={position} page={tabs[at].render} />;
   };
 
   const renderTabBar = (
@@ -114,7 +125,8 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
           )}
         />
       );
-    return wrapTabBar ? <>{wrapTabBar(bar)}</> : bar;
+    const keyed = <View ref={arrowKeys}>{bar}</View>;
+    return wrapTabBar ? <>{wrapTabBar(keyed)}</> : keyed;
   };
 
   return (
@@ -152,11 +164,18 @@ export function SwipeTabs({ tabs, variant, iconLabelFont = fonts.body, wrapTabBa
 function TabPage({
   at,
   selected,
+  main,
   position,
   page,
 }: {
   at: number;
   selected: boolean;
+  /**
+   * The page is the screen's main region. Set alike for every page: the role makes the
+   * page's element, and another element would make the page afresh. A page coming in
+   * under a swipe is hidden from screen readers until it lands.
+   */
+  main: boolean;
   position: Animated.AnimatedInterpolation<number>;
   page: () => ReactNode;
 }) {
@@ -166,7 +185,11 @@ function TabPage({
     const listener = position.addListener(({ value }) => setInView(Math.abs(value - at) < 1));
     return () => position.removeListener(listener);
   }, [position, at, selected]);
-  return selected || inView ? <View style={styles.page}>{page()}</View> : null;
+  return selected || inView ? (
+    <View style={styles.page} role={main ? 'main' : undefined}>
+      {page()}
+    </View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { type RunTap, type Tap, useTap } from '@/navigation/taps';
 import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
 import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
+import { StripFrame } from '@/ui/strip_frame';
 import { STRIP_GAP } from '@/ui/strip_gap';
 import { mouseScrollRef } from '@/ui/strip_mouse';
 
@@ -55,20 +56,22 @@ function Strip<I extends CarouselItem>({ items, kind }: { items: readonly I[]; k
   const runTap = useTap();
   const cards = useMemo(() => items.map((item) => carouselCard(item, kind, runTap)), [items, kind, runTap]);
   return (
-    <FlatList
-      ref={mouseScrollRef}
-      horizontal
-      testID="carousel"
-      data={cards}
-      renderItem={renderCard}
-      keyExtractor={keyOfIndex}
-      ItemSeparatorComponent={CardGap}
-      showsHorizontalScrollIndicator={false}
-      initialNumToRender={5}
-      // Cards are made (and their pictures fetched) within a screen's width of the visible ones only.
-      windowSize={3}
-      contentContainerStyle={styles.strip}
-    />
+    <StripFrame>
+      <FlatList
+        ref={mouseScrollRef}
+        horizontal
+        testID="carousel"
+        data={cards}
+        renderItem={renderCard}
+        keyExtractor={keyOfIndex}
+        ItemSeparatorComponent={CardGap}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={5}
+        // Cards are made (and their pictures fetched) within a screen's width of the visible ones only.
+        windowSize={3}
+        contentContainerStyle={styles.strip}
+      />
+    </StripFrame>
   );
 }
 

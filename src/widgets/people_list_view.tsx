@@ -7,6 +7,7 @@ import type { Actor, Results } from '@/model/actor';
 import { TAPS, useTap } from '@/navigation/taps';
 import { AsyncSection } from '@/sections/async_section';
 import { keyOfIndex } from '@/sections/list_keys';
+import { StripFrame } from '@/ui/strip_frame';
 import { STRIP_GAP } from '@/ui/strip_gap';
 import { mouseScrollRef } from '@/ui/strip_mouse';
 
@@ -49,19 +50,21 @@ function Strip({ people }: { people: readonly Results[] }) {
     [people, runTap],
   );
   return (
-    <FlatList
-      ref={mouseScrollRef}
-      horizontal
-      data={items}
-      renderItem={renderPerson}
-      keyExtractor={keyOfIndex}
-      ItemSeparatorComponent={PersonGap}
-      showsHorizontalScrollIndicator={false}
-      initialNumToRender={6}
-      // Cards are made (and their pictures fetched) within a screen's width of the visible ones only.
-      windowSize={3}
-      contentContainerStyle={styles.strip}
-    />
+    <StripFrame>
+      <FlatList
+        ref={mouseScrollRef}
+        horizontal
+        data={items}
+        renderItem={renderPerson}
+        keyExtractor={keyOfIndex}
+        ItemSeparatorComponent={PersonGap}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={6}
+        // Cards are made (and their pictures fetched) within a screen's width of the visible ones only.
+        windowSize={3}
+        contentContainerStyle={styles.strip}
+      />
+    </StripFrame>
   );
 }
 

@@ -12,6 +12,7 @@ import {
 import type { Numeric } from '@/lib/numeric';
 import { type Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
+import { useArrowKeys } from '@/ui/arrow_keys';
 
 import { MovieCard, type MovieCardProps } from './movie_card';
 
@@ -76,6 +77,7 @@ export function PosterGrid<T>({
   itemKey,
 }: PosterGridProps<T>) {
   const runTap = useTap();
+  const arrowKeys = useArrowKeys('grid');
   const [width, setWidth] = useState(0);
   // A screen hidden under a pushed one is laid out at width 0; the grid keeps its list (and scroll) for its return.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -102,7 +104,7 @@ export function PosterGrid<T>({
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} ref={arrowKeys}>
       {width > 0 && (
         <FlatList
           ref={listRef}

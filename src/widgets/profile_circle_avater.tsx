@@ -30,7 +30,8 @@ export function ProfileCircleAvater({ portraitPath, name }: ProfileCircleAvaterP
     <View style={styles.column}>
       <NetworkImage
         path={portraitPath}
-        label={name}
+        // The name is written under the portrait.
+        label=""
         style={styles.portrait}
         loadingStyle={styles.portrait}
         spinnerColor={null}

@@ -10,8 +10,10 @@ import { SearchNotFoundWidget } from '@/search_not_found_widget';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import MaterialIcons from '@/ui/icon_set';
+import { usePageTitle } from '@/ui/page_title';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { useTooltip } from '@/ui/tooltip';
 
 import { cardValues } from './movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from './poster_grid';
@@ -67,6 +69,8 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
   const [search, setSearch] = useState<Search | null>(null);
   const serial = useRef(0);
   const input = useRef<TextInput>(null);
+  usePageTitle(kind.hint);
+  const clearTip = useTooltip('Clear');
 
   useEffect(() => {
     const field = input.current;
@@ -100,8 +104,15 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
         returnKeyType="search"
         autoCorrect={false}
       />
-      <Pressable style={styles.clear} onPress={() => setText('')} accessibilityRole="button" accessibilityLabel="Clear">
+      <Pressable
+        {...clearTip.pressableProps}
+        style={styles.clear}
+        onPress={() => setText('')}
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+      >
         <MaterialIcons name="close" size={22} color={colors.fieldHint} />
+        {clearTip.tooltip}
       </Pressable>
     </View>
   );
@@ -109,7 +120,7 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
   return (
     <View style={styles.screen}>
       <AccentAppBar title={box} />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {search === null ? (
           kind.prompt
         ) : (
