@@ -9,8 +9,10 @@
 //      for a movie, "QvT<id>of2" for a series
 //   5  available nowhere (no region at all)
 //   7  only rent and buy, in the US only
-//   any other: the US with every group, the UK with two; France for even ids;
-//      never Germany, so a German device sees a region without providers
+//   any other: the US with every group, the UK with two, and a dozen more regions
+//      with one or two providers each (Côte d'Ivoire among them, whose name has
+//      an accent); France for even ids; never Germany, so a German device sees a
+//      region without providers
 import { JsonData, JsonObject } from './json_text';
 
 export type TitleKind = 'movie' | 'tv';
@@ -180,6 +182,24 @@ const US_ALL: Region = {
 const GB: Region = { flatrate: ['harbour'], buy: ['brass'] };
 const FR: Region = { flatrate: ['marlevent'] };
 const US_SHOPS: Region = { rent: ['quill'], buy: ['brass', 'quill'] };
+const STREAM_ONLY: Region = { flatrate: ['harbour'] };
+const SHOPS: Region = { rent: ['quill'], buy: ['brass'] };
+const MORE: Record<string, Region> = {
+  AU: STREAM_ONLY,
+  BR: SHOPS,
+  CA: { flatrate: ['streamwell'], buy: ['quill'] },
+  CI: STREAM_ONLY,
+  ES: SHOPS,
+  IE: STREAM_ONLY,
+  IN: SHOPS,
+  IT: STREAM_ONLY,
+  JP: SHOPS,
+  KR: STREAM_ONLY,
+  MX: SHOPS,
+  NL: { free: ['lantern'] },
+  NZ: STREAM_ONLY,
+  SE: SHOPS,
+};
 
 function regionsOf(id: number): Record<string, Region> {
   switch (id % 10) {
@@ -188,7 +208,7 @@ function regionsOf(id: number): Record<string, Region> {
     case 7:
       return { US: US_SHOPS };
     default:
-      return id % 2 === 0 ? { FR, GB, US: US_ALL } : { GB, US: US_ALL };
+      return id % 2 === 0 ? { ...MORE, FR, GB, US: US_ALL } : { ...MORE, GB, US: US_ALL };
   }
 }
 

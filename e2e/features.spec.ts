@@ -225,7 +225,7 @@ test.describe('where to watch', () => {
     await openPath(page, '/movie/1001');
     await button(page, 'Where to watch').click();
     await expect(page).toHaveURL(/\/movie\/1001\/where-to-watch(\?|$)/);
-    await expect(page.getByText('Region: US', { exact: true })).toBeVisible();
+    await expect(page.getByText('Region: United States', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading').filter({ hasText: /^(Stream|Free|With ads|Rent|Buy)$/ })).toHaveText([
       'Stream',
       'Free',
@@ -254,7 +254,9 @@ test.describe('where to watch', () => {
     const outside = await holdOutsideRequests(context);
     await openPath(page, '/movie/1005/where-to-watch');
     await expect(header(page, 'Where to watch')).toBeVisible();
-    await expect(page.getByText('Not available to stream, rent or buy in US.', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Not available to stream, rent or buy in United States.', { exact: true }),
+    ).toBeVisible();
     await followTmdbLink(page, context, outside);
     expect(outside).toEqual(['https://www.themoviedb.org/movie/1005/watch?locale=US']);
   });
@@ -267,8 +269,8 @@ test.describe('where to watch', () => {
     }) => {
       const outside = await holdOutsideRequests(context);
       await openPath(page, '/tv/2001/where-to-watch');
-      await expect(page.getByText('Region: DE', { exact: true })).toBeVisible();
-      await expect(page.getByText('Not available to stream, rent or buy in DE.', { exact: true })).toBeVisible();
+      await expect(page.getByText('Region: Germany', { exact: true })).toBeVisible();
+      await expect(page.getByText('Not available to stream, rent or buy in Germany.', { exact: true })).toBeVisible();
       await followTmdbLink(page, context, outside);
       expect(outside).toEqual(['https://www.themoviedb.org/tv/2001/watch?locale=DE']);
     });
@@ -278,7 +280,7 @@ test.describe('where to watch', () => {
     test.use({ locale: 'en' });
     test('shows the providers of the US', async ({ page }) => {
       await openPath(page, '/movie/1001/where-to-watch');
-      await expect(page.getByText('Region: US', { exact: true })).toBeVisible();
+      await expect(page.getByText('Region: United States', { exact: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Stream', exact: true })).toBeVisible();
     });
   });

@@ -101,8 +101,8 @@ test.describe('a reload of each screen`s address', () => {
     ['/search/movie', 'Type and Search Movies'],
     ['/search/tv', 'Type and Search TV Shows'],
     ['/watchlist', 'Your watchlist is empty'],
-    ['/movie/1001/where-to-watch?title=Lanterns%20over%20Quillmere', 'Region: US'],
-    ['/tv/2001/where-to-watch', 'Region: US'],
+    ['/movie/1001/where-to-watch?title=Lanterns%20over%20Quillmere', 'Region: United States'],
+    ['/tv/2001/where-to-watch', 'Region: United States'],
   ]) {
     test(`${path} shows its screen again`, async ({ page }) => {
       const text = shown.includes('/') ? (await catalogueAnswer<{ name: string }>(shown)).name : shown;

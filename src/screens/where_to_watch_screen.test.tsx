@@ -78,7 +78,7 @@ describe('the Where to watch screen', () => {
         },
       }));
       render(<MessageBarHost>{screenOf()}</MessageBarHost>);
-      expect(await screen.findByText('Region: DE')).toBeOnTheScreen();
+      expect(await screen.findByText('Region: Germany')).toBeOnTheScreen();
       expect(catalogue.requests).toEqual([request]);
       expect(screen.getByRole('header', { name: 'Seven' })).toBeOnTheScreen();
       const shown = screen.getAllByText(
@@ -104,7 +104,7 @@ describe('the Where to watch screen', () => {
         <MovieWhereToWatchScreen {...props} />
       </MessageBarHost>,
     );
-    expect(await screen.findByText('Not available to stream, rent or buy in DE.')).toBeOnTheScreen();
+    expect(await screen.findByText('Not available to stream, rent or buy in Germany.')).toBeOnTheScreen();
     expect(screen.queryByText('Elsewhere')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
@@ -7,9 +7,10 @@ import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
 import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
-import { COULD_NOT_LOAD, SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { COULD_NOT_LOAD, LoadingView, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
+import MaterialIcons from '@/ui/icon_set';
 import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
 import { usePageTitle } from '@/ui/page_title';
@@ -17,8 +18,10 @@ import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
-import { deviceRegion } from '@/where_to_watch/device_region';
 import { providerGroups } from '@/where_to_watch/provider_groups';
+import { useRegionChoice } from '@/where_to_watch/region_choice';
+import { regionName } from '@/where_to_watch/region_names';
+import { RegionPicker } from '@/where_to_watch/region_picker';
 
 const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWatchProviders } as const;
 
@@ -27,20 +30,50 @@ const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PR
 const NOT_OPENED_TEXT = "Couldn't open the link";
 const WHERE_TO_WATCH = 'Where to watch';
 
-/** Where one title can be watched in the device's region: its providers by group, a link to more. */
+/**
+ * Where one title can be watched in the region the person chose (the device's own until then):
+ * its providers by group, a link to more, and the list of the answer's regions to choose another.
+ */
 function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; title: string | undefined }) {
-  const region = deviceRegion();
+  const { ready, region, device, choose } = useRegionChoice();
+  const [picking, setPicking] = useState(false);
   const fetch = useCallback(() => getWatchProviders(kind, id), [kind, id]);
   const { state, retry } = useCatalogueSection(fetch);
+  const close = useCallback(() => setPicking(false), []);
   usePageTitle(WHERE_TO_WATCH, title);
   return (
     <View style={styles.screen}>
       <AccentAppBar title={WHERE_TO_WATCH} />
       <View style={styles.body} role="main">
         <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
-          {(answer) => <RegionView answer={answer} kind={kind} id={id} region={region} title={title} />}
+          {(answer) =>
+            ready ? (
+              <RegionView
+                answer={answer}
+                kind={kind}
+                id={id}
+                region={region}
+                title={title}
+                onChange={() => setPicking(true)}
+              />
+            ) : (
+              <LoadingView />
+            )
+          }
         </SectionStateView>
       </View>
+      {picking && state.kind === 'data' ? (
+        <RegionPicker
+          codes={[...state.value.results.keys()]}
+          device={device}
+          selected={region}
+          onChoose={(code) => {
+            choose(code);
+            close();
+          }}
+          onClose={close}
+        />
+      ) : null}
     </View>
   );
 }
@@ -51,11 +84,14 @@ interface RegionViewProps {
   id: number;
   region: string;
   title: string | undefined;
+  /** Opens the list of regions. */
+  onChange: () => void;
 }
 
-function RegionView({ answer, kind, id, region, title }: RegionViewProps) {
+function RegionView({ answer, kind, id, region, title, onChange }: RegionViewProps) {
   const entry = answer.results.get(region);
   const groups = providerGroups(entry);
+  const name = regionName(region);
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {title ? (
@@ -63,9 +99,19 @@ function RegionView({ answer, kind, id, region, title }: RegionViewProps) {
           {shortText(title)}
         </WrappingText>
       ) : null}
-      <Text style={styles.region}>{`Region: ${region}`}</Text>
+      <Pressable
+        style={styles.regionButton}
+        onPress={onChange}
+        accessibilityRole="button"
+        accessibilityLabel={`Region: ${name}`}
+        accessibilityHint="Choose another region"
+      >
+        <Text style={styles.region}>{`Region: ${name}`}</Text>
+        <Text style={styles.change}>Change</Text>
+        <MaterialIcons name="expand-more" size={22} color={colors.accent} />
+      </Pressable>
       {groups.length === 0 ? (
-        <Text style={styles.none}>{`Not available to stream, rent or buy in ${region}.`}</Text>
+        <Text style={styles.none}>{`Not available to stream, rent or buy in ${name}.`}</Text>
       ) : (
         groups.map((group) => (
           <View key={group.label} style={styles.group}>
@@ -130,7 +176,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { padding: 16 },
   title: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold', color: colors.black },
-  region: { fontFamily: fonts.body, fontSize: 15, color: colors.black, marginTop: 4 },
+  regionButton: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.touchTarget, marginTop: 4 },
+  region: { flexShrink: 1, fontFamily: fonts.body, fontSize: 15, color: colors.black },
+  change: { marginLeft: 12, fontFamily: fonts.body, fontSize: 15, color: colors.accent },
   none: { fontFamily: fonts.body, fontSize: 16, color: colors.accent, marginTop: 24, textAlign: 'center' },
   group: { marginTop: 16 },
   groupLabel: { fontFamily: fonts.body, fontSize: 18, color: colors.accent, marginBottom: 6 },

@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconAction } from '@/ui/icon_action';
+import MaterialIcons from '@/ui/icon_set';
+import { Text } from '@/ui/text';
+import { colors, fonts, sizes } from '@/ui/theme';
+
+import { regionName } from './region_names';
+
+export interface PickedRegion {
+  readonly code: string;
+  readonly name: string;
+  /** The device's own region, which leads the list. */
+  readonly device: boolean;
+}
+
+/** Letters without their accents, in lower case: "Côte" is found by "cote". */
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/**
+ * The regions to choose from: the device's first (whether the answer lists it or not), then
+ * the answer's others and the one chosen, by name; a search keeps those whose name holds it,
+ * or whose code it is.
+ */
+export function regionList(codes: readonly string[], device: string, selected: string, search: string): PickedRegion[] {
+  const others = [...new Set([...codes, selected])]
+    .filter((code) => code !== device)
+    .map((code) => ({ code, name: regionName(code), device: false }))
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  const all = [{ code: device, name: regionName(device), device: true }, ...others];
+  const wanted = folded(search.trim());
+  if (wanted === '') return all;
+  return all.filter((region) => folded(region.name).includes(wanted) || region.code.toLowerCase() === wanted);
+}
+
+export interface RegionPickerProps {
+  /** The regions the answer lists. */
+  codes: readonly string[];
+  device: string;
+  selected: string;
+  onChoose: (code: string) => void;
+  onClose: () => void;
+}
+
+/** Over the Where to watch screen: a searchable list of regions; a tap on one chooses it. */
+export function RegionPicker({ codes, device, selected, onChoose, onClose }: RegionPickerProps) {
+  const [search, setSearch] = useState('');
+  const { top } = useSafeAreaInsets();
+  const regions = useMemo(() => regionList(codes, device, selected, search), [codes, device, selected, search]);
+
+  // The system back closes the list rather than the screen.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+
+  return (
+    <View style={styles.picker} accessibilityViewIsModal>
+      <View style={[styles.bar, { paddingTop: top }]}>
+        <IconAction icon="close" label="Close" onPress={onClose} />
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          Choose a region
+        </Text>
+      </View>
+      <View style={styles.box}>
+        <MaterialIcons name="search" size={22} color={colors.fieldHint} style={styles.searchIcon} />
+        <TextInput
+          style={styles.field}
+          value={search}
+          onChangeText={setSearch}
+          maxLength={60}
+          placeholder="Search regions"
+          placeholderTextColor={colors.fieldHint}
+          accessibilityLabel="Search regions"
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      </View>
+      <FlatList
+        data={regions}
+        keyExtractor={(region) => region.code}
+        keyboardShouldPersistTaps="handled"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Regions"
+        ListEmptyComponent={<Text style={styles.none}>{`No region matches "${search.trim()}"`}</Text>}
+        renderItem={({ item }) => (
+          <RegionRow region={item} chosen={item.code === selected} onPress={() => onChoose(item.code)} />
+        )}
+      />
+    </View>
+  );
+}
+
+function RegionRow({ region, chosen, onPress }: { region: PickedRegion; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={region.name}
+      accessibilityHint={region.device ? "This device's region" : undefined}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+    >
+      <View style={styles.names}>
+        <Text style={styles.name}>{region.name}</Text>
+        <Text style={styles.code}>{region.device ? `${region.code} · This device's region` : region.code}</Text>
+      </View>
+      {chosen ? <MaterialIcons name="check" size={24} color={colors.accent} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 6 },
+  title: { flex: 1, marginLeft: 12, fontFamily: fonts.body, fontSize: 20, color: colors.white },
+  box: {
+    margin: 12,
+    height: sizes.touchTarget,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.fieldHint,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchIcon: { marginHorizontal: 8 },
+  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: colors.black, padding: 0, borderWidth: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: sizes.touchTarget + 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.fieldHint,
+  },
+  names: { flex: 1 },
+  name: { fontFamily: fonts.body, fontSize: 16, color: colors.black },
+  code: { fontFamily: fonts.body, fontSize: 13, color: colors.fieldHint },
+  none: { margin: 24, fontFamily: fonts.body, fontSize: 16, color: colors.accent, textAlign: 'center' },
+});
