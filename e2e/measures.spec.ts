@@ -31,25 +31,6 @@ const shownLabel = (tab: Locator, name: string) =>
     return { color: style.color, font: style.fontFamily };
   }, name);
 
-/** The laid-out box of an element, before any transform, relative to another element's. */
-const offsetWithin = async (element: Locator, within: Locator) =>
-  element.evaluate(
-    (node, outer) => {
-      const inner = node as HTMLElement;
-      const a = inner.getBoundingClientRect();
-      const b = (outer as HTMLElement).getBoundingClientRect();
-      return {
-        left: Math.round(a.left - b.left),
-        top: Math.round(a.top - b.top),
-        right: Math.round(b.right - a.right),
-        bottom: Math.round(b.bottom - a.bottom),
-        width: inner.offsetWidth,
-        height: inner.offsetHeight,
-      };
-    },
-    await within.elementHandle(),
-  );
-
 test.describe("a detail screen's header", () => {
   test('is 200 high expanded and 56 collapsed, its poster under a black-to-clear gradient', async ({ page }) => {
     await openPath(page, '/movie/1001');
