@@ -8,6 +8,35 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
+// The layers of src/, lowest first: a module imports from its own layer and those
+// below it, never from one above (src/README.md says what each folder holds). The
+// app shell (app/, main.tsx) is on top; tests and their support may reach anything.
+const LAYERS = [
+  ['lib'],
+  ['model', 'upcoming_movies'],
+  ['catalogue'],
+  ['ui', 'ad_network'],
+  [
+    'sections',
+    'navigation',
+    'description_text_widget.tsx',
+    'error_not_found_widget.tsx',
+    'search_movie_alert_widget.tsx',
+    'search_not_found_widget.tsx',
+    'search_tv_alert_widget.tsx',
+  ],
+  ['widgets', 'watchlist', 'trailer', 'where_to_watch', 'share', 'seasons', 'start'],
+  ['home_tabs', 'detail_page'],
+  ['movie_detail_widgets', 'tv_detail_widgets', 'cast_detail_widgets'],
+  ['screens'],
+  ['app', 'main.tsx'],
+];
+const inSrc = (names) => names.map((name) => `./src/${name}`);
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: inSrc(layer),
+  from: inSrc(LAYERS.slice(index + 1).flat()),
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,6 +64,11 @@ module.exports = defineConfig([
         { allowSameFolder: true, rootDir: 'src', prefix: '@' },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Every text of the app takes the theme's colour unless it sets its own.

@@ -23,6 +23,7 @@ const EVERY_SUITE = [
 const PLATFORM_SUITES = [
   '<rootDir>/src/main.test.tsx',
   '<rootDir>/src/app/**/*.test.ts?(x)',
+  '<rootDir>/src/start/**/*.test.ts?(x)',
   '<rootDir>/src/ad_network/**/*.test.ts?(x)',
   '<rootDir>/src/ui/**/*.test.ts?(x)',
   '<rootDir>/src/share/**/*.test.ts?(x)',

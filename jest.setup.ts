@@ -15,7 +15,7 @@ const mockSettings = {
 };
 configureCatalogue(mockSettings);
 
-jest.mock('./src/app/settings', () => ({ settings: mockSettings }));
+jest.mock('./src/lib/build_settings', () => ({ settings: mockSettings }));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-applovin-max', () => ({}));
 // jest resolves the native platform's files; the ad layer under test is the no-ads one.

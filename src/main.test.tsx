@@ -14,8 +14,8 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 'PORTRAIT' },
 }));
 // The splash's check never answers here: start-up is all this test looks at.
-jest.mock('@/app/connectivity', () => ({
-  ...jest.requireActual('@/app/connectivity'),
+jest.mock('@/start/connectivity', () => ({
+  ...jest.requireActual('@/start/connectivity'),
   isCatalogueReachable: jest.fn(() => new Promise(() => {})),
 }));
 

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/app_navigator';
 import { useAppFonts } from '@/app/fonts';
-import { startUp } from '@/app/start_up';
 import { SplashScreen } from '@/screens/splash';
+import { startUp } from '@/start/start_up';
 import { LayoutColumn } from '@/ui/layout_column';
 import { MessageBarHost } from '@/ui/message_bar_host';
 import { WatchlistProvider } from '@/watchlist/watchlist';

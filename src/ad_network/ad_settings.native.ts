@@ -1,5 +1,5 @@
 // The ad SDK's settings, embedded in the native builds beside the catalogue's.
-import { settings } from '@/app/settings';
+import { settings } from '@/lib/build_settings';
 
 import type { AdBuildSettings } from '../../config/settings';
 

@@ -4,9 +4,8 @@
 import './settings';
 
 import { log } from '@/lib/log';
-
-import { startSequence } from './start_sequence';
-import { initializeAdSdk } from './start_up';
+import { startSequence } from '@/start/start_sequence';
+import { initializeAdSdk } from '@/start/start_up';
 
 // Expo's web runtime (its globals, and the loader of the bundle's further parts), which the
 // app's part otherwise brings in with `expo` itself. Required, not imported: the type checker

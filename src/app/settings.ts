@@ -1,12 +1,5 @@
-import Constants from 'expo-constants';
-
+// The catalogue's requests and images use the settings the app was built with.
 import { configureCatalogue } from '@/catalogue/settings';
+import { settings } from '@/lib/build_settings';
 
-import type { BuildSettings } from '../../config/settings';
-
-// The settings were checked when the app was built and embedded in its config.
-const embedded = Constants.expoConfig?.extra?.quorvel as BuildSettings | undefined;
-if (!embedded) throw new Error('the app was built without its settings');
-
-export const settings: BuildSettings = embedded;
 configureCatalogue(settings);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { settings } from '@/app/settings';
+import { settings } from '@/lib/build_settings';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { mockNavigation } from '@/testing/navigation';
 

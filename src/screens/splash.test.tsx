@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { isCatalogueReachable } from '@/app/connectivity';
-import { startSequence } from '@/app/start_sequence';
+import { isCatalogueReachable } from '@/start/connectivity';
+import { startSequence } from '@/start/start_sequence';
 
 import { SplashScreen } from './splash';
 
-jest.mock('@/app/connectivity', () => ({
-  ...jest.requireActual('@/app/connectivity'),
+jest.mock('@/start/connectivity', () => ({
+  ...jest.requireActual('@/start/connectivity'),
   isCatalogueReachable: jest.fn(),
 }));
 let mockAdPlaces = true;

@@ -4,8 +4,8 @@ import { ActivityIndicator, AppState, Image, StyleSheet, View } from 'react-nati
 import useLatestCallback from 'use-latest-callback';
 
 import { AD_PLACES } from '@/ad_network/ad_places';
-import { handOverPageSplash } from '@/app/page_splash';
-import { followSequence, RETRY_WAIT_MS } from '@/app/start_sequence';
+import { handOverPageSplash } from '@/start/page_splash';
+import { followSequence, RETRY_WAIT_MS } from '@/start/start_sequence';
 import { useLayoutSize } from '@/ui/layout_column';
 import { MessageBar } from '@/ui/message_bar';
 import { colors } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/lib/build_settings';
 import { log } from '@/lib/log';
 import type { ScreenProps } from '@/navigation/navigation';
 import { answerDetails, showsTitle } from '@/testing/detail_screens';
