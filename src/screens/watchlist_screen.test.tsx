@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { realNumber } from '@/lib/numeric';
-import { layOutGrids } from '@/testing/fake_catalogue';
+import { cellSize, layOutGrids } from '@/testing/fake_catalogue';
 import { MessageBarHost } from '@/ui/message_bar_host';
 import { WatchlistProvider } from '@/watchlist/watchlist';
 import { type SavedTitle, saveTitle } from '@/watchlist/watchlist_store';
@@ -49,6 +49,11 @@ beforeEach(async () => {
 });
 
 describe('the Watchlist screen', () => {
+  it('lays out three cells to a row at a phone`s width, each 2.3 times as high as wide', async () => {
+    await openWatchlist();
+    expect(cellSize('Lanterns')).toEqual({ width: 130, height: 130 * 2.3 });
+  });
+
   it('shows all titles, newest first, with their count; Movies and TV Series show only theirs', async () => {
     await openWatchlist();
     expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
