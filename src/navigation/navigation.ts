@@ -38,7 +38,7 @@ export type Route = {
 /** What a URL segment that is not a catalogue id gives: no screen asks the catalogue for it. */
 export const NOT_AN_ID = Number.NaN;
 
-/** Whether a screen's id can name a catalogue item (0, an item without an id, does: the design's failed state). */
+/** Whether a screen's id can name a catalogue item (0, an item without an id, does: it opens on the failed state). */
 export const isCatalogueId = (id: number) => Number.isSafeInteger(id);
 
 /** A catalogue id from a URL segment; anything but a plain decimal integer that a number holds exactly is NOT_AN_ID. */
