@@ -35,7 +35,19 @@ async function seriousViolations(page: Page) {
 async function smallTargets(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[role="button"], [role="tab"], button')]
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .map((element) => {
+        // What a press lands on: the element's box and those of its children (a see-through
+        // overhang inside a pressable reaches its target beyond its box).
+        const boxes = [element, ...element.querySelectorAll('*')].map((part) => part.getBoundingClientRect());
+        const own = boxes[0];
+        if (own.width === 0 || own.height === 0) return { element, box: own };
+        const reach = boxes.filter((b) => b.width > 0 && b.height > 0);
+        const left = Math.min(...reach.map((b) => b.left));
+        const top = Math.min(...reach.map((b) => b.top));
+        const width = Math.max(...reach.map((b) => b.right)) - left;
+        const height = Math.max(...reach.map((b) => b.bottom)) - top;
+        return { element, box: { width, height } };
+      })
       .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
       .map(
         ({ element, box }) =>

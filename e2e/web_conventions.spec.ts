@@ -100,7 +100,7 @@ test.describe('a way home from a screen opened by its URL', () => {
   for (const [name, path, shown] of [
     ['a movie that fails', '/movie/0', "Couldn't load."],
     ['a series that fails', '/tv/0', "Couldn'nt load"],
-    ['a where to watch that names no title', '/movie/1001/where-to-watch', 'Region: US'],
+    ['a where to watch that names no title', '/movie/1001/where-to-watch', 'Region: United States'],
     ['a person that names no name', '/person/3001', 'Detail'],
   ] as const) {
     test(`${name}: its back arrow goes to the home page, in the site`, async ({ page, baseURL }) => {
