@@ -17,13 +17,15 @@ const requestedPaths = async () =>
   (await seenRequests()).filter((request) => !request.image).map((request) => request.path);
 const count = (paths: string[], path: string) => paths.filter((seen) => seen === path).length;
 
-test('a failed movie detail request shows "Couldn\'t load." with no app bar, and Retry shows the movie', async ({
+test('a failed movie detail request shows "Couldn\'t load." with the web\'s back arrow alone, and Retry shows the movie', async ({
   page,
 }) => {
   await setFaults([{ match: 'movie/1001', fault: 'error500', times: 1 }]);
   await openPath(page, '/movie/1001');
   await expect(page.getByText("Couldn't load.", { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // On the web a screen that failed keeps a way back (home, when its URL opened it), and no header.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'Summary' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(header(page, 'Lanterns over Quillmere')).toBeVisible();
   await expect(page.getByText('Drama, Romance', { exact: true })).toBeVisible();

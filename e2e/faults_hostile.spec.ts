@@ -129,7 +129,7 @@ test.describe('one 100,000-letter word in the texts of where to watch', () => {
     const { problems } = watchPage(page);
     const longestBusy = await openWatchingFreezes(page, '/movie/1001');
     await page.getByRole('button', { name: 'Where to watch', exact: true }).click();
-    await expect(page.getByText('Region: GB', { exact: true })).toBeVisible(TAP_ANSWERED);
+    await expect(page.getByText('Region: United Kingdom', { exact: true })).toBeVisible(TAP_ANSWERED);
     // The heading is shortened as the app bar's title is; the provider's name is laid out whole.
     await expect(heading(page, longWord(title, 100))).toBeVisible(TAP_ANSWERED);
     await expect(page.getByText(longWord(first.provider_name, 99_000))).toBeVisible(TAP_ANSWERED);
