@@ -116,8 +116,8 @@ test.describe('one 100,000-letter word in every text of a screen', () => {
 });
 
 test.describe('one 100,000-letter word in the texts of where to watch', () => {
-  // The fault lengthens the first provider of the answer: the first of its first region, Britain.
-  test.use({ locale: 'en-GB' });
+  // The fault lengthens the first provider of the answer: the first of its first region, Australia.
+  test.use({ locale: 'en-AU' });
 
   test('shows the heading shortened and the provider whole, and takes taps at once', async ({ page }) => {
     const { original_title: title } = await catalogueAnswer<Record<string, string>>('movie/1001');
@@ -129,7 +129,7 @@ test.describe('one 100,000-letter word in the texts of where to watch', () => {
     const { problems } = watchPage(page);
     const longestBusy = await openWatchingFreezes(page, '/movie/1001');
     await page.getByRole('button', { name: 'Where to watch', exact: true }).click();
-    await expect(page.getByText('Region: United Kingdom', { exact: true })).toBeVisible(TAP_ANSWERED);
+    await expect(page.getByText('Region: Australia', { exact: true })).toBeVisible(TAP_ANSWERED);
     // The heading is shortened as the app bar's title is; the provider's name is laid out whole.
     await expect(heading(page, longWord(title, 100))).toBeVisible(TAP_ANSWERED);
     await expect(page.getByText(longWord(first.provider_name, 99_000))).toBeVisible(TAP_ANSWERED);
