@@ -57,8 +57,9 @@ function playwrightCounts({ stats, suites = [] }: PlaywrightReport): Counts {
   const skippedFor = new Map<string, number>();
   const walk = (suite: PlaywrightSuite) => {
     suite.suites?.forEach(walk);
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests) {
+    // A test of the report, with one run for each project it ran in.
+    for (const entry of suite.specs ?? []) {
+      for (const test of entry.tests) {
         if (test.status !== 'skipped') continue;
         const why = test.annotations?.find((note) => note.type === 'skip' && note.description)?.description;
         const reason = why ? `end-to-end: ${why}` : 'end-to-end: no reason given';
