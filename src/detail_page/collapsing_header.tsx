@@ -12,19 +12,17 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CutText } from '@/ui/cut_text';
-import MaterialIcons from '@/ui/icon_set';
+import { IconAction } from '@/ui/icon_action';
 import { NetworkImage } from '@/ui/network_image';
 import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { colors, fonts, sizes } from '@/ui/theme';
-import { useTooltip } from '@/ui/tooltip';
 
 import { useHeaderGestures } from './header_gestures';
 import { useHeaderPointer } from './header_pointer';
@@ -127,7 +125,6 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
   const headerRef = useHeaderPointer(drag);
   const top = useSafeAreaInsets().top;
   const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
-  const back = useTooltip('Back');
 
   return (
     <Animated.View
@@ -170,17 +167,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
             { paddingTop: top, height: TOOLBAR_HEIGHT + top, transform: [{ translateY: unshift }] },
           ]}
         >
-          <Pressable
-            {...back.pressableProps}
-            style={styles.back}
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={4}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-            {back.tooltip}
-          </Pressable>
+          <IconAction icon="arrow-back" label="Back" onPress={onBack} style={styles.back} />
           <CutText style={styles.title} cut="fade" accessibilityRole="header">
             {shortText(title)}
           </CutText>

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import MaterialIcons from './icon_set';
+import { IconAction } from './icon_action';
 import { shortText } from './short_text';
 import { Text } from './text';
 import { colors, fonts, sizes } from './theme';
-import { useTooltip } from './tooltip';
 
 export interface AccentAppBarProps {
   /** A title line, or a view of its own (the search box) in the title's place. */
@@ -20,20 +19,9 @@ export interface AccentAppBarProps {
 export function AccentAppBar({ title, actions }: AccentAppBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const back = useTooltip('Back');
   return (
     <View style={[styles.bar, { paddingTop: top }]} role="banner">
-      <Pressable
-        {...back.pressableProps}
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={4}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        {back.tooltip}
-      </Pressable>
+      <IconAction icon="arrow-back" label="Back" onPress={() => navigation.goBack()} style={styles.back} />
       <View style={styles.title}>
         {typeof title === 'string' ? (
           <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import MaterialIcons, { type IconName } from './icon_set';
 import { colors, sizes } from './theme';
@@ -12,6 +12,8 @@ export interface IconActionProps {
   size?: number;
   color?: string;
   disabled?: boolean;
+  /** The button's own box, where a bar gives it more than a finger's size. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** An icon button of an app bar or a card, a finger's size whatever the icon's; its name is its tooltip on the web. */
@@ -22,12 +24,13 @@ export function IconAction({
   size = 24,
   color = colors.white,
   disabled = false,
+  style,
 }: IconActionProps) {
   const { pressableProps, tooltip } = useTooltip(label);
   return (
     <Pressable
       {...pressableProps}
-      style={[styles.action, disabled && styles.disabled]}
+      style={[styles.action, style, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
