@@ -13,7 +13,7 @@ const BUILD_AND_SERVE_MS = 10 * 60_000;
 
 export function flavourConfig(flavour: Flavour): PlaywrightTestConfig {
   const webPort = Number(process.env.QUORVEL_WEB_PORT ?? 8780);
-  // The specs that read the built files find them here.
+  // The test files that read the built files find them here.
   process.env.QUORVEL_E2E_DIST = DIST[flavour];
   return {
     timeout: 60_000,
