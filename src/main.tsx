@@ -1,7 +1,7 @@
 import '@/app/settings';
 
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,7 +30,8 @@ export function MyApp() {
         {!fontsReady || phase === 'starting' ? (
           <View style={styles.blank} />
         ) : phase === 'splash' ? (
-          <SplashScreen onReady={(homeTitle) => setPhase({ homeTitle })} />
+          // The home page is made in slices while the splash stays on screen.
+          <SplashScreen onReady={(homeTitle) => startTransition(() => setPhase({ homeTitle }))} />
         ) : (
           <MessageBarHost>
             <WatchlistProvider>

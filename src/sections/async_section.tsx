@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
@@ -34,8 +34,12 @@ export function useCatalogueSection<T>(fetch: () => Promise<CatalogueResult<T>>)
     latestFetch().then(
       (result) => {
         if (!current) return;
-        setState(
-          result.kind === 'ok' ? { kind: 'data', value: result.value } : { kind: 'failed', failure: result.failure },
+        // Drawn as a transition: a list's many cards are made in short slices, between which
+        // the page stays responsive, and the loading state stays until they are ready.
+        startTransition(() =>
+          setState(
+            result.kind === 'ok' ? { kind: 'data', value: result.value } : { kind: 'failed', failure: result.failure },
+          ),
         );
       },
       (error: unknown) => {
