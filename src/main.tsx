@@ -5,8 +5,8 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/app_navigator';
 import { useAppFonts } from '@/app/fonts';
+import { useNavigatorPart } from '@/app/navigator_part';
 import { SplashScreen } from '@/screens/splash';
 import { startUp } from '@/start/start_up';
 import { LayoutColumn } from '@/ui/layout_column';
@@ -17,6 +17,7 @@ import { WatchlistProvider } from '@/watchlist/watchlist';
 export function MyApp() {
   const [phase, setPhase] = useState<'starting' | 'splash' | { homeTitle: string }>('starting');
   const fontsReady = useAppFonts();
+  const navigator = useNavigatorPart();
 
   useEffect(() => {
     void startUp().then(() => setPhase('splash'));
@@ -29,13 +30,13 @@ export function MyApp() {
       <LayoutColumn>
         {!fontsReady || phase === 'starting' ? (
           <View style={styles.blank} />
-        ) : phase === 'splash' ? (
+        ) : phase === 'splash' || !navigator ? (
           // The home page is made in slices while the splash stays on screen.
           <SplashScreen onReady={(homeTitle) => startTransition(() => setPhase({ homeTitle }))} />
         ) : (
           <MessageBarHost>
             <WatchlistProvider>
-              <AppNavigator homeTitle={phase.homeTitle} />
+              <navigator.AppNavigator homeTitle={phase.homeTitle} />
             </WatchlistProvider>
           </MessageBarHost>
         )}

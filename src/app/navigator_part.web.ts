@@ -1,0 +1,42 @@
+// The navigator and the home page below it. On the web their code is read in (evaluated) a
+// library at a time once the app's root is there, each step a task of its own, so that no
+// single task holds the page for long while it starts; the splash waits for the last step.
+import { useSyncExternalStore } from 'react';
+
+import { inSteps } from '@/lib/in_steps';
+
+import type * as navigatorModule from './app_navigator';
+
+export type NavigatorPart = typeof navigatorModule;
+
+let part: NavigatorPart | undefined;
+const waiting = new Set<() => void>();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require reads a module in when its step comes */
+const steps = [
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native-stack'),
+  () => require('@/widgets/home_lists'),
+  () => require('@/screens/home'),
+  () => {
+    part = require('./app_navigator') as NavigatorPart;
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+inSteps('the home page', steps, () => {
+  for (const wake of waiting) wake();
+});
+
+function subscribe(wake: () => void): () => void {
+  waiting.add(wake);
+  return () => waiting.delete(wake);
+}
+
+const current = () => part;
+
+/** The navigator's code, or nothing while it is still being read in. */
+export function useNavigatorPart(): NavigatorPart | undefined {
+  return useSyncExternalStore(subscribe, current, current);
+}

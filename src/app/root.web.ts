@@ -1,0 +1,33 @@
+// The root of the app on the web. Its code is read in (evaluated) in steps, each a task of its
+// own, so that the page stays responsive while the app starts, and its first render yields to
+// the browser between slices.
+import type * as ExpoModule from 'expo';
+import { startTransition } from 'react';
+
+import { inSteps } from '@/lib/in_steps';
+import type * as MainModule from '@/main';
+import { guardTapsFromDrags } from '@/ui/drag_guard';
+
+/** Hands the root of the app to the platform, which shows it. */
+export function registerApp(): void {
+  let expo: typeof ExpoModule | undefined;
+  let main: typeof MainModule | undefined;
+  /* eslint-disable @typescript-eslint/no-require-imports -- a require reads a module in when its step comes */
+  const steps = [
+    () => {
+      expo = require('expo') as typeof ExpoModule;
+    },
+    () => require('@/screens/splash'),
+    () => {
+      main = require('@/main') as typeof MainModule;
+    },
+  ];
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  inSteps('the app', steps, () => {
+    if (!expo || !main) return;
+    const { registerRootComponent } = expo;
+    const { MyApp } = main;
+    guardTapsFromDrags();
+    startTransition(() => registerRootComponent(MyApp));
+  });
+}
