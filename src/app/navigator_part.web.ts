@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { inSteps } from '@/lib/in_steps';
+import { log } from '@/lib/log';
 
 import type * as navigatorModule from './app_navigator';
 
@@ -25,9 +26,13 @@ const steps = [
   },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
-inSteps('the home page', steps, () => {
-  for (const wake of waiting) wake();
-});
+inSteps(steps).then(
+  () => {
+    for (const wake of waiting) wake();
+  },
+  (error: unknown) =>
+    log(`the home page could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+);
 
 function subscribe(wake: () => void): () => void {
   waiting.add(wake);

@@ -19,13 +19,15 @@ let loading: Promise<Part> | undefined;
 
 /** Fetches the part once; after a failed fetch the next call tries again. */
 function loadPart(): Promise<Part> {
-  loading ??= import('./pushed_screens_part').then(
-    (loaded) => (part = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= import('./pushed_screens_steps')
+    .then(({ readInPushedScreens }) => readInPushedScreens())
+    .then(
+      (loaded) => (part = loaded),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 

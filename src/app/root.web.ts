@@ -5,6 +5,7 @@ import type * as ExpoModule from 'expo';
 import { startTransition } from 'react';
 
 import { inSteps } from '@/lib/in_steps';
+import { log } from '@/lib/log';
 import type * as MainModule from '@/main';
 import { guardTapsFromDrags } from '@/ui/drag_guard';
 
@@ -23,11 +24,14 @@ export function registerApp(): void {
     },
   ];
   /* eslint-enable @typescript-eslint/no-require-imports */
-  inSteps('the app', steps, () => {
-    if (!expo || !main) return;
-    const { registerRootComponent } = expo;
-    const { MyApp } = main;
-    guardTapsFromDrags();
-    startTransition(() => registerRootComponent(MyApp));
-  });
+  inSteps(steps).then(
+    () => {
+      if (!expo || !main) return;
+      const { registerRootComponent } = expo;
+      const { MyApp } = main;
+      guardTapsFromDrags();
+      startTransition(() => registerRootComponent(MyApp));
+    },
+    (error: unknown) => log(`the app could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+  );
 }
