@@ -239,10 +239,16 @@ test.describe('what moves with what', () => {
 test.describe('icons', () => {
   // The icon font's own metrics give an icon a line as high as its size; a line taken from a
   // fallback face is higher, and shifts the icon, its bar and what stands under it.
-  for (const path of ['/', '/movie/1001']) {
+  // What shows once each screen has its data: a card on the home page, the Summary's buttons on a
+  // movie's (the home page's cards beneath a movie opened by its URL come sooner).
+  const SCREENS = [
+    { path: '/', drawn: (page: Page) => page.getByRole('button').filter({ hasText: /\S/ }).first() },
+    { path: '/movie/1001', drawn: (page: Page) => page.getByRole('button', { name: 'Where to watch' }) },
+  ];
+  for (const { path, drawn } of SCREENS) {
     test(`on ${path} every icon shown is a box as high as its size`, async ({ page }) => {
       await openPath(page, path);
-      await expect(page.getByRole('button').filter({ hasText: /\S/ }).first()).toBeVisible();
+      await expect(drawn(page)).toBeVisible();
       const icons = await page.evaluate(() =>
         [...document.querySelectorAll('*')]
           .filter((element) => element.children.length === 0 && element.textContent)
