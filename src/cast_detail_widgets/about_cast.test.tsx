@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { AD_VIEW_SIZES } from '@/ad_network/ad_sdk_types';
 import { catalogueSettings } from '@/catalogue/settings';
 import { readJson } from '@/lib/json';
 import { integerNumber, realNumber } from '@/lib/numeric';
@@ -58,6 +61,15 @@ const PHOTOS = {
   profiles: [{ aspect_ratio: 0.667, file_path: '/p1.png', height: 450, vote_average: 5.2, vote_count: 3, width: 300 }],
 };
 
+/** The labels and texts under `node`, in the order the tree holds them. */
+function shownInOrder(node: ReactTestRendererJSON): string[] {
+  const label: unknown = node.props.accessibilityLabel;
+  return [
+    ...(typeof label === 'string' && label !== '' ? [label] : []),
+    ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [child] : shownInOrder(child))),
+  ];
+}
+
 describe('AboutCast', () => {
   it('shows the facts under their labels, "N/A" ones included, and the popularity chip', async () => {
     fakeCatalogue(() => PHOTOS);
@@ -75,6 +87,19 @@ describe('AboutCast', () => {
       'Photos',
       'Loading... Stay Patient',
     ]);
+    await screen.findByLabelText('Photo');
+  });
+
+  it('puts the banner first in the list that scrolls, above the portrait and the name', async () => {
+    fakeCatalogue(() => PHOTOS);
+    render(<AboutCast {...PROPS} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Advertisement').props.style)).toMatchObject(AD_VIEW_SIZES.banner);
+    const list = screen.toJSON() as ReactTestRendererJSON;
+    expect(list.type).toMatch(/ScrollView/);
+    // What the list's content shows and says, from its top: the banner, then the rest, the name among it.
+    const shown = shownInOrder(list);
+    expect(shown[0]).toBe('Advertisement');
+    expect(shown.indexOf('Ada Quill')).toBeGreaterThan(0);
     await screen.findByLabelText('Photo');
   });
 
