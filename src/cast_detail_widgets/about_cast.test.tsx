@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AD_VIEW_SIZES } from '@/ad_network/ad_sdk_types';
 import { catalogueSettings } from '@/catalogue/settings';
@@ -8,6 +7,7 @@ import { readJson } from '@/lib/json';
 import { integerNumber, realNumber } from '@/lib/numeric';
 import { CastDetail } from '@/model/cast_detail/cast_detail';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { childrenOf, type HostNode, hostTree } from '@/testing/host_tree';
 
 import { AboutCast, type AboutCastProps, aboutCastProps } from './about_cast';
 
@@ -62,10 +62,10 @@ const PHOTOS = {
 };
 
 /** The labels and texts under `node`, in the order the tree holds them. */
-function shownInOrder(node: ReactTestRendererJSON): string[] {
-  const label: unknown = node.props.accessibilityLabel;
+function shownInOrder(node: HostNode): string[] {
+  const label = node.props.accessibilityLabel;
   return [
-    ...(typeof label === 'string' && label !== '' ? [label] : []),
+    ...(label ? [label] : []),
     ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [child] : shownInOrder(child))),
   ];
 }
@@ -94,10 +94,13 @@ describe('AboutCast', () => {
     fakeCatalogue(() => PHOTOS);
     render(<AboutCast {...PROPS} />);
     expect(StyleSheet.flatten(screen.getByLabelText('Advertisement').props.style)).toMatchObject(AD_VIEW_SIZES.banner);
-    const list = screen.toJSON() as ReactTestRendererJSON;
+    const list = hostTree();
     expect(list.type).toMatch(/ScrollView/);
-    // What the list's content shows and says, from its top: the banner, then the rest, the name among it.
-    const shown = shownInOrder(list);
+    // The list's first item is the banner's place, and what the content shows and says from its top
+    // begins with it: the rest, the name among it, comes below.
+    const [content] = childrenOf(list);
+    expect(shownInOrder(childrenOf(content)[0])).toEqual(['Advertisement']);
+    const shown = shownInOrder(content);
     expect(shown[0]).toBe('Advertisement');
     expect(shown.indexOf('Ada Quill')).toBeGreaterThan(0);
     await screen.findByLabelText('Photo');

@@ -1,21 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { realNumber } from '@/lib/numeric';
+import { childrenOf, type HostNode, hostTree, textOf } from '@/testing/host_tree';
 
 import { CastListTile } from './cast_list_tile';
-
-// The row's layers as the tree holds them: siblings are drawn in order, later ones on
-// top, unless a z-index says otherwise.
-
-type HostNode = ReactTestRendererJSON;
-
-const childrenOf = (node: HostNode): HostNode[] =>
-  (node.children ?? []).filter((child): child is HostNode => typeof child !== 'string');
-
-const textOf = (node: HostNode): string =>
-  (node.children ?? []).map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const hasImage = (node: HostNode): boolean => /Image/.test(node.type) || childrenOf(node).some(hasImage);
 
@@ -50,7 +39,7 @@ describe("a cast row's layers", () => {
     ['no portrait (its placeholder)', ''],
   ])('lie in a 190-high box that cuts them off, in order from the panel up, with %s', (_, profilePath) => {
     render(<CastListTile profilePath={profilePath} {...ROW} onPress={() => {}} />);
-    const tree = screen.toJSON() as HostNode;
+    const tree = hostTree();
     const box = findNode(tree, (node) => childrenOf(node).some((child) => child.props.testID === 'rank-panel'))!;
     expect(styleOf(tree)).toMatchObject({ padding: 16 });
     expect(styleOf(box)).toMatchObject({ height: 190, overflow: 'hidden' });
