@@ -169,4 +169,30 @@ test.describe('a collapsed header', () => {
       await expect.poll(async () => (await box(tabBar)).y - collapsedY).toBeCloseTo(60, 0);
     });
   }
+
+  test('stays collapsed over a page with nothing to list, which opens at its top under it', async ({ page }) => {
+    // Movie 1048 has no recommendations: an empty grid, far shorter than the screen.
+    const { tabBar, collapsedY } = await collapseOn(page, '/movie/1048');
+    await page.getByRole('tab', { name: 'Recommended', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Recommended', selected: true })).toBeVisible();
+    const recommended = page.getByRole('main');
+    await expect(recommended.getByText('Loading... Stay Patient')).toHaveCount(0);
+    await expect(recommended.getByRole('button')).toHaveCount(0);
+    await expect(recommended.getByText(/There is no/)).toHaveCount(0);
+    // The grid is laid out once its list has scrolled as far as the collapsed header over it.
+    const scrolled = () =>
+      recommended.evaluate((main) => {
+        const list = [...main.querySelectorAll('*')].find((node) =>
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+        );
+        return list?.scrollTop;
+      });
+    await expect.poll(scrolled).toBe(144);
+    await expect.poll(async () => (await box(tabBar)).y).toBeCloseTo(collapsedY, 0);
+    // Its top lies right under the header: a wheel turn back up brings the header down by as much.
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height * 0.75);
+    await page.mouse.wheel(0, -60);
+    await expect.poll(async () => (await box(tabBar)).y - collapsedY).toBeCloseTo(60, 0);
+  });
 });
