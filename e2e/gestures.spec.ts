@@ -140,6 +140,20 @@ test.describe('a collapsed header', () => {
       go: (page: Page) => page.getByRole('tab', { name: 'Recommended', exact: true }).click(),
     },
     {
+      // A list reports the end of its scroll a moment after it: the page left must not move the header then.
+      change: 'a tap on another tab right after a scroll',
+      go: async (page: Page) => {
+        const tab = await box(page.getByRole('tab', { name: 'Recommended', exact: true }));
+        const row = page.getByRole('button', { name: /^01 / });
+        const { y } = await box(row);
+        await page.mouse.wheel(0, 20);
+        await expect.poll(async () => y - (await box(row)).y).toBeCloseTo(20, 0);
+        // The browser tells of a scroll in the next frame.
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      },
+    },
+    {
       change: 'a swipe to the next tab',
       go: async (page: Page) => {
         const { width, height } = page.viewportSize()!;
