@@ -140,6 +140,20 @@ test.describe('a collapsed header', () => {
       go: (page: Page) => page.getByRole('tab', { name: 'Recommended', exact: true }).click(),
     },
     {
+      // A list reports the end of its scroll a moment after it: the page left must not move the header then.
+      change: 'a tap on another tab right after a scroll',
+      go: async (page: Page) => {
+        const tab = await box(page.getByRole('tab', { name: 'Recommended', exact: true }));
+        const row = page.getByRole('button', { name: /^01 / });
+        const { y } = await box(row);
+        await page.mouse.wheel(0, 20);
+        await expect.poll(async () => y - (await box(row)).y).toBeCloseTo(20, 0);
+        // The browser tells of a scroll in the next frame.
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      },
+    },
+    {
       change: 'a swipe to the next tab',
       go: async (page: Page) => {
         const { width, height } = page.viewportSize()!;
@@ -169,4 +183,30 @@ test.describe('a collapsed header', () => {
       await expect.poll(async () => (await box(tabBar)).y - collapsedY).toBeCloseTo(60, 0);
     });
   }
+
+  test('stays collapsed over a page with nothing to list, which opens at its top under it', async ({ page }) => {
+    // Movie 1048 has no recommendations: an empty grid, far shorter than the screen.
+    const { tabBar, collapsedY } = await collapseOn(page, '/movie/1048');
+    await page.getByRole('tab', { name: 'Recommended', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Recommended', selected: true })).toBeVisible();
+    const recommended = page.getByRole('main');
+    await expect(recommended.getByText('Loading... Stay Patient')).toHaveCount(0);
+    await expect(recommended.getByRole('button')).toHaveCount(0);
+    await expect(recommended.getByText(/There is no/)).toHaveCount(0);
+    // The grid is laid out once its list has scrolled as far as the collapsed header over it.
+    const scrolled = () =>
+      recommended.evaluate((main) => {
+        const list = [...main.querySelectorAll('*')].find((node) =>
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+        );
+        return list?.scrollTop;
+      });
+    await expect.poll(scrolled).toBe(144);
+    await expect.poll(async () => (await box(tabBar)).y).toBeCloseTo(collapsedY, 0);
+    // Its top lies right under the header: a wheel turn back up brings the header down by as much.
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height * 0.75);
+    await page.mouse.wheel(0, -60);
+    await expect.poll(async () => (await box(tabBar)).y - collapsedY).toBeCloseTo(60, 0);
+  });
 });

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AD_VIEW_SIZES } from '@/ad_network/ad_sdk_types';
 import { catalogueSettings } from '@/catalogue/settings';
 import { readJson } from '@/lib/json';
 import { integerNumber, realNumber } from '@/lib/numeric';
 import { CastDetail } from '@/model/cast_detail/cast_detail';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { childrenOf, type HostNode, hostTree } from '@/testing/host_tree';
 
 import { AboutCast, type AboutCastProps, aboutCastProps } from './about_cast';
 
@@ -58,6 +61,15 @@ const PHOTOS = {
   profiles: [{ aspect_ratio: 0.667, file_path: '/p1.png', height: 450, vote_average: 5.2, vote_count: 3, width: 300 }],
 };
 
+/** The labels and texts under `node`, in the order the tree holds them. */
+function shownInOrder(node: HostNode): string[] {
+  const label = node.props.accessibilityLabel;
+  return [
+    ...(label ? [label] : []),
+    ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [child] : shownInOrder(child))),
+  ];
+}
+
 describe('AboutCast', () => {
   it('shows the facts under their labels, "N/A" ones included, and the popularity chip', async () => {
     fakeCatalogue(() => PHOTOS);
@@ -75,6 +87,22 @@ describe('AboutCast', () => {
       'Photos',
       'Loading... Stay Patient',
     ]);
+    await screen.findByLabelText('Photo');
+  });
+
+  it('puts the banner first in the list that scrolls, above the portrait and the name', async () => {
+    fakeCatalogue(() => PHOTOS);
+    render(<AboutCast {...PROPS} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Advertisement').props.style)).toMatchObject(AD_VIEW_SIZES.banner);
+    const list = hostTree();
+    expect(list.type).toMatch(/ScrollView/);
+    // The list's first item is the banner's place, and what the content shows and says from its top
+    // begins with it: the rest, the name among it, comes below.
+    const [content] = childrenOf(list);
+    expect(shownInOrder(childrenOf(content)[0])).toEqual(['Advertisement']);
+    const shown = shownInOrder(content);
+    expect(shown[0]).toBe('Advertisement');
+    expect(shown.indexOf('Ada Quill')).toBeGreaterThan(0);
     await screen.findByLabelText('Photo');
   });
 

@@ -1,7 +1,7 @@
 // What the tab pages of a detail screen need of its collapsing header: the room
 // at the top of a scrolling page, the scroll report, and the space below the
 // header for a view that does not scroll.
-import { type ReactElement, type ReactNode, useCallback } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CatalogueResult } from '@/catalogue/request';
@@ -26,9 +26,32 @@ export function usePageScroll(): {
 } {
   const { onScroll, headerHeight, scroller } = useCollapsingScroll();
   const { height } = useLayoutSize();
-  const listRef = useCallback((list: PageList | null) => (list ? scroller.attach(list) : undefined), [scroller]);
+  // Whether the page's list is still there. A list taken away may yet report a scroll: the web's
+  // lists report the end of a scroll a moment after it, reading the offset only then, and a list
+  // gone from the page reads 0. The header follows the pages on show, never a page left.
+  const attached = useRef(false);
+  const listRef = useCallback(
+    (list: PageList | null) => {
+      if (!list) return undefined;
+      attached.current = true;
+      const detach = scroller.attach(list);
+      return () => {
+        attached.current = false;
+        detach();
+      };
+    },
+    [scroller],
+  );
+  const onPageScroll = useMemo<ScrollHandler | undefined>(
+    () =>
+      onScroll &&
+      ((event) => {
+        if (attached.current) onScroll(event);
+      }),
+    [onScroll],
+  );
   return {
-    onScroll,
+    onScroll: onPageScroll,
     scrollEventThrottle: 16,
     spacer: <View style={{ height: headerHeight }} />,
     listRef,

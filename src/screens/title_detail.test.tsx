@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { AD_VIEW_SIZES } from '@/ad_network/ad_sdk_types';
 import type { ScreenProps } from '@/navigation/navigation';
 import { answerDetails, showsTitle } from '@/testing/detail_screens';
 import { heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
@@ -13,6 +15,13 @@ jest.mock('@/lib/log', () => ({ log: jest.fn() }));
 
 // What both detail screens do alike, told once for each: the failed state and its Retry, an
 // answer that comes late, the back arrow.
+
+/** The banner ad views on the screen, told from the MREC by their size. */
+const banners = () =>
+  screen.queryAllByRole('image', { name: 'Advertisement' }).filter((ad) => {
+    const { width, height } = StyleSheet.flatten(ad.props.style) ?? {};
+    return width === AD_VIEW_SIZES.banner.width && height === AD_VIEW_SIZES.banner.height;
+  });
 
 const movie = (originalTitle: string) => ({
   adult: false,
@@ -83,6 +92,25 @@ describe.each(KINDS)('the $kind detail screen', ({ detail, record, failureText, 
     await showsTitle('Harrow Street');
     expect(screen.getByRole('tab', { name: 'Summary', selected: true })).toBeOnTheScreen();
     expect(catalogue.requests).toEqual(Array(failedRequests + 1).fill(detail));
+  });
+
+  it('has its banner in the data view only, neither while loading nor in the failed state', async () => {
+    const first = heldAnswer();
+    answerWith(...Array<unknown>(before + 1).fill(first.promise), record('Harrow Street'));
+    render(<Screen />);
+    expect(screen.getByText('Loading... Stay Patient')).toBeOnTheScreen();
+    expect(banners()).toEqual([]);
+
+    await act(async () => first.release(NETWORK_DOWN));
+    expect(await screen.findByText(failureText)).toBeOnTheScreen();
+    expect(banners()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('Loading... Stay Patient')).toBeOnTheScreen();
+    expect(banners()).toEqual([]);
+
+    await showsTitle('Harrow Street');
+    expect(banners()).toHaveLength(1);
   });
 
   it('shows the newest answer when an older request answers after it', async () => {
