@@ -1,6 +1,7 @@
-// The navigator and the home page below it. On the web their code is read in (evaluated) a
-// library at a time once the app's root is there, each step a task of its own, so that no
-// single task holds the page for long while it starts; the splash waits for the last step.
+// The navigator and the home page below it. On the web their code is read in (evaluated) a few
+// modules at a time once the app's root is there, each step a task of its own, so that no single
+// task holds the page for long while it starts; the splash waits for the last step. The steps
+// name our own modules only: a package required whole would lose the bundle's tree shaking.
 import { useSyncExternalStore } from 'react';
 
 import { inSteps } from '@/lib/in_steps';
@@ -15,11 +16,8 @@ const waiting = new Set<() => void>();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require reads a module in when its step comes */
 const steps = [
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
-  () => require('@react-navigation/native-stack'),
-  () => require('expo-image'),
+  () => require('@/navigation/navigation'),
+  () => require('@/ui/network_image'),
   () => require('@/widgets/carousel'),
   () => require('@/widgets/ranked_list'),
   () => require('@/widgets/people_list_view'),

@@ -1,7 +1,7 @@
 // The root of the app on the web. Its code is read in (evaluated) in steps, each a task of its
 // own, so that the page stays responsive while the app starts, and its first render yields to
 // the browser between slices.
-import type * as ExpoModule from 'expo';
+import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
 import { inSteps } from '@/lib/in_steps';
@@ -11,13 +11,9 @@ import { guardTapsFromDrags } from '@/ui/drag_guard';
 
 /** Hands the root of the app to the platform, which shows it. */
 export function registerApp(): void {
-  let expo: typeof ExpoModule | undefined;
   let main: typeof MainModule | undefined;
   /* eslint-disable @typescript-eslint/no-require-imports -- a require reads a module in when its step comes */
   const steps = [
-    () => {
-      expo = require('expo') as typeof ExpoModule;
-    },
     () => require('@/screens/splash'),
     () => {
       main = require('@/main') as typeof MainModule;
@@ -26,8 +22,7 @@ export function registerApp(): void {
   /* eslint-enable @typescript-eslint/no-require-imports */
   inSteps(steps).then(
     () => {
-      if (!expo || !main) return;
-      const { registerRootComponent } = expo;
+      if (!main) return;
       const { MyApp } = main;
       guardTapsFromDrags();
       startTransition(() => registerRootComponent(MyApp));
