@@ -56,8 +56,12 @@ describe('links into the app', () => {
 
 // Only Android has a back button; on iOS the back swipe is the stack's own.
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+const BACK_BUTTON =
+  Platform.OS === 'android'
+    ? 'the back button'
+    : "the back button (skipped: iOS has none, its back swipe is the stack's own)";
 
-onAndroid('the back button', () => {
+onAndroid(BACK_BUTTON, () => {
   const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
   it.each([
