@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AD_VIEW_SIZES } from '@/ad_network/ad_sdk_types';
@@ -153,8 +153,9 @@ describe('AboutCast', () => {
   it('shows an empty strip for a person without photos', async () => {
     fakeCatalogue(() => ({ id: 5, profiles: [] }));
     render(<AboutCast {...PROPS} />);
-    expect(await screen.findByText('Photos')).toBeOnTheScreen();
-    expect(screen.queryByText('Loading... Stay Patient')).toBeNull();
+    // The heading stands above the strip from the start: wait for the strip's own answer.
+    await waitFor(() => expect(screen.queryByText('Loading... Stay Patient')).toBeNull());
+    expect(screen.getByText('Photos')).toBeOnTheScreen();
     expect(screen.queryByText("Couldn't load.")).toBeNull();
   });
 });
