@@ -2,6 +2,7 @@
 // ad SDK themselves.
 import * as React from 'react';
 
+import { errorText } from '@/lib/error_text';
 import { log } from '@/lib/log';
 
 import * as AdSdk from './ad_sdk';
@@ -126,7 +127,7 @@ export class AppLAds {
     try {
       await AdSdk.initialize(adSettings.adSdkKey);
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorText(error);
       // The key never reaches the log, even if the SDK quotes it back.
       log('Ad SDK initialisation failed: ' + text.split(adSettings.adSdkKey).join('<sdk key>'));
     }

@@ -3,6 +3,7 @@
 // part of the bundle, while the rest of the app (which the page preloads) comes.
 import './settings';
 
+import { errorText } from '@/lib/error_text';
 import { log } from '@/lib/log';
 import { startSequence } from '@/start/start_sequence';
 import { initializeAdSdk } from '@/start/start_up';
@@ -16,5 +17,5 @@ require('expo/src/Expo.fx');
 void initializeAdSdk().then(startSequence);
 import('./root').then(
   ({ registerApp }) => registerApp(),
-  (error: unknown) => log(`the app could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+  (error: unknown) => log(`the app could not be loaded: ${errorText(error)}`),
 );

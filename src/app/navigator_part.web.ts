@@ -4,6 +4,7 @@
 // name our own modules only: a package required whole would lose the bundle's tree shaking.
 import { useSyncExternalStore } from 'react';
 
+import { errorText } from '@/lib/error_text';
 import { inSteps } from '@/lib/in_steps';
 import { log } from '@/lib/log';
 
@@ -15,26 +16,25 @@ let part: NavigatorPart | undefined;
 const waiting = new Set<() => void>();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require reads a module in when its step comes */
-const steps = [
-  () => require('@/navigation/navigation'),
-  () => require('@/ui/network_image'),
-  () => require('@/widgets/carousel'),
-  () => require('@/widgets/ranked_list'),
-  () => require('@/widgets/people_list_view'),
-  () => require('@/widgets/home_lists'),
-  () => require('@/screens/home'),
-  () => {
-    part = require('./app_navigator') as NavigatorPart;
-  },
-];
-/* eslint-enable @typescript-eslint/no-require-imports */
-inSteps(steps).then(
-  () => {
+inSteps(
+  [
+    () => require('@/navigation/navigation'),
+    () => require('@/ui/network_image'),
+    () => require('@/widgets/carousel'),
+    () => require('@/widgets/ranked_list'),
+    () => require('@/widgets/people_list_view'),
+    () => require('@/widgets/home_lists'),
+    () => require('@/screens/home'),
+  ],
+  () => require('./app_navigator') as NavigatorPart,
+).then(
+  (loaded) => {
+    part = loaded;
     for (const wake of waiting) wake();
   },
-  (error: unknown) =>
-    log(`the home page could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+  (error: unknown) => log(`the home page could not be loaded: ${errorText(error)}`),
 );
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function subscribe(wake: () => void): () => void {
   waiting.add(wake);

@@ -4,6 +4,7 @@
 import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 
+import { errorText } from '@/lib/error_text';
 import { inSteps } from '@/lib/in_steps';
 import { log } from '@/lib/log';
 import type * as MainModule from '@/main';
@@ -11,22 +12,16 @@ import { guardTapsFromDrags } from '@/ui/drag_guard';
 
 /** Hands the root of the app to the platform, which shows it. */
 export function registerApp(): void {
-  let main: typeof MainModule | undefined;
-  /* eslint-disable @typescript-eslint/no-require-imports -- a require reads a module in when its step comes */
-  const steps = [
-    () => require('@/screens/splash'),
-    () => {
-      main = require('@/main') as typeof MainModule;
-    },
-  ];
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  inSteps(steps).then(
-    () => {
-      if (!main) return;
-      const { MyApp } = main;
+  inSteps(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require reads a module in when its step comes
+    [() => require('@/screens/splash')],
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same
+    () => require('@/main') as typeof MainModule,
+  ).then(
+    ({ MyApp }) => {
       guardTapsFromDrags();
       startTransition(() => registerRootComponent(MyApp));
     },
-    (error: unknown) => log(`the app could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+    (error: unknown) => log(`the app could not be loaded: ${errorText(error)}`),
   );
 }

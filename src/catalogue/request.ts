@@ -1,3 +1,4 @@
+import { errorText } from '@/lib/error_text';
 import { isJsonObject, type JsonObject, type JsonValue, readJson } from '@/lib/json';
 
 import { catalogueSettings } from './settings';
@@ -65,10 +66,6 @@ function withoutSettings(text: string): string {
 
 function failure<T>(kind: CatalogueFailure['kind'], text: string): CatalogueResult<T> {
   return { kind: 'failure', failure: { kind, text: withoutSettings(text) } };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Media type and charset of a Content-Type header. */
@@ -195,7 +192,7 @@ export async function catalogueRequest<T>(
     }
     bytes = await readBody(response, BODY_LIMIT);
   } catch (error) {
-    return failure('network', `GET ${shown} failed: ${describe(error)}`);
+    return failure('network', `GET ${shown} failed: ${errorText(error)}`);
   }
   if (!bytes) {
     return failure('too-large', `GET ${shown} (status ${response.status}): body is over ${BODY_LIMIT} bytes`);
@@ -204,13 +201,13 @@ export async function catalogueRequest<T>(
   try {
     text = decodeBody(bytes, response.headers.get('content-type'));
   } catch (error) {
-    return failure('charset', `GET ${shown} (status ${response.status}): body is not valid text: ${describe(error)}`);
+    return failure('charset', `GET ${shown} (status ${response.status}): body is not valid text: ${errorText(error)}`);
   }
   let json: JsonValue;
   try {
     json = readJson(text);
   } catch (error) {
-    return failure('json', `GET ${shown} (status ${response.status}): body is not JSON: ${describe(error)}`);
+    return failure('json', `GET ${shown} (status ${response.status}): body is not JSON: ${errorText(error)}`);
   }
   if (!isJsonObject(json)) {
     return failure('not-an-object', `GET ${shown} (status ${response.status}): body is not a JSON object`);
@@ -221,6 +218,6 @@ export async function catalogueRequest<T>(
   try {
     return { kind: 'ok', value: decode(json) };
   } catch (error) {
-    return failure('decode', `GET ${shown} (status ${response.status}): ${describe(error)}`);
+    return failure('decode', `GET ${shown} (status ${response.status}): ${errorText(error)}`);
   }
 }

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isTitleKind, type TitleKind } from '@/catalogue/title_kind';
+import { errorText } from '@/lib/error_text';
 import { isJsonObject, JsonNumber, type JsonValue, readJson, writeJson } from '@/lib/json';
 import { log } from '@/lib/log';
 import type { Numeric } from '@/lib/numeric';
@@ -28,8 +29,6 @@ export type StoreResult<T> =
 const PREFIX = 'quorvel.watchlist.';
 
 export const storageKey = (kind: TitleKind, id: number) => `${PREFIX}${kind}.${id}`;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** What a stored value holds: a saved title, or an entry that a newer version of the app wrote. */
 type StoredEntry =
@@ -78,7 +77,7 @@ export async function loadWatchlist(): Promise<StoreResult<SavedTitle[]>> {
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
     stored = await AsyncStorage.multiGet(keys);
   } catch (error) {
-    return { kind: 'failure', text: `the watchlist could not be read: ${describe(error)}` };
+    return { kind: 'failure', text: `the watchlist could not be read: ${errorText(error)}` };
   }
   const titles: SavedTitle[] = [];
   for (const [key, value] of stored) {
@@ -88,7 +87,7 @@ export async function loadWatchlist(): Promise<StoreResult<SavedTitle[]>> {
       if (entry.kind === 'title') titles.push(entry.title);
       else log(`Watchlist: kept the value of ${key}, of version ${entry.version}, for the version that wrote it`);
     } catch (error) {
-      log(`Watchlist: dropped the unreadable value of ${key}: ${describe(error)}`);
+      log(`Watchlist: dropped the unreadable value of ${key}: ${errorText(error)}`);
       AsyncStorage.removeItem(key).catch(() => {
         // Still there at the next start, when it is dropped again.
       });
@@ -113,7 +112,7 @@ export async function saveTitle(title: SavedTitle): Promise<StoreResult<SavedTit
     await AsyncStorage.setItem(storageKey(title.kind, title.id), writeJson(WatchlistEntry.toJson(entry)));
     return { kind: 'ok', value: title };
   } catch (error) {
-    return { kind: 'failure', text: `the title could not be saved: ${describe(error)}` };
+    return { kind: 'failure', text: `the title could not be saved: ${errorText(error)}` };
   }
 }
 
@@ -123,6 +122,6 @@ export async function removeTitle(kind: TitleKind, id: number): Promise<StoreRes
     await AsyncStorage.removeItem(storageKey(kind, id));
     return { kind: 'ok', value: null };
   } catch (error) {
-    return { kind: 'failure', text: `the title could not be removed: ${describe(error)}` };
+    return { kind: 'failure', text: `the title could not be removed: ${errorText(error)}` };
   }
 }

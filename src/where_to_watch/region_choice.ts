@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import { errorText } from '@/lib/error_text';
 import { log } from '@/lib/log';
 import { useMessageBar } from '@/ui/message_bar_host';
 
@@ -29,8 +30,6 @@ function keep(next: Kept) {
   for (const listener of listeners) listener();
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 async function readKept(): Promise<void> {
   let code: string | null = null;
   try {
@@ -38,7 +37,7 @@ async function readKept(): Promise<void> {
     if (stored !== null && isRegionCode(stored)) code = stored;
     else if (stored !== null) log(`Region: dropped the stored value, which is no region code`);
   } catch (error) {
-    log(`Region: the stored choice could not be read: ${describe(error)}`);
+    log(`Region: the stored choice could not be read: ${errorText(error)}`);
   }
   // A choice made while the storage was being read is newer than what it held.
   if (!kept.read) keep({ read: true, code });
@@ -80,7 +79,7 @@ export function useRegionChoice(): RegionChoice {
       const write = following ? AsyncStorage.removeItem(REGION_KEY) : AsyncStorage.setItem(REGION_KEY, code);
       write.catch((error: unknown) => {
         // Shown for as long as the app runs, but not kept.
-        log(`Region: the choice could not be kept: ${describe(error)}`);
+        log(`Region: the choice could not be kept: ${errorText(error)}`);
         showMessage(NOT_KEPT_TEXT);
       });
     },
