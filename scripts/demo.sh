@@ -4,6 +4,8 @@ cd "$(dirname "$0")/.."
 echo "demo: checking Node and the npm packages"
 bash scripts/ensure_deps.sh
 echo "demo: building the web app against the demo catalogue"
+# The ports set in the environment, else the defaults while they are free, else free ones.
+eval "$(npx tsx scripts/free_ports.ts QUORVEL_DEMO_PORT=8765 QUORVEL_DEMO_CONTROL_PORT=8766 QUORVEL_WEB_PORT=8080)"
 source scripts/demo_settings.sh
 bash scripts/build_web.sh dist
 echo "demo: starting the demo catalogue and the web server"

@@ -23,10 +23,10 @@ echo "== native bundles"
 ( source scripts/demo_settings.sh && bash scripts/build_native.sh )
 
 echo "== end-to-end tests"
-# Ports of their own, so that a running demo does not get in the way; set
-# QUORVEL_DEMO_PORT, QUORVEL_DEMO_CONTROL_PORT and QUORVEL_WEB_PORT to move them.
-: "${QUORVEL_DEMO_PORT:=8775}" "${QUORVEL_DEMO_CONTROL_PORT:=8776}" "${QUORVEL_WEB_PORT:=8780}"
-export QUORVEL_DEMO_PORT QUORVEL_DEMO_CONTROL_PORT QUORVEL_WEB_PORT
+# Ports of their own, so that a running demo does not get in the way: those set in
+# QUORVEL_DEMO_PORT, QUORVEL_DEMO_CONTROL_PORT and QUORVEL_WEB_PORT, else the defaults
+# while they are free, else free ports the system picks.
+eval "$(npx tsx scripts/free_ports.ts QUORVEL_DEMO_PORT=8775 QUORVEL_DEMO_CONTROL_PORT=8776 QUORVEL_WEB_PORT=8780)"
 source scripts/demo_settings.sh
 # Both flavours of the web build at once: with the ad places kept (the layout and start-up of a
 # phone whose ads never fill) and as people get it (no ad places, no wait).
