@@ -5,6 +5,7 @@
 import {
   Catalogue,
   catalogue,
+  COLLECTION,
   Movie,
   MOVIE_GENRES,
   NOW_PLAYING_DATES,
@@ -471,6 +472,43 @@ function search<T extends { popularity: number }>(
     .sort((a, b) => b.popularity - a.popularity);
 }
 
+/**
+ * Movies, series and people whose names hold the text, most popular first, each with its media
+ * type; the collection too, a kind of result that the app does not show.
+ */
+function multiSearch(c: Catalogue, text: string): JsonData[] {
+  type Hit = { popularity: number; item: JsonData };
+  const hits: Hit[] = [
+    ...search(c.movies.values(), text, (m) => [m.title, m.originalTitle]).map((m) => ({
+      popularity: m.popularity,
+      item: movieItem(m, true),
+    })),
+    ...search(c.series.values(), text, (s) => [s.name, s.originalName]).map((s) => ({
+      popularity: s.popularity,
+      item: seriesItem(s, true),
+    })),
+    ...search(c.people.values(), text, (p) => [p.name]).map((p) => ({
+      popularity: p.popularity,
+      item: { ...personHead(p), media_type: 'person', known_for: knownFor(c, p) },
+    })),
+    ...search([{ ...COLLECTION, popularity: 1 }], text, (collection) => [collection.name]).map((collection) => ({
+      popularity: collection.popularity,
+      item: {
+        adult: false,
+        backdrop_path: collection.backdropPath,
+        id: collection.id,
+        name: collection.name,
+        original_language: 'en',
+        original_name: collection.name,
+        overview: '',
+        poster_path: collection.posterPath,
+        media_type: 'collection',
+      },
+    })),
+  ];
+  return hits.sort((a, b) => b.popularity - a.popularity).map((hit) => hit.item);
+}
+
 // ---------------------------------------------------------------- routing
 
 const found = (body: JsonData): Answer => ({ status: 200, body });
@@ -556,6 +594,11 @@ export function answer(path: string, query: URLSearchParams): Answer {
           ? movies(search(c.movies.values(), text, (m) => [m.title, m.originalTitle]).map((m) => m.id))
           : series(search(c.series.values(), text, (s) => [s.name, s.originalName]).map((s) => s.id));
       return listed((n) => page(hits, n));
+    }
+    case 'search/multi': {
+      const text = query.get('query');
+      if (text === null) return { status: 422, body: { errors: ['query must be provided'] } };
+      return listed((n) => page(multiSearch(c, text), n));
     }
   }
 

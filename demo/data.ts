@@ -5,6 +5,9 @@
 // Ids: movies 1001-1056 (1001-1024 now playing, 1025-1046 upcoming, 1047-1056
 // older), series 2001-2032, people 3001-3036 (3001-3029 actors, 3030-3036
 // directors, writers and composers). Id 0 and every other id are unknown.
+// Back-catalogue titles, movies 1057-1072 and series 2033-2044, come after all
+// of those in every list (page 2 on), so that whole lists run to three pages
+// and more; they have no cast or crew and stand in no one's credits.
 //
 // Where the screens meet their awkward cases:
 //   movie 1001   cast of 14 (ranks 01..14), a cast member without portrait (3009)
@@ -393,6 +396,50 @@ const MOVIE_TITLES: [number, string, string | null, string, number[]][] = [
   [1054, "The Sleepwalker's Almanac", null, 'en', [14, 18]],
   [1055, 'Les Marées de Quillmere', null, 'fr', [18, 10749]],
   [1056, 'Ten Thousand Umbrellas', null, 'en', [35, 10749]],
+];
+
+/** The one collection: movies 1002 and 1026 belong to it. */
+export const COLLECTION = {
+  id: 901,
+  name: 'The Vesk Cartography Collection',
+  posterPath: '/p901.png',
+  backdropPath: '/b901.png',
+};
+
+// Back-catalogue movies: [id, title, genre ids].
+const BACK_CATALOGUE_MOVIES: [number, string, number[]][] = [
+  [1057, 'Brambleford Junction', [18]],
+  [1058, 'The Ochre Pavilion', [9648, 18]],
+  [1059, 'Salt & Sorrel', [35, 10749]],
+  [1060, 'Windmill Theory', [878]],
+  [1061, 'A Map of Tuesday', [18, 35]],
+  [1062, 'The Pewter Orchestra', [10402]],
+  [1063, 'Clockwork Meadow', [16, 10751]],
+  [1064, 'Under the Slate Roof', [18]],
+  [1065, 'The Heron Accord', [53]],
+  [1066, 'Nettle Bay Regatta', [35]],
+  [1067, 'Violet Semaphore', [878, 53]],
+  [1068, 'The Tallow Detective', [80, 9648]],
+  [1069, 'Driftwood Parliament', [36]],
+  [1070, 'Larkspur Avenue', [10749]],
+  [1071, 'The Quarry Choir', [10402, 18]],
+  [1072, 'Gingerbread Telegraph', [14, 10751]],
+];
+
+// Back-catalogue series: [id, name, genre ids].
+const BACK_CATALOGUE_SERIES: [number, string, number[]][] = [
+  [2033, 'Pebble Street Clinic', [18]],
+  [2034, 'The Bellwether Years', [18, 10751]],
+  [2035, 'Marrowfield', [9648]],
+  [2036, 'Ropewalk', [80]],
+  [2037, 'Scarlet Almanac Radio', [35]],
+  [2038, 'The Pinewood Inquest', [80, 9648]],
+  [2039, 'Tallyho Terrace', [35, 10751]],
+  [2040, 'Kiln & Compass', [99]],
+  [2041, 'Moorland Switchboard', [18]],
+  [2042, 'The Weathervane Club', [10765]],
+  [2043, 'Birchwood Relay', [10759]],
+  [2044, 'Ashgrove After Dark', [9648, 18]],
 ];
 
 // [id, name, original name (if other), language, genre ids]
@@ -815,10 +862,7 @@ function buildMovies(): Map<number, Movie> {
       budget: upcoming || id === 1011 ? 0 : between(rng, 2, 180) * 500000,
       revenue: upcoming || id === 1011 ? 0 : between(rng, 1, 900) * 750000,
       status,
-      collection:
-        id === 1002 || id === 1026
-          ? { id: 901, name: 'The Vesk Cartography Collection', posterPath: '/p901.png', backdropPath: '/b901.png' }
-          : null,
+      collection: id === 1002 || id === 1026 ? COLLECTION : null,
       companies: index % 5 === 4 ? [company] : [company, second],
       countries: language === 'en' ? [index % 2 === 0 ? COUNTRY_OF.en : US] : [COUNTRY_OF[language]],
       languages: language === 'en' ? [LANGUAGES.en] : [LANGUAGES[language], LANGUAGES.en],
@@ -834,6 +878,43 @@ function buildMovies(): Map<number, Movie> {
       crew: crewFor(index, label, false, rng),
       recommendations: id === 1048 ? [] : relatedIds(ids, id, 12, rng),
       similar,
+    });
+  });
+  return movies;
+}
+
+/** The back-catalogue movies: released long ago, well voted, with no cast or crew. */
+function buildBackCatalogueMovies(): Map<number, Movie> {
+  const movies = new Map<number, Movie>();
+  BACK_CATALOGUE_MOVIES.forEach(([id, title, genreIds], index) => {
+    const rng = generator(id * 104729);
+    movies.set(id, {
+      id,
+      title,
+      originalTitle: title,
+      originalLanguage: 'en',
+      overview: overviewFor(rng),
+      tagline: pick(rng, TAGLINES),
+      posterPath: `/p${id}.png`,
+      backdropPath: `/b${id}.png`,
+      genreIds,
+      popularity: round(2 + rng() * 15, 3),
+      voteAverage: round(5.5 + rng() * 2, 3),
+      voteCount: between(rng, 150, 900),
+      releaseDate: `${1961 + index * 2}-0${between(rng, 1, 9)}-1${between(rng, 0, 9)}`,
+      runtime: between(rng, 85, 130),
+      budget: 0,
+      revenue: 0,
+      status: 'Released',
+      collection: null,
+      companies: [COMPANIES[index % COMPANIES.length]],
+      countries: [US],
+      languages: [LANGUAGES.en],
+      originCountry: ['US'],
+      cast: [],
+      crew: [],
+      recommendations: [],
+      similar: [],
     });
   });
   return movies;
@@ -1019,6 +1100,65 @@ function buildSeries(): Map<number, Series> {
   return series;
 }
 
+/** The back-catalogue series: one ended season each, with no cast or crew. */
+function buildBackCatalogueSeries(): Map<number, Series> {
+  const series = new Map<number, Series>();
+  BACK_CATALOGUE_SERIES.forEach(([id, name, genreIds], index) => {
+    const rng = generator(id * 15485863);
+    const year = 1975 + index * 3;
+    const firstAirDate = `${year}-03-1${between(rng, 0, 9)}`;
+    const lastAirDate = `${year}-06-2${between(rng, 0, 8)}`;
+    const episodeCount = between(rng, 6, 10);
+    series.set(id, {
+      id,
+      name,
+      originalName: name,
+      originalLanguage: 'en',
+      overview: overviewFor(rng),
+      tagline: pick(rng, TAGLINES),
+      posterPath: `/p${id}.png`,
+      backdropPath: `/b${id}.png`,
+      genreIds,
+      popularity: round(2 + rng() * 15, 3),
+      voteAverage: round(5.5 + rng() * 2, 3),
+      voteCount: between(rng, 60, 600),
+      companies: [COMPANIES[index % COMPANIES.length]],
+      countries: [US],
+      languages: [LANGUAGES.en],
+      originCountry: ['US'],
+      cast: [],
+      crew: [],
+      recommendations: [],
+      similar: [],
+      firstAirDate,
+      lastAirDate,
+      numberOfSeasons: 1,
+      numberOfEpisodes: episodeCount,
+      episodeRunTime: [between(rng, 4, 12) * 5],
+      seasons: [
+        {
+          id: id * 100 + 1,
+          seasonNumber: 1,
+          name: 'Season 1',
+          airDate: firstAirDate,
+          episodeCount,
+          overview: '',
+          posterPath: null,
+          voteAverage: round(6 + rng() * 2, 1),
+        },
+      ],
+      lastEpisode: episode(id, 1, episodeCount, lastAirDate, rng, round(6 + rng() * 3, 3)),
+      nextEpisode: null,
+      networks: [NETWORKS[index % NETWORKS.length]],
+      createdBy: [],
+      inProduction: false,
+      status: 'Ended',
+      type: genreIds.includes(99) ? 'Documentary' : 'Scripted',
+    });
+  });
+  return series;
+}
+
 function ordered<T extends { id: number }>(items: T[], score: (item: T) => number): number[] {
   return items
     .slice()
@@ -1027,35 +1167,51 @@ function ordered<T extends { id: number }>(items: T[], score: (item: T) => numbe
 }
 
 function buildCatalogue(): Catalogue {
-  const movies = buildMovies();
-  const series = buildSeries();
+  const mainMovies = buildMovies();
+  const mainSeries = buildSeries();
+  const oldMovies = buildBackCatalogueMovies();
+  const oldSeries = buildBackCatalogueSeries();
   const people = buildPeople();
-  const allMovies = [...movies.values()];
-  const allSeries = [...series.values()];
+  const allMovies = [...mainMovies.values()];
+  const allSeries = [...mainSeries.values()];
   const trendRng = generator(20240515);
   const movieTrend = new Map(allMovies.map((m) => [m.id, (m.id <= 1015 ? 1 : 0) + trendRng()]));
   const seriesTrend = new Map(allSeries.map((s) => [s.id, (s.id <= 2018 || s.id === 2020 ? 1 : 0) + trendRng()]));
+  // Each whole list: the titles above, then the back catalogue in the same order.
+  const movieList = (keep: (m: Movie) => boolean, score: (m: Movie) => number) => [
+    ...ordered(allMovies.filter(keep), score),
+    ...ordered([...oldMovies.values()].filter(keep), score),
+  ];
+  const seriesList = (keep: (s: Series) => boolean, score: (s: Series) => number) => [
+    ...ordered(allSeries.filter(keep), score),
+    ...ordered([...oldSeries.values()].filter(keep), score),
+  ];
+  const everything = () => true;
+  const trendingMovies = movieList(everything, (m) => movieTrend.get(m.id) ?? m.popularity / 1000);
+  // As the service does now and then, the trending movies repeat one title across pages:
+  // the last of page 1 comes again at the top of page 2.
+  trendingMovies.splice(20, 0, trendingMovies[19]);
   return {
-    movies,
-    series,
+    movies: new Map([...mainMovies, ...oldMovies]),
+    series: new Map([...mainSeries, ...oldSeries]),
     people,
-    nowPlaying: ordered(
-      allMovies.filter((m) => m.releaseDate >= NOW_PLAYING_DATES.minimum && m.releaseDate <= NOW_PLAYING_DATES.maximum),
+    nowPlaying: movieList(
+      (m) => m.releaseDate >= NOW_PLAYING_DATES.minimum && m.releaseDate <= NOW_PLAYING_DATES.maximum,
       (m) => m.popularity,
     ),
-    upcoming: ordered(
-      allMovies.filter((m) => m.releaseDate >= UPCOMING_DATES.minimum && m.releaseDate <= UPCOMING_DATES.maximum),
+    upcoming: movieList(
+      (m) => m.releaseDate >= UPCOMING_DATES.minimum && m.releaseDate <= UPCOMING_DATES.maximum,
       (m) => m.popularity,
     ),
-    popularMovies: ordered(allMovies, (m) => m.popularity),
-    topRatedMovies: ordered(
-      allMovies.filter((m) => m.status === 'Released' && m.voteCount >= 100),
+    popularMovies: movieList(everything, (m) => m.popularity),
+    topRatedMovies: movieList(
+      (m) => m.status === 'Released' && m.voteCount >= 100,
       (m) => m.voteAverage,
     ),
-    trendingMovies: ordered(allMovies, (m) => movieTrend.get(m.id) ?? 0),
-    trendingSeries: ordered(allSeries, (s) => seriesTrend.get(s.id) ?? 0),
-    topRatedSeries: ordered(
-      allSeries.filter((s) => s.voteCount >= 40),
+    trendingMovies,
+    trendingSeries: seriesList(everything, (s) => seriesTrend.get(s.id) ?? s.popularity / 1000),
+    topRatedSeries: seriesList(
+      (s) => s.voteCount >= 40,
       (s) => s.voteAverage,
     ),
     popularPeople: ordered([...people.values()], (p) => p.popularity),

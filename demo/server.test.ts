@@ -109,6 +109,8 @@ describe('catalogue paths', () => {
     season?: number;
     /** The search text of a search request. */
     query?: string;
+    /** The page that a request sending a page number asks for (1 when left out). */
+    page?: number;
     /** Required keys at the top. */
     top: string[];
     /** The list holding the items. */
@@ -199,6 +201,9 @@ describe('catalogue paths', () => {
     personTvCredits: { id: 3001, top: ['id', 'cast', 'crew'], list: 'cast', item: ['genre_ids', 'id', 'name'] },
     searchMovies: { query: 'quillmere', top: page, list: 'results', item: ['genre_ids', 'id', 'title'] },
     searchTv: { query: 'quillmere', top: page, list: 'results', item: ['genre_ids', 'id', 'name', 'original_name'] },
+    trendingMoviePages: { page: 3, top: page, list: 'results', item: [...movieItem, 'media_type'] },
+    trendingTvPages: { ...trendingTvShape, page: 2 },
+    searchMulti: { query: 'vesk', top: page, list: 'results', item: ['id', 'media_type'] },
     movieVideos: { id: 1001, top: ['id', 'results'], list: 'results', item: videoItem },
     tvVideos: { id: 2001, top: ['id', 'results'], list: 'results', item: videoItem },
     // The regions of a watch-providers answer are keys of an object, not a list: the shape looks at one region.
@@ -306,6 +311,34 @@ describe('search', () => {
     const all = [...catalogue().movies.values()].filter((m) => /e/i.test(m.title) || /e/i.test(m.originalTitle)).length;
     expect(all).toBeGreaterThan(20);
     expect([many.results.length, many.total_results, many.total_pages]).toEqual([20, all, Math.ceil(all / 20)]);
+  });
+});
+
+describe('whole lists', () => {
+  const results = async (path: string, query: string) =>
+    JSON.parse((await api(path, query)).text).results as { id: number; media_type?: string }[];
+
+  it('run to three pages and more, page 1 as before; the trending movies repeat one title across pages', async () => {
+    for (const path of ['trending/movie/week', 'trending/tv/week', 'movie/top_rated', 'tv/top_rated']) {
+      const body = JSON.parse((await api(path, 'page=1')).text);
+      expect([path, body.total_pages >= 3]).toEqual([path, true]);
+    }
+    const [first, second] = [
+      await results('trending/movie/week', 'page=1'),
+      await results('trending/movie/week', 'page=2'),
+    ];
+    expect(second[0].id).toBe(first[19].id);
+    expect(await results('movie/popular', 'page=501')).toBeUndefined();
+  });
+
+  it('search across everything finds movies, series, people and the collection, and pages them', async () => {
+    const kinds = (await results('search/multi', 'query=vesk&page=1')).map((item) => item.media_type);
+    expect(new Set(kinds)).toEqual(new Set(['movie', 'tv', 'collection']));
+    expect((await results('search/multi', 'query=tobias&page=1')).map((item) => [item.media_type, item.id])).toEqual([
+      ['person', 3002],
+    ]);
+    const many = JSON.parse((await api('search/multi', 'query=e&page=2')).text);
+    expect([many.page, many.results.length, many.total_pages > 2]).toEqual([2, 20, true]);
   });
 });
 

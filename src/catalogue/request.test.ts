@@ -20,7 +20,10 @@ describe('the request table', () => {
   const URLS: Record<RequestName, readonly (readonly [values: object, url: string])[]> = {
     nowPlayingMovies: [[{}, `movie/now_playing?api_key=${key}&language=en-US&page=1`]],
     upcomingMovies: [[{}, `movie/upcoming?api_key=${key}&language=en-US&page=1`]],
-    popularMovies: [[{}, `movie/popular?api_key=${key}&language=en-US&page=1`]],
+    popularMovies: [
+      [{}, `movie/popular?api_key=${key}&language=en-US&page=1`],
+      [{ page: 3 }, `movie/popular?api_key=${key}&language=en-US&page=3`],
+    ],
     topRatedMovies: [[{}, `movie/top_rated?api_key=${key}&language=en-US&page=1`]],
     trendingMovies: [[{}, `trending/movie/week?api_key=${key}`]],
     trendingTv: [[{}, `trending/tv/week?api_key=${key}`]],
@@ -54,7 +57,18 @@ describe('the request table', () => {
         `search/movie?api_key=${key}&language=en-US&query=Fight%20Club&page=1&include_adult=false`,
       ],
     ],
-    searchTv: [[{ query: 'Dark' }, `search/tv?api_key=${key}&language=en-US&page=1&query=Dark&include_adult=false`]],
+    searchTv: [
+      [{ query: 'Dark' }, `search/tv?api_key=${key}&language=en-US&page=1&query=Dark&include_adult=false`],
+      [{ query: 'Dark', page: 2 }, `search/tv?api_key=${key}&language=en-US&page=2&query=Dark&include_adult=false`],
+    ],
+    trendingMoviePages: [[{ page: 2 }, `trending/movie/week?api_key=${key}&page=2`]],
+    trendingTvPages: [[{ page: 500 }, `trending/tv/week?api_key=${key}&page=500`]],
+    searchMulti: [
+      [
+        { query: 'Amélie & co', page: 4 },
+        `search/multi?api_key=${key}&language=en-US&query=Am%C3%A9lie%20%26%20co&page=4&include_adult=false`,
+      ],
+    ],
   };
 
   const CASES = Object.entries(URLS).flatMap(([name, cases]) =>

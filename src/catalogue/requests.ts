@@ -10,6 +10,7 @@ import { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
 import { Movie } from '@/model/movie';
 import { MovieCredit } from '@/model/movie_detail/movie_credit';
 import { MovieDetail } from '@/model/movie_detail/movie_detail';
+import { MultiSearch } from '@/model/multi_search';
 import { TrendingMovie } from '@/model/trendingmovie';
 import { TrendingTV } from '@/model/trendingtv';
 import { TRMovie } from '@/model/trmovie';
@@ -49,18 +50,23 @@ export interface CatalogueRequest<P extends string, Q extends QueryName, T> {
   readonly record: Decode<T>;
 }
 
-/** What a request is issued with: the id and season number its path names, the search text it sends. */
+/**
+ * What a request is issued with: the id and season number its path names, the search text it
+ * sends, and for a request that sends a page number, the page (1 when left out).
+ */
 export type RequestValues<P extends string, Q extends QueryName> = (P extends `${string}{id}${string}`
   ? { readonly id: number }
   : unknown) &
   (P extends `${string}{season}${string}` ? { readonly season: number } : unknown) &
-  ('query' extends Q ? { readonly query: string } : unknown);
+  ('query' extends Q ? { readonly query: string } : unknown) &
+  ('page' extends Q ? { readonly page?: number } : unknown);
 
 /** The values of any request, unchecked. */
 export interface AnyRequestValues {
   readonly id?: number;
   readonly season?: number;
   readonly query?: string;
+  readonly page?: number;
 }
 
 const request = <P extends string, Q extends QueryName, T>(
@@ -74,6 +80,7 @@ const asJson = (json: JsonValue) => json;
 const LIST: readonly ['api_key', 'language', 'page'] = ['api_key', 'language', 'page'];
 const DETAIL: readonly ['api_key', 'language'] = ['api_key', 'language'];
 const KEY_ONLY: readonly ['api_key'] = ['api_key'];
+const KEY_PAGE: readonly ['api_key', 'page'] = ['api_key', 'page'];
 
 export const REQUESTS = {
   nowPlayingMovies: request('movie/now_playing', LIST, UpcomingMovies.fromJson),
@@ -109,6 +116,12 @@ export const REQUESTS = {
   // The movie search sends the query before the page number, the TV search after it; both answers are movie pages.
   searchMovies: request('search/movie', ['api_key', 'language', 'query', 'page', 'include_adult'], Movie.fromJson),
   searchTv: request('search/tv', ['api_key', 'language', 'page', 'query', 'include_adult'], Movie.fromJson),
+  // Asked only when the person opens a whole list ("See all"), a page at a time: the trending
+  // lists as their sections ask them, with the page number added.
+  trendingMoviePages: request('trending/movie/week', KEY_PAGE, TrendingMovie.fromJson),
+  trendingTvPages: request('trending/tv/week', KEY_PAGE, TrendingTV.fromJson),
+  // Asked only as the person types on the Search screen: movies, series and people together.
+  searchMulti: request('search/multi', ['api_key', 'language', 'query', 'page', 'include_adult'], MultiSearch.fromJson),
 };
 
 export type RequestName = keyof typeof REQUESTS;
@@ -128,7 +141,7 @@ export function requestParts(
       case 'language':
         return LANGUAGE;
       case 'page':
-        return PAGE;
+        return values.page === undefined ? PAGE : ['page', String(values.page)];
       case 'include_adult':
         return INCLUDE_ADULT;
       case 'query':
