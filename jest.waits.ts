@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { forgetDeviceStates } from './src/lib/device_state';
 import { mockNavigation } from './src/testing/navigation';
 
 // A wait (waitFor, findBy..., waitForElementToBeRemoved) ends as soon as what it
@@ -12,3 +13,6 @@ beforeEach(() => {
   mockNavigation.push.mockClear();
   mockNavigation.goBack.mockClear();
 });
+
+// Each test starts from what the device's storage holds, not from what an earlier test left held.
+beforeEach(() => forgetDeviceStates());

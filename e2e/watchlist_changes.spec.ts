@@ -131,3 +131,26 @@ test("the home app bar's Watchlist button names itself, and shows its name as a 
   const box = (await watchlist.boundingBox())!;
   expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
 });
+
+test('two tabs of one browser each show what the other stored: a removal, an addition', async ({ page, context }) => {
+  await seedWatchlist(page);
+  await openPath(page, '/watchlist');
+  await expect.poll(() => cards(page)).toEqual(NAMES.slice().reverse());
+  const other = await context.newPage();
+  await openPath(other, '/tv/2002');
+  await expect(button(other, 'Remove from watchlist')).toBeVisible();
+
+  await button(other, 'Remove from watchlist').click();
+  await expect(button(other, 'Add to watchlist')).toBeVisible();
+  await expect.poll(() => cards(page)).toEqual(['Lanterns over Quillmere', 'The Brass Cartographer']);
+  await expect(page.getByText('2 titles', { exact: true })).toBeVisible();
+
+  await button(other, 'Add to watchlist').click();
+  await expect
+    .poll(() => cards(page))
+    .toEqual(['The Quillmere Files', 'Lanterns over Quillmere', 'The Brass Cartographer']);
+
+  await button(page, 'Remove The Quillmere Files from watchlist').click();
+  await expect(button(other, 'Add to watchlist')).toBeVisible();
+  await expect(button(other, 'Remove from watchlist')).toHaveCount(0);
+});

@@ -11,7 +11,6 @@ import { SplashScreen } from '@/screens/splash';
 import { startUp } from '@/start/start_up';
 import { LayoutColumn } from '@/ui/layout_column';
 import { MessageBarHost } from '@/ui/message_bar_host';
-import { WatchlistProvider } from '@/watchlist/watchlist';
 
 /** The root of the app: nothing until start-up is done and the fonts are loaded, then the splash, then the home page. */
 export function MyApp() {
@@ -35,9 +34,7 @@ export function MyApp() {
           <SplashScreen onReady={(homeTitle) => startTransition(() => setPhase({ homeTitle }))} />
         ) : (
           <MessageBarHost>
-            <WatchlistProvider>
-              <navigator.AppNavigator homeTitle={phase.homeTitle} />
-            </WatchlistProvider>
+            <navigator.AppNavigator homeTitle={phase.homeTitle} />
           </MessageBarHost>
         )}
       </LayoutColumn>

@@ -3,7 +3,6 @@ import { BackHandler, DeviceEventEmitter, Linking, Platform } from 'react-native
 
 import { fakeCatalogue } from '@/testing/fake_catalogue';
 import { MessageBarHost } from '@/ui/message_bar_host';
-import { WatchlistProvider } from '@/watchlist/watchlist';
 
 import { AppNavigator } from './app_navigator';
 
@@ -15,9 +14,7 @@ async function openApp(url: string | null) {
   const catalogue = fakeCatalogue(() => EMPTY_PAGE);
   render(
     <MessageBarHost>
-      <WatchlistProvider>
-        <AppNavigator homeTitle="Quorvel " />
-      </WatchlistProvider>
+      <AppNavigator homeTitle="Quorvel " />
     </MessageBarHost>,
   );
   await act(async () => {});

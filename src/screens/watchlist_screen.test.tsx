@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { realNumber } from '@/lib/numeric';
 import { cellSize, layOutGrids } from '@/testing/fake_catalogue';
 import { MessageBarHost } from '@/ui/message_bar_host';
-import { WatchlistProvider } from '@/watchlist/watchlist';
 import { type SavedTitle, saveTitle } from '@/watchlist/watchlist_store';
 
 import { countText, WatchlistScreen } from './watchlist_screen';
@@ -34,9 +33,7 @@ const cards = () =>
 async function openWatchlist() {
   render(
     <MessageBarHost>
-      <WatchlistProvider>
-        <WatchlistScreen />
-      </WatchlistProvider>
+      <WatchlistScreen />
     </MessageBarHost>,
   );
   await screen.findByRole('radio', { name: 'All' });

@@ -5,7 +5,7 @@ import { realNumber } from '@/lib/numeric';
 import { mockNavigation } from '@/testing/navigation';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
-import { NOT_SAVED_TEXT, WatchlistProvider } from './watchlist';
+import { NOT_SAVED_TEXT } from './watchlist';
 import { ADDED_TEXT } from './watchlist_actions';
 import { WatchlistToggle } from './watchlist_toggle';
 
@@ -14,9 +14,7 @@ const title = { kind: 'movie', id: 1001, title: 'Lanterns', voteAverage: realNum
 function renderToggle() {
   render(
     <MessageBarHost>
-      <WatchlistProvider>
-        <WatchlistToggle title={title} />
-      </WatchlistProvider>
+      <WatchlistToggle title={title} />
     </MessageBarHost>,
   );
 }

@@ -1,13 +1,14 @@
-// The watchlist while the app runs: read from the device once at start, then
-// changed only by what the storage has accepted, so that what is shown is what
-// is kept.
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+// The watchlist while the app runs: read from the device when a view first shows it, then
+// changed only by what the storage has accepted (here, or in another tab on the web), so
+// that what is shown is what is kept.
+import { useCallback, useMemo } from 'react';
 
 import type { TitleKind } from '@/catalogue/title_kind';
+import { deviceState, useDeviceState } from '@/lib/device_state';
 import { log } from '@/lib/log';
 import { useMessageBar } from '@/ui/message_bar_host';
 
-import { loadWatchlist, removeTitle, type SavedTitle, saveTitle } from './watchlist_store';
+import { isWatchlistKey, loadWatchlist, removeTitle, type SavedTitle, saveTitle } from './watchlist_store';
 
 /** A title as a screen offers it for the watchlist: everything but the time it is saved. */
 export type WatchlistTitle = Omit<SavedTitle, 'savedAt'>;
@@ -29,15 +30,15 @@ export const NOT_SAVED_TEXT = "Couldn't save to the watchlist: the device's stor
 const NOT_REMOVED_TEXT = "Couldn't change the watchlist: the device's storage refused it";
 const NOT_READ_TEXT = "Couldn't read the watchlist from the device's storage";
 
-const WatchlistContext = createContext<Watchlist>({
-  ready: false,
-  titles: [],
-  add: async () => false,
-  remove: async () => null,
-  restore: async () => false,
+const SAVED = deviceState<readonly SavedTitle[]>({
+  initial: [],
+  ownsKey: isWatchlistKey,
+  load: async () => {
+    const result = await loadWatchlist();
+    if (result.kind === 'failure') log(`Watchlist: ${result.text}`);
+    return result;
+  },
 });
-
-export const useWatchlist = () => useContext(WatchlistContext);
 
 const same = (kind: TitleKind, id: number) => (title: SavedTitle) => title.kind === kind && title.id === id;
 
@@ -45,39 +46,9 @@ const same = (kind: TitleKind, id: number) => (title: SavedTitle) => title.kind 
 const withTitle = (list: readonly SavedTitle[], title: SavedTitle) =>
   [title, ...list.filter((saved) => !same(title.kind, title.id)(saved))].sort((a, b) => b.savedAt - a.savedAt);
 
-/** Whether a title is on the watchlist. */
-export function useIsSaved(kind: TitleKind, id: number): boolean {
-  const { titles } = useWatchlist();
-  return titles.some(same(kind, id));
-}
-
-export function WatchlistProvider({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  const [titles, setTitles] = useState<readonly SavedTitle[]>([]);
+export function useWatchlist(): Watchlist {
   const showMessage = useMessageBar();
-
-  useEffect(() => {
-    let current = true;
-    void loadWatchlist().then((result) => {
-      if (!current) return;
-      if (result.kind === 'ok') {
-        setTitles(result.value);
-      } else {
-        log(`Watchlist: ${result.text}`);
-        showMessage(NOT_READ_TEXT);
-      }
-      setReady(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [showMessage]);
-
-  // What was saved when a removal was asked for: the title it hands back for an undo.
-  const current = useRef(titles);
-  useEffect(() => {
-    current.current = titles;
-  }, [titles]);
+  const { read, value: titles } = useDeviceState(SAVED, () => showMessage(NOT_READ_TEXT));
 
   const keep = useCallback(
     async (title: SavedTitle) => {
@@ -87,7 +58,7 @@ export function WatchlistProvider({ children }: { children: ReactNode }) {
         showMessage(NOT_SAVED_TEXT);
         return false;
       }
-      setTitles((list) => withTitle(list, result.value));
+      SAVED.change((list) => withTitle(list, result.value));
       return true;
     },
     [showMessage],
@@ -97,25 +68,30 @@ export function WatchlistProvider({ children }: { children: ReactNode }) {
 
   const restore = useCallback(
     // Put back only while it is still off: a title added again since keeps its newer place.
-    async (saved: SavedTitle) => current.current.some(same(saved.kind, saved.id)) || keep(saved),
+    async (saved: SavedTitle) => SAVED.snapshot().value.some(same(saved.kind, saved.id)) || keep(saved),
     [keep],
   );
 
   const remove = useCallback(
     async (kind: TitleKind, id: number) => {
-      const removed = current.current.find(same(kind, id)) ?? null;
+      // What was saved when the removal was asked for: the title handed back for an undo.
+      const removed = SAVED.snapshot().value.find(same(kind, id)) ?? null;
       const result = await removeTitle(kind, id);
       if (result.kind === 'failure') {
         log(`Watchlist: ${result.text}`);
         showMessage(NOT_REMOVED_TEXT);
         return null;
       }
-      setTitles((list) => list.filter((saved) => !same(kind, id)(saved)));
+      SAVED.change((list) => list.filter((saved) => !same(kind, id)(saved)));
       return removed;
     },
     [showMessage],
   );
 
-  const value = useMemo(() => ({ ready, titles, add, remove, restore }), [ready, titles, add, remove, restore]);
-  return <WatchlistContext.Provider value={value}>{children}</WatchlistContext.Provider>;
+  return useMemo(() => ({ ready: read, titles, add, remove, restore }), [read, titles, add, remove, restore]);
+}
+
+/** Whether a title is on the watchlist. */
+export function useIsSaved(kind: TitleKind, id: number): boolean {
+  return useDeviceState(SAVED).value.some(same(kind, id));
 }

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isTitleKind, type TitleKind } from '@/catalogue/title_kind';
+import type { StoreResult } from '@/lib/device_state';
 import { errorText } from '@/lib/error_text';
 import { isJsonObject, JsonNumber, type JsonValue, readJson, writeJson } from '@/lib/json';
 import { log } from '@/lib/log';
@@ -23,12 +24,12 @@ export interface SavedTitle {
   readonly savedAt: number;
 }
 
-export type StoreResult<T> =
-  { readonly kind: 'ok'; readonly value: T } | { readonly kind: 'failure'; readonly text: string };
-
 const PREFIX = 'quorvel.watchlist.';
 
 export const storageKey = (kind: TitleKind, id: number) => `${PREFIX}${kind}.${id}`;
+
+/** Whether a key of the storage holds a watchlist title (or a value under a watchlist title's key). */
+export const isWatchlistKey = (key: string) => key.startsWith(PREFIX);
 
 /** What a stored value holds: a saved title, or an entry that a newer version of the app wrote. */
 type StoredEntry =
@@ -74,7 +75,7 @@ function readEntry(key: string, value: string): StoredEntry {
 export async function loadWatchlist(): Promise<StoreResult<SavedTitle[]>> {
   let stored: readonly (readonly [string, string | null])[];
   try {
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+    const keys = (await AsyncStorage.getAllKeys()).filter(isWatchlistKey);
     stored = await AsyncStorage.multiGet(keys);
   } catch (error) {
     return { kind: 'failure', text: `the watchlist could not be read: ${errorText(error)}` };

@@ -1,10 +1,11 @@
 // The region that Where to watch shows, for every title: the one the person
 // chose, kept on the device, or else the device's own. Read from the storage
-// once, then shared by every screen that shows it, so that a choice made on one
-// is what the others show.
+// once, then shared by every screen that shows it (and on the web followed in
+// every tab), so that a choice made on one is what the others show.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
+import { deviceState, type StoreResult, useDeviceState } from '@/lib/device_state';
 import { errorText } from '@/lib/error_text';
 import { log } from '@/lib/log';
 import { useMessageBar } from '@/ui/message_bar_host';
@@ -18,19 +19,8 @@ export const NOT_KEPT_TEXT = "Couldn't keep the region on this device: its stora
 /** A region code as the service writes them: two capital letters. */
 const isRegionCode = (value: string) => /^[A-Z]{2}$/.test(value);
 
-/** Not read yet, or what the device holds: a chosen code, or none (follow the device). */
-type Kept = { readonly read: false } | { readonly read: true; readonly code: string | null };
-
-let kept: Kept = { read: false };
-let reading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-function keep(next: Kept) {
-  kept = next;
-  for (const listener of listeners) listener();
-}
-
-async function readKept(): Promise<void> {
+/** The chosen region's code, or null: none chosen (follow the device). */
+async function readKept(): Promise<StoreResult<string | null>> {
   let code: string | null = null;
   try {
     const stored = await AsyncStorage.getItem(REGION_KEY);
@@ -39,18 +29,14 @@ async function readKept(): Promise<void> {
   } catch (error) {
     log(`Region: the stored choice could not be read: ${errorText(error)}`);
   }
-  // A choice made while the storage was being read is newer than what it held.
-  if (!kept.read) keep({ read: true, code });
+  return { kind: 'ok', value: code };
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => kept;
+const CHOSEN = deviceState<string | null>({
+  initial: null,
+  load: readKept,
+  ownsKey: (key) => key === REGION_KEY,
+});
 
 export interface RegionChoice {
   /** False until the storage has been read; the region shown until then is the device's. */
@@ -64,18 +50,14 @@ export interface RegionChoice {
 }
 
 export function useRegionChoice(): RegionChoice {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const chosen = useDeviceState(CHOSEN);
   const showMessage = useMessageBar();
   const device = deviceRegion();
-
-  useEffect(() => {
-    if (!kept.read) reading ??= readKept();
-  }, []);
 
   const choose = useCallback(
     (code: string) => {
       const following = code === device;
-      keep({ read: true, code: following ? null : code });
+      CHOSEN.change(() => (following ? null : code));
       const write = following ? AsyncStorage.removeItem(REGION_KEY) : AsyncStorage.setItem(REGION_KEY, code);
       write.catch((error: unknown) => {
         // Shown for as long as the app runs, but not kept.
@@ -87,8 +69,8 @@ export function useRegionChoice(): RegionChoice {
   );
 
   return {
-    ready: current.read,
-    region: (current.read && current.code) || device,
+    ready: chosen.read,
+    region: (chosen.read && chosen.value) || device,
     device,
     choose,
   };
