@@ -14,6 +14,7 @@ import { type Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
 import { useArrowKeys } from '@/ui/arrow_keys';
 
+import { dropReleaseClick } from './long_press_release';
 import { MovieCard, type MovieCardProps } from './movie_card';
 
 export type PosterCard = Omit<MovieCardProps, 'fillCell'>;
@@ -95,7 +96,14 @@ export function PosterGrid<T>({
         <MovieCard
           {...shown}
           onPress={() => runTap(itemTap, { id })}
-          onLongPress={onLongPress && (() => onLongPress(item))}
+          onLongPress={
+            onLongPress &&
+            (() => {
+              // The card may go: the lifted finger must not open the one that takes its place.
+              dropReleaseClick();
+              onLongPress(item);
+            })
+          }
           fillCell
         />
         {cellAccessory && <View style={styles.accessory}>{cellAccessory(item)}</View>}
