@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/settings';
+import { version } from './package.json';
 
 const settings = readBuildSettings(process.env);
 
@@ -27,15 +28,17 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel',
-  version: '1.0.0',
+  // The version people see, from package.json; the stores tell uploads apart by the build number.
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/logo.png',
   // Links into the app: quorvel://movie/550, quorvel://tv/1399, quorvel://person/287.
   scheme: 'quorvel',
-  ios: { bundleIdentifier: 'app.quorvel', supportsTablet: false },
+  ios: { bundleIdentifier: 'app.quorvel', supportsTablet: false, buildNumber: String(settings.buildNumber) },
   android: {
     package: 'app.quorvel',
+    versionCode: settings.buildNumber,
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },

@@ -7,6 +7,7 @@ const mockSettings = {
   apiBase: 'http://127.0.0.1:9/3/',
   apiKey: '00112233445566778899aabbccddeeff',
   imageBase: 'http://127.0.0.1:9/t/p/original',
+  buildNumber: 1,
   adSdkKey: 'test-sdk-key-'.padEnd(86, 'x'),
   bannerAdUnitId: '000000000000000b',
   mrecAdUnitId: '000000000000000c',
@@ -15,7 +16,7 @@ const mockSettings = {
 };
 configureCatalogue(mockSettings);
 
-jest.mock('./src/lib/build_settings', () => ({ settings: mockSettings }));
+jest.mock('./src/lib/build_settings', () => ({ settings: mockSettings, appVersion: '1.0.0' }));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-applovin-max', () => ({}));
 // jest resolves the native platform's files; the ad layer under test is the no-ads one.

@@ -32,8 +32,28 @@ function isBaseUrl(value, ending) {
   return secure && canonical && isPlainHost(url) && url.search === '' && url.hash === '' && value.endsWith(ending);
 }
 
+/** A page the app links to (the privacy policy, the terms): https, canonical, on a plain host, with no query or fragment. */
+function isPageUrl(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  const canonical = url.href === value && url.username === '' && url.password === '';
+  return url.protocol === 'https:' && canonical && isPlainHost(url) && url.search === '' && url.hash === '';
+}
+
+/** The largest version code Google Play takes; Apple's build numbers take it too. */
+const MAX_BUILD_NUMBER = 2100000000;
+
+function isBuildNumber(value) {
+  return /^[1-9][0-9]{0,9}$/.test(value) && Number(value) <= MAX_BUILD_NUMBER;
+}
+
 const hex = (digits) => (value) => new RegExp(`^[0-9a-f]{${digits}}$`).test(value);
 const AD_UNIT = '16 lowercase hexadecimal digits';
+const PAGE_FORM = 'a canonical https URL without user name or password, query, fragment, empty host label or port 0';
 const BASE_FORM = (ending) =>
   `a canonical https URL ending in "${ending}", without user name or password, empty host label or port 0`;
 
@@ -66,6 +86,41 @@ const SETTING_RULES = {
     test: hex(16),
   },
   QUORVEL_APP_OPEN_AD_UNIT_ID: { field: 'appOpenAdUnitId', builds: NATIVE_BUILD, form: AD_UNIT, test: hex(16) },
+  // The pages the app links to: required for a store build (QUORVEL_RELEASE), optional for the
+  // local, demo and test builds, which then leave the links out.
+  QUORVEL_PRIVACY_POLICY_URL: {
+    field: 'privacyPolicyUrl',
+    builds: EVERY_BUILD,
+    optional: 'unless-release',
+    form: PAGE_FORM,
+    test: isPageUrl,
+  },
+  QUORVEL_TERMS_URL: {
+    field: 'termsUrl',
+    builds: EVERY_BUILD,
+    optional: 'unless-release',
+    form: PAGE_FORM,
+    test: isPageUrl,
+  },
+  // The stores' build number (Android's versionCode, iOS's CFBundleVersion): each upload needs a higher one.
+  QUORVEL_BUILD_NUMBER: {
+    field: 'buildNumber',
+    builds: EVERY_BUILD,
+    optional: true,
+    unset: 1,
+    form: `a whole number from 1 to ${MAX_BUILD_NUMBER}, without leading zeros`,
+    test: isBuildNumber,
+    read: Number,
+  },
+  // Debug builds only: the geography the ad SDK's consent flow acts as if the phone were in.
+  QUORVEL_CONSENT_DEBUG_GEOGRAPHY: {
+    field: 'consentDebugGeography',
+    builds: NATIVE_BUILD,
+    optional: true,
+    notInRelease: true,
+    form: '"gdpr", "other" or unset',
+    test: (v) => v === 'gdpr' || v === 'other',
+  },
   // The web build shows no ads. By default it leaves no room for them either; "keep" makes it lay
   // out and start like a phone whose ads never fill (the ad places, the rows they take, the wait).
   QUORVEL_WEB_AD_PLACES: {
@@ -87,6 +142,9 @@ const AD_UNIT_SETTINGS = [
 /** Names the build the settings are read for; it decides which settings are read and embedded. */
 const BUILD_SETTING = 'QUORVEL_BUILD_PLATFORM';
 
+/** Set to "1" for a build that goes to a store or to people: every setting it needs must then be set. */
+const RELEASE_SETTING = 'QUORVEL_RELEASE';
+
 class SettingsError extends Error {}
 
 /** Reads and checks the settings of the build named by QUORVEL_BUILD_PLATFORM; throws a SettingsError naming each bad one. */
@@ -96,17 +154,26 @@ function readBuildSettings(env) {
     throw new SettingsError(`Quorvel build settings:\n  ${BUILD_SETTING} is not "web" or "native"`);
   }
   const problems = [];
+  const release = env[RELEASE_SETTING];
+  if (release !== undefined && release !== '' && release !== '1') {
+    problems.push(`${RELEASE_SETTING} is not "1" or unset`);
+  }
+  const isRelease = release === '1';
   const settings = {};
   for (const [name, rule] of Object.entries(SETTING_RULES)) {
     if (!rule.builds.includes(build)) continue;
     const value = env[name];
-    if (value === undefined || value === '') {
-      if (rule.optional) continue;
+    const unset = value === undefined || value === '';
+    if (unset && (rule.optional === true || (rule.optional === 'unless-release' && !isRelease))) {
+      if (rule.unset !== undefined) settings[rule.field] = rule.unset;
+    } else if (unset) {
       problems.push(`${name} is not set (expected ${rule.form})`);
+    } else if (rule.notInRelease && isRelease) {
+      problems.push(`${name} is for debug builds only: unset it when ${RELEASE_SETTING} is set`);
     } else if (!rule.test(value)) {
       problems.push(`${name} is not ${rule.form}`);
     } else {
-      settings[rule.field] = value;
+      settings[rule.field] = rule.read ? rule.read(value) : value;
     }
   }
   if (build === 'native') {

@@ -19,6 +19,7 @@ describe('readBuildSettings', () => {
       apiBase: good.QUORVEL_API_BASE,
       apiKey: good.QUORVEL_API_KEY,
       imageBase: good.QUORVEL_IMAGE_BASE,
+      buildNumber: 1,
       adSdkKey: good.QUORVEL_AD_SDK_KEY,
       bannerAdUnitId: good.QUORVEL_BANNER_AD_UNIT_ID,
       mrecAdUnitId: good.QUORVEL_MREC_AD_UNIT_ID,
@@ -32,6 +33,7 @@ describe('readBuildSettings', () => {
       apiBase: good.QUORVEL_API_BASE,
       apiKey: good.QUORVEL_API_KEY,
       imageBase: good.QUORVEL_IMAGE_BASE,
+      buildNumber: 1,
     };
     expect(readBuildSettings({ ...good, QUORVEL_BUILD_PLATFORM: 'web' })).toEqual(catalogue);
     const { QUORVEL_AD_SDK_KEY, QUORVEL_BANNER_AD_UNIT_ID, ...withoutAds } = good;
@@ -51,6 +53,7 @@ describe('readBuildSettings', () => {
         apiBase: good.QUORVEL_API_BASE,
         apiKey: good.QUORVEL_API_KEY,
         imageBase: good.QUORVEL_IMAGE_BASE,
+        buildNumber: 1,
         ...embedded,
       });
     });
@@ -69,6 +72,111 @@ describe('readBuildSettings', () => {
         expect(() => readBuildSettings({ ...web, QUORVEL_WEB_AD_PLACES: value })).not.toThrow(value);
       },
     );
+  });
+
+  describe('the privacy policy and terms pages', () => {
+    const pages = {
+      QUORVEL_PRIVACY_POLICY_URL: 'https://quorvel.example/privacy',
+      QUORVEL_TERMS_URL: 'https://quorvel.example/terms',
+    };
+
+    it.each(['web', 'native'])('are embedded by the %s build when set, and left out when not', (build) => {
+      const env = { ...good, QUORVEL_BUILD_PLATFORM: build };
+      expect(readBuildSettings({ ...env, ...pages })).toMatchObject({
+        privacyPolicyUrl: pages.QUORVEL_PRIVACY_POLICY_URL,
+        termsUrl: pages.QUORVEL_TERMS_URL,
+      });
+      const without = readBuildSettings(env);
+      expect(without).not.toHaveProperty('privacyPolicyUrl');
+      expect(without).not.toHaveProperty('termsUrl');
+    });
+
+    it('are required by a store build', () => {
+      const release = { ...good, QUORVEL_RELEASE: '1' };
+      expect(readBuildSettings({ ...release, ...pages })).toMatchObject({ termsUrl: pages.QUORVEL_TERMS_URL });
+      expect(() => readBuildSettings(release)).toThrow(
+        /QUORVEL_PRIVACY_POLICY_URL is not set[^\n]*\n\s*QUORVEL_TERMS_URL is not set/,
+      );
+      expect(() => readBuildSettings({ ...release, QUORVEL_TERMS_URL: pages.QUORVEL_TERMS_URL })).toThrow(
+        /^(?![\s\S]*QUORVEL_TERMS_URL)[\s\S]*QUORVEL_PRIVACY_POLICY_URL is not set/,
+      );
+    });
+
+    it.each([
+      ['https://quorvel.example/privacy', true],
+      ['https://quorvel.example/legal/privacy.html', true],
+      ['https://quorvel.example', false],
+      ['http://quorvel.example/privacy', false],
+      ['http://127.0.0.1:8765/privacy', false],
+      ['https://user:secret@quorvel.example/privacy', false],
+      ['https://quorvel.example/privacy?lang=en', false],
+      ['https://quorvel.example/privacy#top', false],
+      ['https://Quorvel.example/privacy', false],
+      ['https://quorvel.example./privacy', false],
+      ['javascript:alert(1)', false],
+      ['quorvel.example/privacy', false],
+    ])('%s: accepted %s, naming the setting and not the value when not', (value, accepted) => {
+      for (const name of Object.keys(pages)) {
+        const env = { ...good, [name]: value };
+        if (accepted) {
+          expect(Object.values(readBuildSettings(env))).toContain(value);
+        } else {
+          expect(() => readBuildSettings(env)).toThrow(new RegExp(`${name} is not a canonical https URL`));
+          expect(() => readBuildSettings(env)).not.toThrow(value);
+        }
+      }
+    });
+  });
+
+  describe('QUORVEL_BUILD_NUMBER', () => {
+    it.each([
+      [undefined, 1],
+      ['', 1],
+      ['1', 1],
+      ['42', 42],
+      ['2100000000', 2100000000],
+    ])('set to %j, every build embeds %j', (value, embedded) => {
+      for (const build of ['web', 'native']) {
+        const env = { ...good, QUORVEL_BUILD_PLATFORM: build, QUORVEL_BUILD_NUMBER: value };
+        expect(readBuildSettings(env).buildNumber).toBe(embedded);
+      }
+    });
+
+    it.each(['0', '01', '-1', '1.0', '1e3', ' 7', '7 ', '0x10', '2100000001', '99999999999', 'twelve'])(
+      'stops the build on %j, naming the setting and not its value',
+      (value) => {
+        const env = { ...good, QUORVEL_BUILD_NUMBER: value };
+        expect(() => readBuildSettings(env)).toThrow(/QUORVEL_BUILD_NUMBER is not a whole number from 1 to 2100000000/);
+        expect(() => readBuildSettings(env)).not.toThrow(new RegExp(`not ${value.trim()}$`));
+      },
+    );
+  });
+
+  describe('QUORVEL_CONSENT_DEBUG_GEOGRAPHY', () => {
+    it.each(['gdpr', 'other'])('%s is embedded by a native debug build only', (value) => {
+      expect(readBuildSettings({ ...good, QUORVEL_CONSENT_DEBUG_GEOGRAPHY: value }).consentDebugGeography).toBe(value);
+      const web = readBuildSettings({ ...good, QUORVEL_BUILD_PLATFORM: 'web', QUORVEL_CONSENT_DEBUG_GEOGRAPHY: value });
+      expect(web).not.toHaveProperty('consentDebugGeography');
+      expect(() =>
+        readBuildSettings({
+          ...good,
+          QUORVEL_RELEASE: '1',
+          QUORVEL_PRIVACY_POLICY_URL: 'https://quorvel.example/privacy',
+          QUORVEL_TERMS_URL: 'https://quorvel.example/terms',
+          QUORVEL_CONSENT_DEBUG_GEOGRAPHY: value,
+        }),
+      ).toThrow(/QUORVEL_CONSENT_DEBUG_GEOGRAPHY is for debug builds only/);
+    });
+
+    it.each(['GDPR', 'eu', 'us', 'unknown'])('stops on %j', (value) => {
+      expect(() => readBuildSettings({ ...good, QUORVEL_CONSENT_DEBUG_GEOGRAPHY: value })).toThrow(
+        /QUORVEL_CONSENT_DEBUG_GEOGRAPHY is not "gdpr", "other" or unset/,
+      );
+    });
+  });
+
+  it.each(['0', 'true', 'yes', ' 1'])('stops on QUORVEL_RELEASE = %j', (value) => {
+    expect(() => readBuildSettings({ ...good, QUORVEL_RELEASE: value })).toThrow(/QUORVEL_RELEASE is not "1" or unset/);
   });
 
   // Each base is taken only in its canonical form (what is checked is what the app asks), over
@@ -166,11 +274,19 @@ describe('the app config', () => {
       const config = require('../app.config').default;
       expect(config.extra.quorvel.apiKey).toBe(good.QUORVEL_API_KEY);
       expect(config.orientation).toBe('portrait');
+      expect(config.version).toBe(require('../package.json').version);
+      expect([config.android.versionCode, config.ios.buildNumber]).toEqual([1, '1']);
+    });
+    process.env.QUORVEL_BUILD_NUMBER = '314';
+    jest.isolateModules(() => {
+      const config = require('../app.config').default;
+      expect([config.android.versionCode, config.ios.buildNumber]).toEqual([314, '314']);
+      expect(config.extra.quorvel.buildNumber).toBe(314);
     });
     process.env.QUORVEL_BUILD_PLATFORM = 'web';
     jest.isolateModules(() => {
       const config = require('../app.config').default;
-      expect(Object.keys(config.extra.quorvel).sort()).toEqual(['apiBase', 'apiKey', 'imageBase']);
+      expect(Object.keys(config.extra.quorvel).sort()).toEqual(['apiBase', 'apiKey', 'buildNumber', 'imageBase']);
       expect(JSON.stringify(config)).not.toContain(good.QUORVEL_AD_SDK_KEY);
     });
     process.env.QUORVEL_API_KEY = 'not-a-key';

@@ -7,3 +7,6 @@ const embedded = Constants.expoConfig?.extra?.quorvel as BuildSettings | undefin
 if (!embedded) throw new Error('the app was built without its settings');
 
 export const settings: BuildSettings = embedded;
+
+/** The version people see (package.json's, through the app config); the build number is in `settings`. */
+export const appVersion: string = Constants.expoConfig?.version ?? '';
