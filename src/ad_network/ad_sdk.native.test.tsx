@@ -27,6 +27,8 @@ jest.mock('react-native-applovin-max', () => {
   };
   return {
     AppLovinMAX: { initialize: jest.fn(), isTablet: jest.fn() },
+    ConsentFlowUserGeography: { GDPR: 'G', OTHER: 'O' },
+    CMPErrorCode: { UNSPECIFIED: -1, INTEGRATION_ERROR: 1, FORM_UNAVAILABLE: 2, FORM_NOT_REQUIRED: 3 },
     InterstitialAd: fullScreenAd(),
     AppOpenAd: fullScreenAd(),
     AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },

@@ -1,13 +1,54 @@
 // The ad SDK on Android and iOS: a thin adapter over the AppLovin MAX plug-in.
 import * as React from 'react';
-import { AdFormat, AdView as MaxAdView, AppLovinMAX, AppOpenAd, InterstitialAd } from 'react-native-applovin-max';
+import {
+  AdFormat,
+  AdView as MaxAdView,
+  AppLovinMAX,
+  AppOpenAd,
+  CMPErrorCode,
+  ConsentFlowUserGeography,
+  InterstitialAd,
+} from 'react-native-applovin-max';
 
-import { AD_VIEW_SIZES, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
+import {
+  AD_VIEW_SIZES,
+  type AdViewProps,
+  type ConsentFlow,
+  type FullScreenAdListener,
+  type PrivacyChoicesOutcome,
+} from './ad_sdk_types';
 
 type FullScreenAd = typeof InterstitialAd | typeof AppOpenAd;
 
+const GEOGRAPHIES = { gdpr: ConsentFlowUserGeography.GDPR, other: ConsentFlowUserGeography.OTHER } as const;
+
+// The SDK keeps these in its settings and reads them when it initialises: in a region that needs
+// consent it shows Google's consent form (UMP), elsewhere its own terms and privacy prompt, on iOS
+// then the tracking prompt, and calls back from its initialisation only once the person is done.
+export function enableConsentFlow(flow: ConsentFlow): void {
+  AppLovinMAX.setTermsAndPrivacyPolicyFlowEnabled(true);
+  AppLovinMAX.setPrivacyPolicyUrl(flow.privacyPolicyUrl);
+  if (flow.termsUrl) AppLovinMAX.setTermsOfServiceUrl(flow.termsUrl);
+  if (flow.debugGeography) AppLovinMAX.setConsentFlowDebugUserGeography(GEOGRAPHIES[flow.debugGeography]);
+}
+
 export function initialize(sdkKey: string): Promise<void> {
   return AppLovinMAX.initialize(sdkKey).then(() => undefined);
+}
+
+export function hasPrivacyChoices(): Promise<boolean> {
+  return AppLovinMAX.hasSupportedCmp();
+}
+
+const CMP_OUTCOMES: Partial<Record<CMPErrorCode, PrivacyChoicesOutcome>> = {
+  [CMPErrorCode.FORM_NOT_REQUIRED]: 'not-required',
+  [CMPErrorCode.FORM_UNAVAILABLE]: 'unavailable',
+};
+
+export function showPrivacyChoices(): Promise<PrivacyChoicesOutcome> {
+  return AppLovinMAX.showCmpForExistingUser().then((error) =>
+    error ? (CMP_OUTCOMES[error.code] ?? 'failed') : 'shown',
+  );
 }
 
 // The plug-in keeps one subscription per event and replaces it when a new one is added, but an

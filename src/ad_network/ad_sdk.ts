@@ -1,13 +1,30 @@
 // The ad SDK where there is none (the web build, and jest): no ad is ever served.
-// Initialisation succeeds at once, loads are accepted and never report back, nothing is ever
-// ready, and an ad view is an empty box that keeps its format's slot in the layout.
+// Initialisation succeeds at once (there is no consent to ask), no privacy-choices form is there,
+// loads are accepted and never report back, nothing is ever ready, and an ad view is an empty box
+// that keeps its format's slot in the layout.
 import * as React from 'react';
-import { View } from 'react-native';
 
-import { AD_VIEW_SIZES, type AdViewProps, type FullScreenAdListener } from './ad_sdk_types';
+import {
+  type AdViewProps,
+  type ConsentFlow,
+  type FullScreenAdListener,
+  type PrivacyChoicesOutcome,
+} from './ad_sdk_types';
+import { EmptyAdBox } from './empty_ad_box';
+
+export function enableConsentFlow(_flow: ConsentFlow): void {}
 
 export function initialize(_sdkKey: string): Promise<void> {
   return Promise.resolve();
+}
+
+// With no ads, there are no privacy choices to make.
+export function hasPrivacyChoices(): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+export function showPrivacyChoices(): Promise<PrivacyChoicesOutcome> {
+  return Promise.resolve('unavailable');
 }
 
 export function setInterstitialListener(_listener: FullScreenAdListener): void {}
@@ -31,13 +48,5 @@ export function isAppOpenAdReady(_adUnitId: string): Promise<boolean> {
 export function showAppOpenAd(_adUnitId: string): void {}
 
 export function AdView({ format }: AdViewProps): React.ReactElement {
-  // Named so that a screen reader can say what the empty slot is. The role is "image", not
-  // "none": on the web a label on a role-less (or presentational) box is not allowed, and
-  // an image is never announced as something to press.
-  return React.createElement(View, {
-    style: AD_VIEW_SIZES[format],
-    accessible: true,
-    accessibilityLabel: 'Advertisement',
-    accessibilityRole: 'image',
-  });
+  return React.createElement(EmptyAdBox, { format });
 }

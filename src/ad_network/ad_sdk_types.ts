@@ -47,6 +47,20 @@ export interface AdViewListener {
   revenuePaid?(ad: AdInfo): void;
 }
 
+/** The ad SDK's consent flow, set before its initialisation: the pages it links to, and in debug builds a test geography. */
+export interface ConsentFlow {
+  privacyPolicyUrl: string;
+  termsUrl?: string;
+  /** Debug builds only: the geography the flow acts as if the phone were in. */
+  debugGeography?: 'gdpr' | 'other';
+}
+
+/**
+ * How showing the privacy-choices form again ended: shown (and closed), not required where the
+ * person is, no form to show, or a failure of the SDK.
+ */
+export type PrivacyChoicesOutcome = 'shown' | 'not-required' | 'unavailable' | 'failed';
+
 export interface AdViewProps {
   adUnitId: string;
   format: AdViewFormat;
@@ -63,7 +77,13 @@ export interface AdViewProps {
  * through the listener.
  */
 export interface AdSdk {
+  /** Turns the consent flow on; it runs within the next `initialize`, which ends when the flow has. */
+  enableConsentFlow(flow: ConsentFlow): void;
   initialize(sdkKey: string): Promise<void>;
+  /** Whether a consent form (a CMP) is there to show again; asked only once `initialize` was called. */
+  hasPrivacyChoices(): Promise<boolean>;
+  /** Shows the consent form again; asked only once `initialize` was called. */
+  showPrivacyChoices(): Promise<PrivacyChoicesOutcome>;
   setInterstitialListener(listener: FullScreenAdListener): void;
   loadInterstitial(adUnitId: string): void;
   isInterstitialReady(adUnitId: string): Promise<boolean>;

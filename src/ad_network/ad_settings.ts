@@ -1,5 +1,6 @@
 // The web build embeds no ad settings: its ad layer serves no ads and reads none of these.
 import type { AdBuildSettings } from '../../config/settings';
+import type { ConsentFlow } from './ad_sdk_types';
 
 export const adSettings: AdBuildSettings = {
   adSdkKey: '',
@@ -8,3 +9,6 @@ export const adSettings: AdBuildSettings = {
   interstitialAdUnitId: '',
   appOpenAdUnitId: '',
 };
+
+/** No ads, no consent to ask. */
+export const consentFlow: ConsentFlow | null = null;

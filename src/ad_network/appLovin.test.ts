@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import type * as TestingLibrary from '@testing-library/react-native/pure';
 import { StyleSheet } from 'react-native';
 
 import type { AdSdk, FullScreenAdListener } from './ad_sdk_types';
@@ -8,8 +8,11 @@ import type * as AppLovin from './appLovin';
 // A scripted ad SDK. The ad views are the real no-ads boxes: in jest the bare './ad_sdk' would
 // resolve to the native adapter.
 jest.mock('./ad_sdk', () => ({
-  AdView: jest.requireActual('./ad_sdk.ts').AdView,
+  AdView: jest.fn(jest.requireActual('./ad_sdk.ts').AdView),
+  enableConsentFlow: jest.fn(),
   initialize: jest.fn(() => Promise.resolve()),
+  hasPrivacyChoices: jest.fn(() => Promise.resolve(true)),
+  showPrivacyChoices: jest.fn(() => Promise.resolve('shown')),
   setInterstitialListener: jest.fn(),
   loadInterstitial: jest.fn(),
   isInterstitialReady: jest.fn(() => Promise.resolve(false)),
@@ -20,7 +23,7 @@ jest.mock('./ad_sdk', () => ({
   showAppOpenAd: jest.fn(),
 }));
 
-type Fake = { [K in keyof AdSdk]: K extends 'AdView' ? AdSdk[K] : jest.Mock };
+type Fake = { [K in keyof AdSdk]: jest.Mock };
 type AppLAdsClass = typeof AppLovin.AppLAds;
 type Settings = typeof AdSettings.adSettings;
 
@@ -28,16 +31,21 @@ let AppLAds: AppLAdsClass;
 let sdk: Fake;
 let settings: Settings;
 let logged: string[];
+// The testing library of this test's React: each test reads the app's modules afresh.
+let rtl: typeof TestingLibrary;
 
-// Each test starts from a fresh process state (counter at its start value, no listener).
-beforeEach(() => {
+// Each test starts from a fresh process state (counter at its start value, no listener), with
+// the SDK started, unless it is about the start.
+beforeEach(async () => {
   jest.resetModules();
   jest.useFakeTimers();
   AppLAds = require('./appLovin').AppLAds;
   sdk = require('./ad_sdk');
   settings = require('./ad_settings').adSettings;
+  rtl = require('@testing-library/react-native/pure');
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+  if (!expect.getState().currentTestName?.startsWith('initializeSdk')) await AppLAds.initializeSdk();
 });
 
 afterEach(() => {
@@ -50,6 +58,7 @@ afterEach(() => {
     settings.appOpenAdUnitId,
   ];
   for (const line of logged) for (const secret of secrets) expect(line).not.toContain(secret);
+  rtl.cleanup();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -252,6 +261,90 @@ describe('initializeSdk', () => {
     await expect(AppLAds.initializeSdk()).resolves.toBeUndefined();
     expect(logged).toEqual(['Ad SDK initialisation failed: invalid key <sdk key>']);
   });
+
+  // The consent flow runs within the initialisation: until it has ended no ad may be asked for.
+  it('asks for no ad before it has ended, and for the ads asked for meanwhile once it has', async () => {
+    let finish!: () => void;
+    sdk.initialize.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const started = AppLAds.initializeSdk();
+    AppLAds.loadAppOpenAd();
+    AppLAds.initializeInterstitialAds();
+    await AppLAds.showAdIfReady();
+    await AppLAds.showInterstitial();
+    rtl.render(AppLAds.bannerAd());
+    expect(rtl.screen.getByLabelText('Advertisement')).toBeTruthy();
+    const adCalls = [
+      sdk.loadAppOpenAd,
+      sdk.loadInterstitial,
+      sdk.isAppOpenAdReady,
+      sdk.isInterstitialReady,
+      sdk.showAppOpenAd,
+      sdk.showInterstitial,
+      sdk.AdView,
+    ];
+    for (const call of adCalls) expect(call).not.toHaveBeenCalled();
+
+    await rtl.act(async () => {
+      finish();
+      await started;
+    });
+    // The two app-open loads (the splash's and the one "not ready" asked for) and the interstitial's.
+    expect(sdk.loadAppOpenAd.mock.calls).toEqual([[settings.appOpenAdUnitId], [settings.appOpenAdUnitId]]);
+    expect(sdk.loadInterstitial.mock.calls).toEqual([[settings.interstitialAdUnitId]]);
+    expect(sdk.AdView).toHaveBeenCalledWith(expect.objectContaining({ adUnitId: settings.bannerAdUnitId }), undefined);
+    expect(sdk.showAppOpenAd).not.toHaveBeenCalled();
+  });
+
+  it('after a failed start asks for no ad, and offers no privacy choices', async () => {
+    sdk.initialize.mockRejectedValueOnce(new Error('no network'));
+    AppLAds.loadAppOpenAd();
+    await AppLAds.initializeSdk();
+    AppLAds.initializeInterstitialAds();
+    jest.runAllTimers();
+    expect(sdk.loadAppOpenAd).not.toHaveBeenCalled();
+    expect(sdk.loadInterstitial).not.toHaveBeenCalled();
+    await expect(AppLAds.hasPrivacyChoices()).resolves.toBe(false);
+    await expect(AppLAds.showPrivacyChoices()).resolves.toBe('unavailable');
+    expect(sdk.hasPrivacyChoices).not.toHaveBeenCalled();
+    expect(sdk.showPrivacyChoices).not.toHaveBeenCalled();
+  });
+});
+
+describe('privacy choices', () => {
+  it('are asked about once the SDK has started, and not before', async () => {
+    jest.resetModules();
+    AppLAds = require('./appLovin').AppLAds;
+    sdk = require('./ad_sdk');
+    let finish!: () => void;
+    sdk.initialize.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const started = AppLAds.initializeSdk();
+    let answer: boolean | undefined;
+    void AppLAds.hasPrivacyChoices().then((has) => (answer = has));
+    await expect(AppLAds.showPrivacyChoices()).resolves.toBe('unavailable');
+    await Promise.resolve();
+    expect(sdk.hasPrivacyChoices).not.toHaveBeenCalled();
+    finish();
+    await started;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answer).toBe(true);
+  });
+
+  it.each([
+    ['answers', () => Promise.resolve(false), false],
+    ['fails', () => Promise.reject(new Error('bridge down')), false],
+  ])('are not there when the SDK %s so', async (_how, ask, has) => {
+    sdk.hasPrivacyChoices.mockImplementationOnce(ask);
+    await expect(AppLAds.hasPrivacyChoices()).resolves.toBe(has);
+  });
+
+  it.each([
+    ['shown', () => Promise.resolve('shown'), 'shown'],
+    ['not required', () => Promise.resolve('not-required'), 'not-required'],
+    ['a failure', () => Promise.reject(new Error('no activity')), 'failed'],
+  ])('show the form again, which ends %s', async (_how, show, outcome) => {
+    sdk.showPrivacyChoices.mockImplementationOnce(show);
+    await expect(AppLAds.showPrivacyChoices()).resolves.toBe(outcome);
+  });
 });
 
 describe('ad views', () => {
@@ -265,8 +358,9 @@ describe('ad views', () => {
       expect(element.props).toMatchObject({ format, adUnitId: settings[unit], autoRefresh: true });
       expect(AppLAds[op]()).not.toBe(element);
 
-      render(element);
-      const box = screen.getByLabelText('Advertisement');
+      rtl.render(element);
+      expect(sdk.AdView).toHaveBeenCalledWith(expect.objectContaining({ format }), undefined);
+      const box = rtl.screen.getByLabelText('Advertisement');
       expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width, height });
       expect(box.props.accessibilityRole).not.toBe('button');
     },

@@ -6,8 +6,16 @@ import { errorText } from '@/lib/error_text';
 import { log } from '@/lib/log';
 
 import * as AdSdk from './ad_sdk';
-import type { AdViewFormat, AdViewListener, FullScreenAdListener } from './ad_sdk_types';
-import { adSettings } from './ad_settings';
+import type {
+  AdViewFormat,
+  AdViewListener,
+  AdViewProps,
+  FullScreenAdListener,
+  PrivacyChoicesOutcome,
+} from './ad_sdk_types';
+import { adSettings, consentFlow } from './ad_settings';
+import { EmptyAdBox } from './empty_ad_box';
+import { isSdkReady, sdkOutcome, sdkSettled, useSdkReady, whenReady } from './sdk_state';
 
 /** The longest interstitial retry wait is 2^6 = 64 seconds. */
 const MAX_RETRY_EXPONENT = 6;
@@ -25,8 +33,18 @@ const IGNORED_AD_VIEW_EVENTS: AdViewListener = Object.freeze({
   collapsed() {},
 });
 
+/**
+ * The SDK's ad view once the SDK is ready, an empty box of the same size until then: no ad is
+ * asked for before the consent flow has ended (and the plug-in's view, mounted earlier, would
+ * stay empty for good).
+ */
+function AdViewWhenReady(props: AdViewProps): React.ReactElement {
+  const ready = useSdkReady();
+  return ready ? React.createElement(AdSdk.AdView, props) : React.createElement(EmptyAdBox, { format: props.format });
+}
+
 function adView(format: AdViewFormat, adUnitId: string): React.ReactElement {
-  return React.createElement(AdSdk.AdView, {
+  return React.createElement(AdViewWhenReady, {
     adUnitId,
     format,
     autoRefresh: true,
@@ -41,7 +59,7 @@ function adView(format: AdViewFormat, adUnitId: string): React.ReactElement {
 let waitingRetry: ReturnType<typeof setTimeout> | null = null;
 
 function loadInterstitial(): void {
-  AdSdk.loadInterstitial(adSettings.interstitialAdUnitId);
+  whenReady(() => AdSdk.loadInterstitial(adSettings.interstitialAdUnitId));
 }
 
 /** A load now, unless a retry waits: that one's load serves. */
@@ -58,7 +76,7 @@ function retryInterstitialAfter(seconds: number): void {
 }
 
 function loadAppOpen(): void {
-  AdSdk.loadAppOpenAd(adSettings.appOpenAdUnitId);
+  whenReady(() => AdSdk.loadAppOpenAd(adSettings.appOpenAdUnitId));
 }
 
 function newInterstitialListener(): FullScreenAdListener {
@@ -107,8 +125,9 @@ function quietly(call: () => void): void {
   }
 }
 
-/** The SDK's readiness answer; a question that fails, at once or later, counts as not ready. */
+/** The SDK's readiness answer; a question that fails, at once or later, counts as not ready, as does an SDK still starting. */
 async function readyOrNot(ask: () => Promise<boolean>): Promise<boolean> {
+  if (!isSdkReady()) return false;
   try {
     return await ask();
   } catch {
@@ -120,16 +139,40 @@ export class AppLAds {
   private constructor() {}
 
   /**
-   * Prepares the ad SDK; start-up waits for it before the first screen. Never rejects: a failed
-   * initialisation is logged as one line and start-up goes on without ads.
+   * Prepares the ad SDK: the consent flow's settings first, then its initialisation, within which
+   * the flow runs. Resolves when the flow and the initialisation have ended; no ad is asked for
+   * before that. Never rejects: a failed initialisation is logged as one line, and the app goes on
+   * without ads.
    */
   static async initializeSdk(): Promise<void> {
     try {
+      if (consentFlow) AdSdk.enableConsentFlow(consentFlow);
       await AdSdk.initialize(adSettings.adSdkKey);
+      sdkSettled(true);
     } catch (error) {
+      sdkSettled(false);
       const text = errorText(error);
       // The key never reaches the log, even if the SDK quotes it back.
       log('Ad SDK initialisation failed: ' + text.split(adSettings.adSdkKey).join('<sdk key>'));
+    }
+  }
+
+  /**
+   * Whether the person can open the consent form again (the SDK has a consent platform where they
+   * are). Answers once the SDK has started; false without ads, after a failed start or on any failure.
+   */
+  static async hasPrivacyChoices(): Promise<boolean> {
+    if (!(await sdkOutcome())) return false;
+    return readyOrNot(() => AdSdk.hasPrivacyChoices());
+  }
+
+  /** Shows the consent form again, for the person to change their choices. Never rejects. */
+  static async showPrivacyChoices(): Promise<PrivacyChoicesOutcome> {
+    if (!isSdkReady()) return 'unavailable';
+    try {
+      return await AdSdk.showPrivacyChoices();
+    } catch {
+      return 'failed';
     }
   }
 
