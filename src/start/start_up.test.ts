@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import type * as AdSdk from '@/ad_network/ad_sdk';
 
@@ -67,6 +68,45 @@ describe('start-up', () => {
     await jest.advanceTimersByTimeAsync(startUp.AD_SDK_WAIT_MS);
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(logged).toEqual(lines);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // A form or a prompt over the app (the consent form, the tracking prompt) or the background:
+  // that time is the person's, and start-up's wait does not count it.
+  const windowEvents = (): Record<string, (state?: AppStateStatus) => void> =>
+    Object.fromEntries(
+      jest
+        .mocked(AppState.addEventListener)
+        .mock.calls.map(([type, handler]) => [type, handler as (state?: AppStateStatus) => void]),
+    );
+  const held =
+    Platform.OS === 'android'
+      ? { take: () => windowEvents().blur(), give: () => windowEvents().focus() }
+      : { take: () => windowEvents().change('inactive'), give: () => windowEvents().change('active') };
+
+  it.each([
+    ['never ends: the wait goes on after it, for what is left of 5 s', null, 23_000],
+    ['ends the flow: start-up goes on at once', 15_000, 15_000],
+  ])('while a form holds the window from 2 s to 20 s, the SDK %s', async (_, endsAt, goesOnAt) => {
+    jest.mocked(AppState.addEventListener).mockClear();
+    jest
+      .spyOn(adSdk, 'initialize')
+      .mockImplementation(() => new Promise<void>((resolve) => endsAt !== null && setTimeout(resolve, endsAt)));
+    let done = false;
+    void startUp.startUp().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(2000);
+    held.take();
+    await jest.advanceTimersByTimeAsync(Math.min(goesOnAt, 20_000) - 2000 - 1);
+    expect(done).toBe(false);
+    if (goesOnAt > 20_000) {
+      await jest.advanceTimersByTimeAsync(20_000 - Math.min(goesOnAt, 20_000) + 1);
+      held.give();
+      await jest.advanceTimersByTimeAsync(goesOnAt - 20_000 - 1);
+      expect(done).toBe(false);
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(logged).toEqual(endsAt === null ? [TIMED_OUT] : []);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,30 +1,62 @@
-// Start-up before the first screen: the ad SDK's initialisation, then the portrait lock.
+// Start-up before the first screen: the ad SDK's initialisation (with the consent flow inside it),
+// then the portrait lock.
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
 import { log } from '@/lib/log';
 
 /**
- * The longest that start-up waits for the ad SDK. Its initialisation may never
- * answer (offline, or where the ad network is blocked), and an ad must never
- * keep the splash, with its connection message, from showing.
+ * The longest that start-up waits for the ad SDK while the app has the screen. Its
+ * initialisation may never answer (offline, or where the ad network is blocked), and an ad
+ * must never keep the splash, with its connection message, from showing.
  */
 export const AD_SDK_WAIT_MS = 5000;
 
 let adSdk: Promise<void> | undefined;
 
-/** `work`, or the end of the wait if that comes first; a later end of `work` changes nothing. */
+/**
+ * `work`, or the end of the wait if that comes first; a later end of `work` changes nothing.
+ *
+ * The wait is for the network, not for the person: the time that a form or a prompt holds the
+ * window (the consent form, a dialog on Android that takes the window's focus; the tracking
+ * prompt, which makes an iOS app inactive) or that the app spends in the background does not
+ * count, so the wait never ends while the person reads. Nothing here closes the flow either: when
+ * the wait ends first, start-up goes on under it, and the ads still wait for its end.
+ */
 function atMost(work: Promise<void>, ms: number): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      log(`Ad SDK initialisation did not finish within ${ms / 1000} s: starting without it`);
-      resolve();
-    }, ms);
-    const done = () => {
-      clearTimeout(timer);
+    let left = ms;
+    let since = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const finish = () => {
+      pause();
+      for (const subscription of subscriptions) subscription.remove();
       resolve();
     };
-    work.then(done, done);
+    const count = () => {
+      if (timer !== null) return;
+      since = Date.now();
+      timer = setTimeout(() => {
+        log(`Ad SDK initialisation did not finish within ${ms / 1000} s: starting without it`);
+        finish();
+      }, left);
+    };
+    function pause() {
+      if (timer === null) return;
+      clearTimeout(timer);
+      timer = null;
+      left -= Date.now() - since;
+    }
+    const subscriptions = [
+      AppState.addEventListener('change', (state: AppStateStatus) => (state === 'active' ? count() : pause())),
+    ];
+    // Android's alone: a dialog over the app, or the notification shade, has the window's focus.
+    if (Platform.OS === 'android') {
+      subscriptions.push(AppState.addEventListener('blur', pause), AppState.addEventListener('focus', count));
+    }
+    count();
+    work.then(finish, finish);
   });
 }
 
