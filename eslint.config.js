@@ -7,14 +7,17 @@ const noRelativeImportPaths = require('eslint-plugin-no-relative-import-paths');
 const a11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
+const path = require('node:path');
 
 // The layers of src/, lowest first: a module imports from its own layer and those
 // below it, never from one above (src/README.md says what each folder holds). The
-// app shell (app/, main.tsx) is on top; tests and their support may reach anything.
+// app shell (app/), the root (main.tsx) and the entries that hand it to the platform
+// (entry/) are on top; tests and their support may reach anything.
 const LAYERS = [
   ['lib'],
   ['model', 'upcoming_movies'],
   ['catalogue'],
+  ['web_input'],
   ['ui', 'ad_network'],
   [
     'sections',
@@ -29,13 +32,41 @@ const LAYERS = [
   ['home_tabs', 'detail_page'],
   ['movie_detail_widgets', 'tv_detail_widgets', 'cast_detail_widgets'],
   ['screens'],
-  ['app', 'main.tsx'],
+  ['app'],
+  ['main.tsx'],
+  ['entry'],
 ];
 const inSrc = (names) => names.map((name) => `./src/${name}`);
 const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
   target: inSrc(layer),
   from: inSrc(LAYERS.slice(index + 1).flat()),
 }));
+
+// Every folder and module at the top of src/ is in a layer (or is the tests' support):
+// one that the list does not name would escape the layer rule.
+const NAMED = new Set([...LAYERS.flat(), 'testing']);
+const layerList = {
+  rules: {
+    'named-layer': {
+      meta: {
+        type: 'problem',
+        messages: {
+          unnamed: 'src/{{name}} is in no layer: name it in LAYERS of eslint.config.js, and in src/README.md.',
+        },
+      },
+      create(context) {
+        const [top] = path.relative(path.join(__dirname, 'src'), context.filename).split(path.sep);
+        // A test at the top level stands for the module it tests.
+        const name = top.replace(/\.test(\.tsx?)$/, '$1');
+        return {
+          Program(node) {
+            if (!NAMED.has(name)) context.report({ node, messageId: 'unnamed', data: { name } });
+          },
+        };
+      },
+    },
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -69,6 +100,11 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**'],
+    plugins: { layers: layerList },
+    rules: { 'layers/named-layer': 'error' },
   },
   {
     // Every text of the app takes the theme's colour unless it sets its own.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HitSlopArea } from '@/ui/hit_slop_area';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
+import { HitSlopArea } from '@/web_input/hit_slop_area';
 
 /** How many UTF-16 code units the collapsed text shows. */
 const HEAD_LENGTH = 170;

@@ -13,10 +13,10 @@ import { keyOfIndex } from '@/sections/list_keys';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { StarChip } from '@/ui/star_chip';
-import { mouseScrollRef } from '@/ui/strip_mouse';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
+import { mouseScrollRef } from '@/web_input/strip_mouse';
 
 export interface AboutCastProps {
   birthday: string;

@@ -1,7 +1,7 @@
 // The program's entry on the web. The page shows the splash already (its own
 // HTML), so the splash's start-up sequence begins at once, from this small first
 // part of the bundle, while the rest of the app (which the page preloads) comes.
-import './settings';
+import '@/app/settings';
 
 import { errorText } from '@/lib/error_text';
 import { log } from '@/lib/log';

@@ -8,7 +8,7 @@ import { errorText } from '@/lib/error_text';
 import { inSteps } from '@/lib/in_steps';
 import { log } from '@/lib/log';
 import type * as MainModule from '@/main';
-import { guardTapsFromDrags } from '@/ui/drag_guard';
+import { guardTapsFromDrags } from '@/web_input/drag_guard';
 
 /** Hands the root of the app to the platform, which shows it. */
 export function registerApp(): void {

@@ -6,12 +6,12 @@ import { AppLAds } from '@/ad_network/appLovin';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import { type Route, SEARCH_MOVIE, SEARCH_TV, usePush, WATCHLIST } from '@/navigation/navigation';
-import { useArrowKeys } from '@/ui/arrow_keys';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { useTooltip } from '@/ui/tooltip';
+import { useArrowKeys } from '@/web_input/arrow_keys';
 
 import { ExploreScreen } from './explore_screen';
 import { MoviesScreen } from './movies_screen';

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { marginWheelRef } from './margin_wheel';
+import { marginWheelRef } from '@/web_input/margin_wheel';
+
 import { colors } from './theme';
 import { layoutWidthOf, wideColumn } from './wide_column';
 import { COLUMN_ON_WIDE_WINDOWS } from './wide_window';

@@ -4,7 +4,8 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useArrowKeys } from './arrow_keys';
+import { useArrowKeys } from '@/web_input/arrow_keys';
+
 import MaterialIcons from './icon_set';
 import { colors, sizes } from './theme';
 

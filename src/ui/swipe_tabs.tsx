@@ -2,10 +2,11 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { type Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
-import { useArrowKeys } from './arrow_keys';
+import { useArrowKeys } from '@/web_input/arrow_keys';
+import { holdTextSelection } from '@/web_input/text_selection';
+
 import { useLayoutSize } from './layout_column';
 import { Text } from './text';
-import { holdTextSelection } from './text_selection';
 import { colors, fonts } from './theme';
 
 export interface SwipeTab {

@@ -9,7 +9,7 @@ import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
 import { StripFrame } from '@/ui/strip_frame';
 import { STRIP_GAP } from '@/ui/strip_gap';
-import { mouseScrollRef } from '@/ui/strip_mouse';
+import { mouseScrollRef } from '@/web_input/strip_mouse';
 
 import { cardValues, MovieCard } from './movie_card';
 import type { PosterCard } from './poster_grid';

@@ -9,7 +9,7 @@ import { AsyncSection } from '@/sections/async_section';
 import { keyOfIndex } from '@/sections/list_keys';
 import { StripFrame } from '@/ui/strip_frame';
 import { STRIP_GAP } from '@/ui/strip_gap';
-import { mouseScrollRef } from '@/ui/strip_mouse';
+import { mouseScrollRef } from '@/web_input/strip_mouse';
 
 import { ProfileCircleAvater } from './profile_circle_avater';
 

@@ -12,7 +12,7 @@ import {
 import type { Numeric } from '@/lib/numeric';
 import { type Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
-import { useArrowKeys } from '@/ui/arrow_keys';
+import { useArrowKeys } from '@/web_input/arrow_keys';
 
 import { dropReleaseClick } from './long_press_release';
 import { MovieCard, type MovieCardProps } from './movie_card';
