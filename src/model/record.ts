@@ -46,6 +46,20 @@ function typeOf(value: JsonValue): string {
   return `a ${typeof value}`;
 }
 
+/**
+ * Decodes the value at one step of the path into the answer (`[2]` of a list, `.US` of a map,
+ * `cast` of a record), naming that step in the failure of anything inside it.
+ */
+function at<T>(step: string, decode: () => T): T {
+  try {
+    return decode();
+  } catch (error) {
+    if (error instanceof KindMismatch) throw new KindMismatch(error.problem, step + error.at);
+    if (error instanceof DecodeError) throw new KindMismatch(error.problem, error.key ? `${step}.${error.key}` : step);
+    throw error;
+  }
+}
+
 function mismatch(expected: string, value: JsonValue): never {
   throw new KindMismatch(`must be ${expected}, got ${typeOf(value)}`);
 }
@@ -120,17 +134,7 @@ export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
     element,
     decode(value) {
       if (!Array.isArray(value)) return mismatch(this.describe, value);
-      return value.map((item, index) => {
-        try {
-          return element.decode(item);
-        } catch (error) {
-          if (error instanceof KindMismatch) throw new KindMismatch(error.problem, `[${index}]${error.at}`);
-          if (error instanceof DecodeError) {
-            throw new KindMismatch(error.problem, error.key ? `[${index}].${error.key}` : `[${index}]`);
-          }
-          throw error;
-        }
-      });
+      return value.map((item, index) => at(`[${index}]`, () => element.decode(item)));
     },
     encode: (items) => items.map((item) => element.encode(item)),
   };
@@ -146,17 +150,7 @@ export function mapOf<T>(value: Kind<T>): Kind<ReadonlyMap<string, T>> {
     decode(json) {
       if (!isJsonObject(json)) return mismatch(this.describe, json);
       return new Map(
-        Object.entries(json).map(([key, item]) => {
-          try {
-            return [key, value.decode(item)] as const;
-          } catch (error) {
-            if (error instanceof KindMismatch) throw new KindMismatch(error.problem, `.${key}${error.at}`);
-            if (error instanceof DecodeError) {
-              throw new KindMismatch(error.problem, error.key ? `.${key}.${error.key}` : `.${key}`);
-            }
-            throw error;
-          }
-        }),
+        Object.entries(json).map(([key, item]) => [key, at(`.${key}`, () => value.decode(item))] as const),
       );
     },
     encode: (entries) => Object.fromEntries([...entries].map(([key, item]) => [key, value.encode(item)])),
@@ -264,12 +258,9 @@ export function record<const F extends readonly Field[]>(recordName: string, fie
         continue;
       }
       try {
-        result[row.name] = row.kind.decode(value);
+        result[row.name] = at(key, () => row.kind.decode(value));
       } catch (error) {
-        if (error instanceof KindMismatch) throw new DecodeError(recordName, key + error.at, error.problem);
-        if (error instanceof DecodeError) {
-          throw new DecodeError(recordName, error.key ? `${key}.${error.key}` : key, error.problem);
-        }
+        if (error instanceof KindMismatch) throw new DecodeError(recordName, error.at, error.problem);
         throw error;
       }
     }
