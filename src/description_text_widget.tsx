@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cutIndex } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
@@ -15,8 +16,6 @@ export interface DescriptionSplit {
   readonly tailText: string;
 }
 
-const isHighSurrogate = (codeUnit: number) => codeUnit >= 0xd800 && codeUnit <= 0xdbff;
-
 /**
  * The first 170 code units of a longer text and the rest. The cut never falls
  * inside a character written as a surrogate pair: such a character goes to the
@@ -24,7 +23,7 @@ const isHighSurrogate = (codeUnit: number) => codeUnit >= 0xd800 && codeUnit <= 
  */
 export function splitDescription(text: string): DescriptionSplit {
   if (text.length <= HEAD_LENGTH) return { headText: text, tailText: '' };
-  const cut = isHighSurrogate(text.charCodeAt(HEAD_LENGTH - 1)) ? HEAD_LENGTH - 1 : HEAD_LENGTH;
+  const cut = cutIndex(text, HEAD_LENGTH);
   return { headText: text.slice(0, cut), tailText: text.slice(cut) };
 }
 
