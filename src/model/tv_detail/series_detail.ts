@@ -63,16 +63,18 @@ export const ProductionCountries = record('ProductionCountries', [
 ]);
 export type ProductionCountries = RecordType<typeof ProductionCountries>;
 
-/** One season. */
-export const Seasons = record('Seasons', [
+/** The fields of a season as a series' details list it, up to its number. */
+export const SEASON_FIELDS = [
   ['air_date', text, OPTIONAL],
   ['episode_count', integer, OPTIONAL],
   ['id', integer, OPTIONAL],
   ['name', text, OPTIONAL],
   ['overview', text, OPTIONAL],
   ['poster_path', text, OPTIONAL],
-  ['season_number', integer, OPTIONAL],
-]);
+] as const;
+
+/** One season. */
+export const Seasons = record('Seasons', [...SEASON_FIELDS, ['season_number', integer, OPTIONAL]]);
 export type Seasons = RecordType<typeof Seasons>;
 
 /** One spoken language of the series. */

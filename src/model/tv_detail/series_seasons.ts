@@ -4,14 +4,11 @@
 
 import { integer, listOf, number, OPTIONAL, record, type RecordType, REQUIRED, text } from '@/model/record';
 
-/** One season as the series' details list it. */
+import { SEASON_FIELDS } from './series_detail';
+
+/** One season as the series' details list it, its number required, with its rating. */
 export const SeriesSeason = record('SeriesSeason', [
-  ['air_date', text, OPTIONAL],
-  ['episode_count', integer, OPTIONAL],
-  ['id', integer, OPTIONAL],
-  ['name', text, OPTIONAL],
-  ['overview', text, OPTIONAL],
-  ['poster_path', text, OPTIONAL],
+  ...SEASON_FIELDS,
   ['season_number', integer, REQUIRED],
   ['vote_average', number, OPTIONAL],
 ]);
