@@ -510,9 +510,20 @@ describe('images', () => {
     const backdrop = await get(`${demo.imageBase}/b1001.png`);
     expect([backdrop.body.readUInt32BE(16), backdrop.body.readUInt32BE(20)]).toEqual([500, 281]);
     expect((await get(`${demo.imageBase}/p1001.png`)).body.equals(poster.body)).toBe(true);
-    for (const path of ['/t/p/original/x1.png', '/t/p/original/p1001.jpg', '/t/p/w500/p1001.png', '/t/p/original']) {
+    for (const path of ['/t/p/original/x1.png', '/t/p/original/p1001.jpg', '/t/p/w501/p1001.png', '/t/p/original']) {
       expect((await get(`${demo.imageBase.replace('/t/p/original', '')}${path}`)).status).toBe(404);
     }
+  });
+
+  it('serves the sizes the image host offers, and logs the size each was asked at', async () => {
+    demo.resetRequests();
+    const host = demo.imageBase.replace('/t/p/original', '');
+    expect((await get(`${host}/t/p/w342/p1001.png`)).status).toBe(200);
+    expect((await get(`${host}/t/p/h632/h3001.png`)).status).toBe(200);
+    expect(demo.requests()).toEqual([
+      { path: '/p1001.png', query: '', hasKey: false, image: true, size: 'w342' },
+      { path: '/h3001.png', query: '', hasKey: false, image: true, size: 'h632' },
+    ]);
   });
 });
 
@@ -544,8 +555,8 @@ describe('request log', () => {
     expect(log).toEqual([
       { path: 'movie/now_playing', query: 'language=en-US&page=1', hasKey: true, image: false },
       { path: 'movie/popular', query: 'language=en-US', hasKey: true, image: false },
-      { path: '/p1001.png', query: '', hasKey: true, image: true },
-      { path: '/b1001.png', query: '', hasKey: false, image: true },
+      { path: '/p1001.png', query: '', hasKey: true, image: true, size: 'original' },
+      { path: '/b1001.png', query: '', hasKey: false, image: true, size: 'original' },
     ]);
     const overControl = await get(`${demo.controlUrl}/requests`);
     expect(JSON.parse(overControl.text)).toEqual(log);

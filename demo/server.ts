@@ -42,6 +42,8 @@ export interface RequestRecord {
   query: string;
   hasKey: boolean;
   image: boolean;
+  /** For an image, the size it was asked at ("original", "w342", ...). */
+  size?: string;
 }
 
 export interface DemoCatalogueOptions {
@@ -96,6 +98,21 @@ const TEXT_KEYS = new Set([
 const JSON_TOKEN = /([{}[\]])|"((?:[^"\\]|\\.)*)"(?::("(?:[^"\\]|\\.)*"))?/g;
 const REQUEST_LOG_LIMIT = 10000;
 const IMAGE_PREFIX = '/t/p/original';
+/** The sizes the image host makes of its pictures, in the path after "/t/p/". */
+const IMAGE_SIZES = new Set([
+  'original',
+  'w45',
+  'w92',
+  'w154',
+  'w185',
+  'w300',
+  'w342',
+  'w500',
+  'w780',
+  'w1280',
+  'h632',
+]);
+const IMAGE_PATH_OF_SIZE = /^\/t\/p\/([a-z0-9]+)(\/.*)$/;
 
 /** Checks rules as they come from a test (or over the control port) and returns clean copies. */
 export function checkRules(input: unknown): FaultRule[] {
@@ -146,6 +163,8 @@ function covers(match: string, key: string): boolean {
 
 interface Target {
   kind: 'api' | 'image' | 'other';
+  /** The size segment of an image. */
+  size?: string;
   /** Path under /3/, the image path, or the URL path without its first "/". */
   path: string;
   /** What fault rules are matched against. */
@@ -158,9 +177,10 @@ function targetOf(pathname: string): Target {
     const path = pathname.slice(3);
     return { kind: 'api', path, key: path };
   }
-  if (pathname.startsWith(`${IMAGE_PREFIX}/`)) {
-    const path = pathname.slice(IMAGE_PREFIX.length);
-    return { kind: 'image', path, key: `images${path}` };
+  const image = IMAGE_PATH_OF_SIZE.exec(pathname);
+  if (image && IMAGE_SIZES.has(image[1])) {
+    const [, size, path] = image;
+    return { kind: 'image', size, path, key: `images${path}` };
   }
   const path = pathname.slice(1);
   return { kind: 'other', path, key: path };
@@ -400,10 +420,11 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
       query: hideKey(withoutKey(rawQuery)),
       hasKey: params.has('api_key'),
       image: target.kind === 'image',
+      ...(target.size === undefined ? {} : { size: target.size }),
     };
     if (received.length >= REQUEST_LOG_LIMIT) received.shift();
     received.push(record);
-    const shown = `${req.method} ${target.kind === 'image' ? IMAGE_PREFIX : '/3/'}${record.path}${record.query ? `?${record.query}` : ''}`;
+    const shown = `${req.method} ${target.kind === 'image' ? `/t/p/${target.size}` : '/3/'}${record.path}${record.query ? `?${record.query}` : ''}`;
     if (record.image && record.hasKey) log(`WARNING: an api_key was sent to the image host: ${shown}`);
 
     const rule = takeRule(target.key);
