@@ -5,6 +5,8 @@ export { CHECK_PATH } from '../demo/answers';
 const controlUrl = `http://127.0.0.1:${process.env.QUORVEL_DEMO_CONTROL_PORT ?? 8776}`;
 const apiKey = process.env.QUORVEL_API_KEY ?? '';
 const apiBase = `http://127.0.0.1:${process.env.QUORVEL_DEMO_PORT ?? 8775}/3/`;
+/** Where the demo catalogue and its image host answer. */
+export const catalogueOrigin = new URL(apiBase).origin;
 
 export type Fault =
   | 'down'

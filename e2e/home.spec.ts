@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { catalogueList, homeTab, innerTab, openHome, readDown, watchPage } from './helpers';
+import { catalogueList, catalogueOrigin, homeTab, innerTab, openHome, readDown, watchPage } from './helpers';
 
 async function settled(page: Page) {
   await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
@@ -40,6 +40,18 @@ test.describe('the home page', () => {
       'MREC',
       'Top Rated TV Series',
     ]);
+  });
+
+  test("asks its pictures at the image base's own size, as a phone does", async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === catalogueOrigin && url.pathname.startsWith('/t/p/')) asked.push(url.pathname);
+    });
+    await openHome(page);
+    await settled(page);
+    await expect.poll(() => asked.length).toBeGreaterThan(5);
+    expect(asked.filter((path) => !path.startsWith('/t/p/original/'))).toEqual([]);
   });
 
   test('Movies shows its sections in order and ends with an MREC', async ({ page }) => {

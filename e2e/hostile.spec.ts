@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { catalogueAnswer, openPath, watchPage } from './helpers';
+import { catalogueAnswer, catalogueOrigin, openPath, watchPage } from './helpers';
 
 /** The catalogue paths the page asks for (images left out), in order. */
 function catalogueRequests(page: Page): string[] {
@@ -110,6 +110,31 @@ test.describe('a reload of each screen`s address', () => {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
       await page.reload();
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+    });
+  }
+});
+
+test.describe('a picture path with dot segments', () => {
+  for (const path of ['/../../../3/configuration?api_key=', '/%2e%2e/%2E%2e/3/movie/popular']) {
+    test(`${path} shows the placeholder and asks the image host nothing for it`, async ({ page }) => {
+      // What the page asks of the catalogue's host but its requests with the key and its pictures.
+      const elsewhere: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        const picture = /^\/t\/p\/[a-z0-9]+\/[a-z]\d+(_\d+)?\.png$/.test(url.pathname);
+        const withKey = url.pathname.startsWith('/3/') && Boolean(url.searchParams.get('api_key'));
+        if (url.origin === catalogueOrigin && !picture && !withKey) elsewhere.push(url.href);
+      });
+      // The title's answer as the catalogue gives it, with the poster's path of a hostile answer.
+      await page.route(/\/3\/movie\/1001\?/, async (route) => {
+        const answer = await (await route.fetch()).json();
+        await route.fulfill({ json: { ...answer, poster_path: path } });
+      });
+      await openPath(page, '/movie/1001');
+      await expect(page.getByText('Lanterns over Quillmere', { exact: true }).first()).toBeVisible();
+      // The header's poster and the Summary's both give way to the placeholder.
+      await expect(page.getByLabel('Poster not available')).toHaveCount(2);
+      expect(elsewhere).toEqual([]);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { homeTab, innerTab, openHome, openPath, readDown, watchPage } from '../helpers';
+import { catalogueOrigin, homeTab, innerTab, openHome, openPath, readDown, watchPage } from '../helpers';
 
 const advertisements = (page: Page) => page.getByRole('img', { name: 'Advertisement' });
 const RANKS = Array.from({ length: 20 }, (_, index) => String(index + 1).padStart(2, '0'));
@@ -72,6 +72,45 @@ test('the page connects early to the catalogue (for its CORS requests) and to th
     { href: origin(process.env.QUORVEL_API_BASE), cors: true },
     { href: origin(process.env.QUORVEL_IMAGE_BASE), cors: false },
   ]);
+});
+
+test.describe('pictures at a pixel ratio of 2', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('are asked at the smallest size covering their boxes, and only near the visible area', async ({ page }) => {
+    const SIZED = /^\/t\/p\/(w342\/p|w185\/h)\d+\.png$/;
+    // The path of each picture the page asks.
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === catalogueOrigin && url.pathname.startsWith('/t/p/')) asked.add(url.pathname);
+    });
+    await openHome(page);
+    await expect(page.getByText('Loading... Stay Patient')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByRole('img', { name: /./ }).first()).toBeVisible();
+    // How far below the bottom of the screen each picture's box is.
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll('img')].map((img) => ({
+        src: new URL(img.src || 'about:blank').pathname,
+        top: img.getBoundingClientRect().top - window.innerHeight,
+      })),
+    );
+    const atStart = [...asked];
+    // A card's poster box is 110 x 170 (220 x 340 pixels): w342; a portrait's 80 x 80: w185.
+    expect(atStart.length).toBeGreaterThan(5);
+    for (const path of atStart) expect(path).toMatch(SIZED);
+    // Nothing far below the screen was asked: the browser waits until it comes near.
+    for (const { src, top } of boxes) if (atStart.includes(src)) expect(top).toBeLessThan(1300);
+
+    const lowest = page.getByRole('heading', { name: 'Top Rated TV Series', exact: true });
+    await page.mouse.move(200, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 800);
+      await expect(lowest).toBeInViewport({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await expect.poll(() => asked.size).toBeGreaterThan(atStart.length);
+    expect([...asked].filter((path) => !SIZED.test(path))).toEqual([]);
+  });
 });
 
 test.describe('the web build leaves no room for ads', () => {

@@ -76,7 +76,14 @@ export function AboutCast({
       <Banner />
       <View style={styles.gap5} />
       <View style={styles.row}>
-        <NetworkImage path={profilePath} label={name} style={styles.portrait} failed={personMissing} naturalHeight />
+        <NetworkImage
+          path={profilePath}
+          kind="profile"
+          label={name}
+          style={styles.portrait}
+          failed={personMissing}
+          naturalHeight
+        />
         <View style={styles.facts}>
           <WrappingText style={styles.name}>{name}</WrappingText>
           <Text style={styles.label}>Date of Birth</Text>
@@ -123,7 +130,7 @@ function PhotoStrip({ photos }: { photos: readonly Profiles[] }) {
 }
 
 const renderPhoto = ({ item }: ListRenderItemInfo<Profiles>) => (
-  <NetworkImage path={item.filePath} label="Photo" style={styles.photo} failed={personMissing} />
+  <NetworkImage path={item.filePath} kind="profile" label="Photo" style={styles.photo} failed={personMissing} />
 );
 const PhotoGap = () => <View style={styles.photoGap} />;
 

@@ -18,8 +18,3 @@ export function catalogueSettings(): CatalogueSettings {
   if (!current) throw new Error('catalogue settings are not configured');
   return current;
 }
-
-/** Image URL of a record's path field; an absent path gives the bare base, which names no image. */
-export function imageUrl(path: string | undefined): string {
-  return catalogueSettings().imageBase + (path ?? '');
-}

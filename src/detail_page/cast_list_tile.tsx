@@ -35,7 +35,14 @@ export const CastListTile = memo(function CastListTile({
     <RankedRow
       picture={
         // The name stands beside the portrait.
-        <NetworkImage path={profilePath} label="" style={styles.portrait} failed={portraitMissing} naturalHeight />
+        <NetworkImage
+          path={profilePath}
+          kind="profile"
+          label=""
+          style={styles.portrait}
+          failed={portraitMissing}
+          naturalHeight
+        />
       }
       rank={rank}
       badgeHeight={45}

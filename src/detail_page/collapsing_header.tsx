@@ -138,6 +138,7 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
           <NetworkImage
             path={posterPath}
+            kind="poster"
             label={`Poster of ${title}`}
             style={StyleSheet.absoluteFill}
             loadingStyle={StyleSheet.absoluteFill}

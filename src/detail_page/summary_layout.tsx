@@ -64,6 +64,7 @@ export function SummaryLayout({
       <View style={styles.row}>
         <NetworkImage
           path={posterPath}
+          kind="poster"
           label={`Poster of ${title}`}
           style={styles.poster}
           // An empty box of the poster's size: its icon is drawn fully transparent.

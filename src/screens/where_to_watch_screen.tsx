@@ -137,6 +137,7 @@ function ProviderRow({ provider }: { provider: WatchProvider }) {
     <View style={styles.row}>
       <NetworkImage
         path={provider.logoPath}
+        kind="logo"
         label={`Logo of ${provider.providerName}`}
         style={styles.logo}
         loadingStyle={styles.logo}

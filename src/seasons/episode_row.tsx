@@ -30,6 +30,7 @@ export const EpisodeRow = memo(function EpisodeRow({ episode }: { episode: Episo
       <View style={styles.top}>
         <NetworkImage
           path={episode.stillPath}
+          kind="still"
           label={`Still of ${title}`}
           style={styles.still}
           loadingStyle={styles.still}

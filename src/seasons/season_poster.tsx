@@ -25,6 +25,7 @@ export function SeasonPoster({
   return (
     <NetworkImage
       path={path}
+      kind="poster"
       label={`Poster of ${name}`}
       style={box}
       loadingStyle={box}

@@ -1,14 +1,25 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  PixelRatio,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { imageUrl } from '@/catalogue/settings';
+import { imageUrl, type PictureBox, type PictureKind, pictureSize } from '@/catalogue/image_urls';
+import { onPicturesSizedChange, picturesSized } from '@/catalogue/picture_sizing';
 
 import { colors } from './theme';
 
 export interface NetworkImageProps {
   /** The record's path on the image host; "" or absent names no image and shows `failed`. */
   path: string | undefined;
+  /** What the picture shows, which sets the sizes the image host has of it. */
+  kind: PictureKind;
   /** What a screen reader says of the picture; "" for one beside the same words as text, which it passes over. */
   label: string;
   /** Box of the loaded image. */
@@ -23,9 +34,40 @@ export interface NetworkImageProps {
   naturalHeight?: boolean;
 }
 
+/** The box a style gives when its width is a number and so is its height, or the picture sets it. */
+function boxOfStyle(style: StyleProp<ViewStyle>, naturalHeight: boolean | undefined): PictureBox | undefined {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  if (typeof width !== 'number') return undefined;
+  if (naturalHeight) return { width };
+  return typeof height === 'number' ? { width, height } : undefined;
+}
+
+/**
+ * The URL of a picture: at the image base's own size, or when pictures are sized, at the smallest
+ * size that covers its box (read from its style, else measured once it is laid out).
+ */
+function usePictureUrl(
+  path: string | undefined,
+  kind: PictureKind,
+  style: StyleProp<ViewStyle>,
+  naturalHeight: boolean | undefined,
+) {
+  const sized = useSyncExternalStore(onPicturesSizedChange, picturesSized);
+  const [measured, setMeasured] = useState<PictureBox | undefined>();
+  if (!sized) return { url: imageUrl(path), onLayout: undefined };
+  const box = boxOfStyle(style, naturalHeight) ?? measured;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) setMeasured((known) => known ?? { width, height });
+  };
+  if (!box) return { url: undefined, onLayout };
+  return { url: imageUrl(path, pictureSize(kind, box, PixelRatio.get())), onLayout: undefined };
+}
+
 /** A picture of the image host with a loading spinner and an error placeholder. */
 export function NetworkImage({
   path,
+  kind,
   label,
   style,
   failed,
@@ -33,15 +75,18 @@ export function NetworkImage({
   spinnerColor = colors.imageSpinner,
   naturalHeight,
 }: NetworkImageProps) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(path ? 'loading' : 'failed');
+  // A path that names no picture (none, or one that would lead elsewhere on the host) asks nothing.
+  const names = imageUrl(path) !== undefined;
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(names ? 'loading' : 'failed');
   const [aspectRatio, setAspectRatio] = useState<number | undefined>();
   // What was loaded, or not, belongs to one picture: another path starts again.
   const [shownPath, setShownPath] = useState(path);
   if (shownPath !== path) {
     setShownPath(path);
-    setStatus(path ? 'loading' : 'failed');
+    setStatus(names ? 'loading' : 'failed');
     setAspectRatio(undefined);
   }
+  const { url, onLayout } = usePictureUrl(path, kind, style, naturalHeight);
   if (status === 'failed') return <>{failed}</>;
 
   const onLoad = (event: ImageLoadEventData) => {
@@ -53,10 +98,12 @@ export function NetworkImage({
   return (
     <View
       style={[style, status === 'loading' && (loadingStyle ?? styles.loading), aspectRatio ? { aspectRatio } : null]}
+      onLayout={onLayout}
     >
       <Image
         accessibilityIgnoresInvertColors
-        source={{ uri: imageUrl(path) }}
+        // Until its box is measured a sized picture has no source, and so asks nothing.
+        source={url === undefined ? null : { uri: url }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"

@@ -62,6 +62,7 @@ export const MovieCard = memo(function MovieCard({
       <View style={[styles.posterBox, fillCell && styles.posterFill]}>
         <NetworkImage
           path={posterPath}
+          kind="poster"
           label={title}
           style={fillCell ? styles.posterInCell : styles.poster}
           failed={<PosterMissing />}

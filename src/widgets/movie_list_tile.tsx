@@ -36,7 +36,14 @@ export const MovieListTile = memo(function MovieListTile({
   return (
     <RankedRow
       picture={
-        <NetworkImage path={posterPath} label={title} style={styles.poster} failed={<PosterMissing />} naturalHeight />
+        <NetworkImage
+          path={posterPath}
+          kind="poster"
+          label={title}
+          style={styles.poster}
+          failed={<PosterMissing />}
+          naturalHeight
+        />
       }
       rank={rank}
       badgeHeight={BADGE_HEIGHT}

@@ -30,6 +30,7 @@ export function ProfileCircleAvater({ portraitPath, name }: ProfileCircleAvaterP
     <View style={styles.column}>
       <NetworkImage
         path={portraitPath}
+        kind="profile"
         // The name is written under the portrait.
         label=""
         style={styles.portrait}
