@@ -45,6 +45,8 @@ export const imagesFigure: Figure = {
   async run({ browser, servers, options, log }) {
     const runs: Run[] = [];
     const problems: string[] = [];
+    // Pictures at every size the host offers: the image base with its size segment left out.
+    const pictureHost = servers.catalogue.imageBase.replace(/original$/, '');
     for (let run = 1; run <= options.runs; run++) {
       try {
         runs.push(
@@ -54,7 +56,7 @@ export const imagesFigure: Figure = {
               const fetched = new Map<string, Promise<number>>();
               bench.page.on('response', (response) => {
                 const url = response.url();
-                if (!url.startsWith(servers.catalogue.imageBase)) return;
+                if (!url.startsWith(pictureHost)) return;
                 fetched.set(
                   url,
                   withTimeout(response.body(), 10_000, 'an image body').then(
@@ -90,8 +92,7 @@ export const imagesFigure: Figure = {
                 result.total += body;
                 result.counts[place] += 1;
                 if (place === 'on screen') result.onScreen += body;
-                if (place === 'beyond' || place === 'not shown')
-                  result.beyond.push(url.slice(servers.catalogue.imageBase.length));
+                if (place === 'beyond' || place === 'not shown') result.beyond.push(url.slice(pictureHost.length));
               }
               return result;
             },
