@@ -1,7 +1,8 @@
+import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TitleKind } from '@/catalogue/title_kind';
-import { ITEM_SCREENS, usePush } from '@/navigation/navigation';
+import { type Route, route, usePush } from '@/navigation/navigation';
 import { useTrailerButton } from '@/trailer/title_trailer';
 import MaterialIcons, { type IconName } from '@/ui/icon_set';
 import { Text } from '@/ui/text';
@@ -38,6 +39,32 @@ function ActionButton({ icon, label, onPress, busy = false }: ActionButtonProps)
   );
 }
 
+/** A button of the Summary's closing row after Trailer: it opens a screen of the title. */
+interface SummaryAction {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly opens: (id: number, title: string) => Route;
+}
+
+/** Each title kind's buttons after Trailer, in order: a new one is one more row. */
+const SUMMARY_ACTIONS: { readonly [Kind in TitleKind]: readonly SummaryAction[] } = {
+  movie: [
+    {
+      icon: 'live-tv',
+      label: 'Where to watch',
+      opens: (movieId, title) => route('MovieWhereToWatch', { movieId, title }),
+    },
+  ],
+  tv: [
+    {
+      icon: 'live-tv',
+      label: 'Where to watch',
+      opens: (seriesId, title) => route('TVWhereToWatch', { seriesId, title }),
+    },
+    { icon: 'video-library', label: 'Seasons', opens: (seriesId) => route('TVSeasons', { seriesId }) },
+  ],
+};
+
 export interface SummaryActionsProps {
   kind: TitleKind;
   id: number;
@@ -45,22 +72,19 @@ export interface SummaryActionsProps {
   title: string;
 }
 
-/** The row at the end of a Summary page: the screen's trailer, where to watch the title, and a series' seasons. */
+/** The row at the end of a Summary page: the screen's trailer, then the buttons of the title's kind. */
 export function SummaryActions({ kind, id, title }: SummaryActionsProps) {
   const push = usePush();
   const { busy, play, ref } = useTrailerButton();
-  const whereToWatch = () => push(ITEM_SCREENS[kind].whereToWatch(id, title));
   return (
     <View style={styles.row} ref={ref}>
       <ActionButton icon="play-circle-outline" label="Trailer" onPress={play} busy={busy} />
-      <View style={styles.between} />
-      <ActionButton icon="live-tv" label="Where to watch" onPress={whereToWatch} />
-      {kind === 'tv' && (
-        <>
+      {SUMMARY_ACTIONS[kind].map(({ icon, label, opens }) => (
+        <Fragment key={label}>
           <View style={styles.between} />
-          <ActionButton icon="video-library" label="Seasons" onPress={() => push(ITEM_SCREENS.tv.seasons(id))} />
-        </>
-      )}
+          <ActionButton icon={icon} label={label} onPress={() => push(opens(id, title))} />
+        </Fragment>
+      ))}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { idFromPath, isCatalogueId, linking } from './navigation';
+import { linking } from './navigation';
+import { idFromPath, isCatalogueId } from './url_params';
 
 const paramsOf = (path: string) => getStateFromPath(path, linking.config)?.routes.at(-1)?.params;
 const pathOf = (name: string, params: object) => getPathFromState({ routes: [{ name, params }] }, linking.config);

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitForElementToBeRemoved, within } from '@t
 import { StyleSheet } from 'react-native';
 
 import { log } from '@/lib/log';
-import { idFromPath, type ScreenProps } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/navigation';
+import { idFromPath } from '@/navigation/url_params';
 import { fakeCatalogue, layOutGrids, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { fonts } from '@/ui/theme';
 

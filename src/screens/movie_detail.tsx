@@ -5,7 +5,8 @@ import type { MovieDetail } from '@/model/movie_detail/movie_detail';
 import { CastWidget } from '@/movie_detail_widgets/cast_widget';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
-import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/navigation';
+import { isCatalogueId } from '@/navigation/url_params';
 import { COULD_NOT_LOAD } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
 

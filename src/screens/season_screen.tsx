@@ -4,7 +4,8 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { Episode, SeasonDetail } from '@/model/tv_detail/season_detail';
-import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/navigation';
+import { isCatalogueId } from '@/navigation/url_params';
 import { EpisodeRow } from '@/seasons/episode_row';
 import { airYear, episodeCountText, factLine, seasonName } from '@/seasons/season_facts';
 import { SeasonPoster } from '@/seasons/season_poster';

@@ -4,7 +4,8 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { SeriesSeason, SeriesSeasons } from '@/model/tv_detail/series_seasons';
-import { isCatalogueId, ITEM_SCREENS, type ScreenProps, usePush } from '@/navigation/navigation';
+import { route, type ScreenProps, usePush } from '@/navigation/navigation';
+import { isCatalogueId } from '@/navigation/url_params';
 import { SeasonRow } from '@/seasons/season_row';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { NoSuchItem } from '@/sections/no_such_item';
@@ -24,7 +25,7 @@ function SeasonList({ series, seriesId }: { series: SeriesSeasons; seriesId: num
   const push = usePush();
   const title = seriesTitle(series);
   const open = useCallback(
-    (season: SeriesSeason) => push(ITEM_SCREENS.tv.season(seriesId, season.seasonNumber, title)),
+    (season: SeriesSeason) => push(route('TVSeason', { seriesId, seasonNumber: season.seasonNumber, title })),
     [push, seriesId, title],
   );
   const renderItem = useCallback(

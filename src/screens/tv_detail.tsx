@@ -3,7 +3,8 @@ import { TitleDetailBody, type TitleDetailKind, withGenreNames } from '@/detail_
 import { log } from '@/lib/log';
 import { realNumber, ZERO } from '@/lib/numeric';
 import type { SeriesDetail } from '@/model/tv_detail/series_detail';
-import { isCatalogueId, type ScreenProps } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/navigation';
+import { isCatalogueId } from '@/navigation/url_params';
 import { NoSuchItem } from '@/sections/no_such_item';
 import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
 import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
