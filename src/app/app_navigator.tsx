@@ -1,26 +1,19 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { linking, type RootStackParamList } from '@/navigation/navigation';
+import { linking, type RootStackParamList, SCREENS } from '@/navigation/navigation';
 import { MyHomePage } from '@/screens/home';
 import { pageTitle } from '@/ui/page_title';
 
 import { useEscapeBack } from './escape_back';
-import {
-  CastDetailScreen,
-  MovieDetailScreen,
-  MovieWhereToWatchScreen,
-  prefetchPushedScreens,
-  SearchMoviePage,
-  SearchTVPage,
-  TVDetailScreen,
-  TVSeasonScreen,
-  TVSeasonsScreen,
-  TVWhereToWatchScreen,
-  WatchlistScreen,
-} from './pushed_screens';
+import { prefetchPushedScreens, screenComponent } from './screen_loader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every screen of the stack but the home page, each made when it is first shown. */
+const PUSHED = (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).flatMap((name) =>
+  name === 'Home' ? [] : [{ name, getComponent: screenComponent(name) }],
+);
 
 /** The navigation stack, with the home page at its root, titled as the splash said. */
 export function AppNavigator({ homeTitle }: { homeTitle: string }) {
@@ -36,16 +29,9 @@ export function AppNavigator({ homeTitle }: { homeTitle: string }) {
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home">{() => <MyHomePage title={homeTitle} />}</Stack.Screen>
-        <Stack.Screen name="MovieDetail" component={MovieDetailScreen} />
-        <Stack.Screen name="TVDetail" component={TVDetailScreen} />
-        <Stack.Screen name="CastDetail" component={CastDetailScreen} />
-        <Stack.Screen name="SearchMovie" component={SearchMoviePage} />
-        <Stack.Screen name="SearchTV" component={SearchTVPage} />
-        <Stack.Screen name="Watchlist" component={WatchlistScreen} />
-        <Stack.Screen name="MovieWhereToWatch" component={MovieWhereToWatchScreen} />
-        <Stack.Screen name="TVWhereToWatch" component={TVWhereToWatchScreen} />
-        <Stack.Screen name="TVSeasons" component={TVSeasonsScreen} />
-        <Stack.Screen name="TVSeason" component={TVSeasonScreen} />
+        {PUSHED.map(({ name, getComponent }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,26 +1,26 @@
 // On the web the screens pushed over the home page (and what only they use) come in a part of
-// the bundle of their own, so that the first screen does not wait for them: fetched when the
-// browser is idle once the home page is drawn, or at once when the page opens on one of them.
-// A screen shown before its part has come shows the loading state, and a failed fetch the
-// failed state with Retry.
+// the bundle of their own (pushed_screens.ts), so that the first screen does not wait for them:
+// fetched when the browser is idle once the home page is drawn, or at once when the page opens
+// on one of them, then read in a screen at a time, each step a task of its own, so that the page
+// stays responsive meanwhile. A screen shown before its part has come shows the loading state,
+// and a failed fetch the failed state with Retry.
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { inSteps } from '@/lib/in_steps';
+import type { PushedScreenName, ScreenProps } from '@/navigation/navigation';
 import { COULD_NOT_LOAD, FailedView, LoadingView } from '@/sections/async_section';
 import { colors } from '@/ui/theme';
 
-import type * as PushedScreensPart from './pushed_screens_part';
+import type { ScreenLoaders } from './pushed_screens';
 
-type Part = typeof PushedScreensPart;
-type ScreenName = keyof Part;
+let part: ScreenLoaders | undefined;
+let loading: Promise<ScreenLoaders> | undefined;
 
-let part: Part | undefined;
-let loading: Promise<Part> | undefined;
-
-/** Fetches the part once; after a failed fetch the next call tries again. */
-function loadPart(): Promise<Part> {
-  loading ??= import('./pushed_screens_steps')
-    .then(({ readInPushedScreens }) => readInPushedScreens())
+/** Fetches the part once and reads its screens in; after a failed fetch the next call tries again. */
+function loadPart(): Promise<ScreenLoaders> {
+  loading ??= import('./pushed_screens')
+    .then(({ PUSHED_SCREENS }) => inSteps(Object.values(PUSHED_SCREENS), () => PUSHED_SCREENS))
     .then(
       (loaded) => (part = loaded),
       (error: unknown) => {
@@ -32,7 +32,7 @@ function loadPart(): Promise<Part> {
 }
 
 /** The part once it has come: at once for a screen shown after the prefetch. */
-function usePart(): { shown: Part | undefined; failed: boolean; retry: () => void } {
+function usePart(): { shown: ScreenLoaders | undefined; failed: boolean; retry: () => void } {
   const [shown, setShown] = useState(part);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -54,10 +54,11 @@ function usePart(): { shown: Part | undefined; failed: boolean; retry: () => voi
   return { shown, failed, retry };
 }
 
-function lazyScreen<Name extends ScreenName>(name: Name): Part[Name] {
-  function PushedScreen(props: object) {
+/** A pushed screen that shows the loading or failed state until its part has come. */
+function waitingScreen<Name extends PushedScreenName>(name: Name): ComponentType<ScreenProps<Name>> {
+  function PushedScreen(props: ScreenProps<Name>) {
     const { shown, failed, retry } = usePart();
-    if (shown) return createElement(shown[name] as ComponentType<object>, props);
+    if (shown) return createElement(shown[name](), props);
     return createElement(
       View,
       { style: styles.screen },
@@ -65,19 +66,17 @@ function lazyScreen<Name extends ScreenName>(name: Name): Part[Name] {
     );
   }
   PushedScreen.displayName = name;
-  return PushedScreen as unknown as Part[Name];
+  return PushedScreen;
 }
 
-export const CastDetailScreen = lazyScreen('CastDetailScreen');
-export const MovieDetailScreen = lazyScreen('MovieDetailScreen');
-export const SearchMoviePage = lazyScreen('SearchMoviePage');
-export const SearchTVPage = lazyScreen('SearchTVPage');
-export const TVDetailScreen = lazyScreen('TVDetailScreen');
-export const TVSeasonsScreen = lazyScreen('TVSeasonsScreen');
-export const TVSeasonScreen = lazyScreen('TVSeasonScreen');
-export const WatchlistScreen = lazyScreen('WatchlistScreen');
-export const MovieWhereToWatchScreen = lazyScreen('MovieWhereToWatchScreen');
-export const TVWhereToWatchScreen = lazyScreen('TVWhereToWatchScreen');
+/**
+ * The navigator's `getComponent` of a pushed screen: the screen itself once its part has come,
+ * else one that waits for it. Its first answer holds, so that no screen shown is made anew.
+ */
+export function screenComponent<Name extends PushedScreenName>(name: Name): () => ComponentType<ScreenProps<Name>> {
+  let chosen: ComponentType<ScreenProps<Name>> | undefined;
+  return () => (chosen ??= part ? part[name]() : waitingScreen(name));
+}
 
 /** Fetches the pushed screens when the browser is next idle (at the latest two seconds on). */
 export function prefetchPushedScreens(): void {
