@@ -7,16 +7,8 @@ out="${1:-dist}"
 maps=()
 [ "${2:-}" = "--source-maps" ] && maps=(--source-maps)
 
-# What the build depends on: the sources (as they are in the work tree) and the settings.
-# Outside a git checkout there is no list of sources, so every build is made afresh.
-sources_and_settings() {
-  git rev-parse --is-inside-work-tree >/dev/null 2>&1 || date +%s%N
-  git ls-files -c -o --exclude-standard -- index.ts app.config.ts config src assets public scripts/web package-lock.json 2>/dev/null \
-    | sort -u | while read -r file; do [ -f "$file" ] && sha256sum "$file"; done || true
-  env | grep '^QUORVEL_' | sort || true
-  echo "${maps[@]}"
-}
-stamp=$(sources_and_settings | sha256sum | cut -d' ' -f1)
+# What the build depends on: the sources and the settings it embeds (scripts/web/build_stamp.ts).
+stamp=$(npx tsx scripts/web/build_stamp.ts "${maps[@]}")
 if [ -f "$out/.quorvel-build" ] && [ "$(cat "$out/.quorvel-build")" = "$stamp" ]; then
   echo "web app in $out/ is up to date"
   exit 0

@@ -1,6 +1,6 @@
 // The steps of the web build after the export (run by scripts/build_web.sh):
-// the fonts, the page's font and splash markup, the web app's manifest, and the
-// compressed copies.
+// the fonts, the page's font and splash markup, the web app's manifest, the
+// headers of its answers, and the compressed copies.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +9,14 @@ import { colors } from '../../src/ui/theme';
 import { wideColumn } from '../../src/ui/wide_column';
 import { writeCompressedCopies } from './compress';
 import { fontMarkup, webFonts } from './fonts';
+import {
+  contentSecurityPolicy,
+  HEADERS_FILE,
+  headersFile,
+  inlineStyleHashes,
+  libraryStyleHashes,
+  securityHeaders,
+} from './security_headers';
 
 /** Where the template (public/index.html) wants the font markup. */
 const FONTS_MARKER = '<!-- web-fonts -->';
@@ -120,6 +128,11 @@ async function finish(out: string): Promise<void> {
   for (const [marker, value] of Object.entries(values)) html = fill(html, marker, value);
   writeFileSync(page, html);
   writeFileSync(join(out, MANIFEST_FILE), manifest());
+  const policy = contentSecurityPolicy(readBuildSettings(process.env), [
+    ...inlineStyleHashes(html),
+    ...libraryStyleHashes(),
+  ]);
+  writeFileSync(join(out, HEADERS_FILE), headersFile(securityHeaders(policy)));
 
   const copies = writeCompressedCopies(out);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
