@@ -6,7 +6,12 @@ import { CHECK_PATH, openHome, watchPage } from './helpers';
 const STILL = '*, *::before, *::after { animation: none !important; }';
 
 async function still(page: Page): Promise<Buffer> {
-  await page.addStyleTag({ content: STILL });
+  // A style sheet of the page's own making, which its content security policy leaves alone (a style element it refuses).
+  await page.evaluate((css) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }, STILL);
   return page.screenshot();
 }
 
