@@ -24,7 +24,29 @@ const LOGO = `<circle cx="256" cy="256" r="236" fill="#fff"/>
       <circle cx="256" cy="256" r="30" fill="${amber}"/>
       <path d="M400 400 L470 470" stroke="#fff" stroke-width="36" stroke-linecap="round"/>`;
 
+/** The logo whole, `scale` of a `size` square's side, in its centre. */
+const logoIn = (size: number, scale: number) =>
+  `<g transform="translate(${(size * (1 - scale)) / 2} ${(size * (1 - scale)) / 2}) scale(${(size * scale) / 512})">${LOGO}</g>`;
+
+// The phones' app icons. iOS draws its icon without transparency and cuts its corners: the logo
+// sits on the brand's navy, within the middle 80 %, so that its white ring and handle show whole.
+// Android's adaptive icon is a navy layer under the logo, which the launcher masks to any shape
+// and may move: the logo keeps within the middle 48 % (its farthest point, the handle's end, then
+// stays in the circle of 66 dp of 108 that every mask keeps).
+const ICON_SIZE = 1024;
+
 const drawings: Record<string, { width: number; height: number; svg: string }> = {
+  'icon.png': {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    svg: `<rect width="${ICON_SIZE}" height="${ICON_SIZE}" fill="${navy}"/>${logoIn(ICON_SIZE, 0.8)}`,
+  },
+  'adaptive-icon-foreground.png': { width: ICON_SIZE, height: ICON_SIZE, svg: logoIn(ICON_SIZE, 0.48) },
+  'adaptive-icon-background.png': {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    svg: `<rect width="${ICON_SIZE}" height="${ICON_SIZE}" fill="${navy}"/>`,
+  },
   'logo.png': {
     width: 512,
     height: 512,
@@ -95,7 +117,7 @@ const drawings: Record<string, { width: number; height: number; svg: string }> =
  * with: the logo on a navy square, within the middle 80 % that a masked icon keeps.
  */
 const WEB_ICON_SIZES = [192, 512];
-const webIcon = `<rect width="512" height="512" fill="${navy}"/><g transform="translate(51.2 51.2) scale(0.8)">${LOGO}</g>`;
+const webIcon = `<rect width="512" height="512" fill="${navy}"/>${logoIn(512, 0.8)}`;
 
 const svgPage = (width: number, height: number, viewBox: number[], svg: string) =>
   `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox.join(' ')}">${svg}</svg></body></html>`;
