@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { PRIVACY_MANIFESTS, skAdNetworkItems, TRACKING_USAGE_DESCRIPTION } from './config/ios_privacy';
 import { readBuildSettings } from './config/settings';
 import { version } from './package.json';
 
@@ -32,13 +33,30 @@ const config: ExpoConfig = {
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  icon: './assets/logo.png',
+  // The logo whole on the brand's navy (iOS fills a transparent icon with white, which hides its
+  // white ring and handle); Android's launchers take the adaptive icon's two layers.
+  icon: './assets/icon.png',
   // Links into the app: quorvel://movie/550, quorvel://tv/1399, quorvel://person/287.
   scheme: 'quorvel',
-  ios: { bundleIdentifier: 'app.quorvel', supportsTablet: false, buildNumber: String(settings.buildNumber) },
+  ios: {
+    bundleIdentifier: 'app.quorvel',
+    supportsTablet: false,
+    buildNumber: String(settings.buildNumber),
+    // HTTPS and the system's own cryptography only: exempt from export compliance.
+    config: { usesNonExemptEncryption: false },
+    infoPlist: {
+      NSUserTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+      SKAdNetworkItems: skAdNetworkItems(),
+    },
+    privacyManifests: PRIVACY_MANIFESTS,
+  },
   android: {
     package: 'app.quorvel',
     versionCode: settings.buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon-foreground.png',
+      backgroundImage: './assets/adaptive-icon-background.png',
+    },
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
@@ -51,6 +69,10 @@ const config: ExpoConfig = {
     // The system's launch screen: the logo on the splash's middle colour, kept until the app's own splash shows.
     ['expo-splash-screen', { image: './assets/logo.png', imageWidth: 200, backgroundColor: SPLASH_MIDDLE_COLOUR }],
     './config/with_release_signing',
+    // Google's consent platform, which the ad SDK's consent flow shows its form with.
+    './config/with_consent_platform',
+    // Every catalogue request reaches the network: no HTTP cache on the phones.
+    './config/with_no_answer_cache',
   ],
   extra: { quorvel: settings },
 };

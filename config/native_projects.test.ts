@@ -1,26 +1,19 @@
 // The native projects that prebuild writes, in a copy of the project: what a
 // Gradle or Xcode build on a developer's machine starts from.
 import { execFileSync } from 'child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'fs';
-import { tmpdir } from 'os';
+import { readdirSync, readFileSync, rmSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { colors } from '@/ui/theme';
 
-import { NATIVE_TEST_SETTINGS, run } from './native_test_env';
+import { NATIVE_TEST_SETTINGS, prebuildCopy } from './native_test_env';
 
 const root = join(__dirname, '..');
 let project: string;
 let prebuildOutput: string;
 
 beforeAll(async () => {
-  project = mkdtempSync(join(tmpdir(), 'quorvel-prebuild-'));
-  for (const entry of ['package.json', 'app.config.ts', 'config', 'assets', 'scripts/prebuild.sh']) {
-    cpSync(join(root, entry), join(project, entry), { recursive: true });
-  }
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
-  const { stdout, stderr } = await run(project, 'bash', ['scripts/prebuild.sh', '--no-install']);
-  prebuildOutput = stdout + stderr;
+  ({ project, output: prebuildOutput } = await prebuildCopy());
 });
 afterAll(() => rmSync(project, { recursive: true, force: true }));
 

@@ -1,6 +1,9 @@
 // What the tests of the native configuration run the Expo CLI with: settings of the
 // right form that belong to no account, and no way out to another host.
 import { execFile } from 'child_process';
+import { cpSync, mkdtempSync, symlinkSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 
 /** Native build settings for tests: of the right form, and made up. */
 export const NATIVE_TEST_SETTINGS = {
@@ -19,22 +22,31 @@ export const NATIVE_TEST_SETTINGS = {
 const EXPO_CLI = require.resolve('expo/bin/cli');
 
 /** The environment of the tests' commands: the test settings alone (none of this shell's), offline. */
-function testEnv(): NodeJS.ProcessEnv {
+function testEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
   return {
     PATH: process.env.PATH,
     HOME: process.env.HOME,
     NODE_ENV: 'test',
     ...NATIVE_TEST_SETTINGS,
+    ...settings,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
   };
 }
 
-/** Runs `file` with `args` in `cwd` in the tests' environment; resolves with its output, rejects with its errors. */
-export function run(cwd: string, file: string, args: string[]): Promise<{ stdout: string; stderr: string }> {
+/**
+ * Runs `file` with `args` in `cwd` in the tests' environment, with `settings` over the test
+ * settings; resolves with its output, rejects with its errors.
+ */
+export function run(
+  cwd: string,
+  file: string,
+  args: string[],
+  settings: Record<string, string> = {},
+): Promise<{ stdout: string; stderr: string }> {
   return new Promise((resolve, reject) => {
-    execFile(file, args, { cwd, env: testEnv(), maxBuffer: 64 << 20 }, (error, stdout, stderr) => {
+    execFile(file, args, { cwd, env: testEnv(settings), maxBuffer: 64 << 20 }, (error, stdout, stderr) => {
       if (error) reject(new Error(`${file} ${args.join(' ')} failed: ${stderr || error.message}`));
       else resolve({ stdout, stderr });
     });
@@ -44,4 +56,22 @@ export function run(cwd: string, file: string, args: string[]): Promise<{ stdout
 /** Runs the Expo CLI in `cwd` in the tests' environment. */
 export function runExpo(cwd: string, args: string[]): Promise<{ stdout: string; stderr: string }> {
   return run(cwd, process.execPath, [EXPO_CLI, ...args]);
+}
+
+const ROOT = join(__dirname, '..');
+
+/**
+ * Writes the native projects as `scripts/prebuild.sh` does, in a copy of the project (with
+ * `settings` over the test settings); resolves with the copy's folder and prebuild's output.
+ */
+export async function prebuildCopy(
+  settings: Record<string, string> = {},
+): Promise<{ project: string; output: string }> {
+  const project = mkdtempSync(join(tmpdir(), 'quorvel-prebuild-'));
+  for (const entry of ['package.json', 'app.config.ts', 'config', 'assets', 'scripts/prebuild.sh']) {
+    cpSync(join(ROOT, entry), join(project, entry), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
+  const { stdout, stderr } = await run(project, 'bash', ['scripts/prebuild.sh', '--no-install'], settings);
+  return { project, output: stdout + stderr };
 }

@@ -57,8 +57,13 @@ if (require.main === module) {
     console.error('usage: check_bundles.ts <export directory>');
     process.exit(2);
   }
+  // The build number and the consent flow's test geography are short values that any bundle may
+  // hold by chance (a "1", an "other"): the check is for the others.
   const settings: Record<string, string> = Object.fromEntries(
-    Object.entries(readBuildSettings({ ...process.env, QUORVEL_BUILD_PLATFORM: 'native' })),
+    Object.entries(readBuildSettings({ ...process.env, QUORVEL_BUILD_PLATFORM: 'native' })).filter(
+      (entry): entry is [string, string] =>
+        typeof entry[1] === 'string' && !['buildNumber', 'consentDebugGeography'].includes(entry[0]),
+    ),
   );
   const { sizes, problems } = checkNativeBundles(exportDir, settings);
   for (const line of sizes) console.log(line);
