@@ -1,24 +1,21 @@
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page';
+import type { CastMovieCredit } from '@/model/cast_detail/cast_movie_credit';
 import type { CastMovieItem } from '@/model/cast_detail/cast_movie_item';
 import { TAPS } from '@/navigation/taps';
 
-import { Filmography, type FilmographyKind } from './filmography';
-
-export function getCastMovies(personId: number) {
-  return issueRequest(REQUESTS.personMovieCredits, { id: personId });
-}
-
-const MOVIES: FilmographyKind<CastMovieItem> = {
-  fetch: getCastMovies,
+const MOVIES: TitleGridList<CastMovieCredit, CastMovieItem> = {
+  fetch: (personId) => issueRequest(REQUESTS.personMovieCredits, { id: personId }),
   failureText: "Couldn't load",
-  subject: 'Movie',
+  itemsOf: (credits) => credits.cast,
   title: (item) => item.originalTitle ?? '',
   genres: movieGenreNames,
   tap: TAPS.personMovies,
+  notFoundSubject: 'Movie',
 };
 
-/** The movies in which a person is credited as cast. */
+/** The movies in which a person is credited as cast, as a grid of poster cards; a tap shows an interstitial first. */
 export function CastMovies({ personId }: { personId: number }) {
-  return <Filmography personId={personId} kind={MOVIES} />;
+  return <TitleGridPage list={MOVIES} id={personId} />;
 }

@@ -1,24 +1,21 @@
 import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
+import { type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page';
+import type { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
 import type { CastTvItem } from '@/model/cast_detail/cast_tv_item';
 import { TAPS } from '@/navigation/taps';
 
-import { Filmography, type FilmographyKind } from './filmography';
-
-export function getCastTv(personId: number) {
-  return issueRequest(REQUESTS.personTvCredits, { id: personId });
-}
-
-const TV_SHOWS: FilmographyKind<CastTvItem> = {
-  fetch: getCastTv,
+const TV_SHOWS: TitleGridList<CastTvCredit, CastTvItem> = {
+  fetch: (personId) => issueRequest(REQUESTS.personTvCredits, { id: personId }),
   failureText: "Couldn't not load",
-  subject: 'TV Show',
+  itemsOf: (credits) => credits.cast,
   title: (item) => item.originalName ?? '',
   genres: tvGenreNames,
   tap: TAPS.personTvShows,
+  notFoundSubject: 'TV Show',
 };
 
-/** The TV shows in which a person is credited as cast. */
+/** The TV shows in which a person is credited as cast, as a grid of poster cards; a tap shows an interstitial first. */
 export function CastTVShows({ personId }: { personId: number }) {
-  return <Filmography personId={personId} kind={TV_SHOWS} />;
+  return <TitleGridPage list={TV_SHOWS} id={personId} />;
 }

@@ -1,33 +1,51 @@
+import { useCallback } from 'react';
+
+import type { GenreTable } from '@/catalogue/genres';
 import type { CatalogueResult } from '@/catalogue/request';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { Tap } from '@/navigation/taps';
+import { type CardSource, cardValues } from '@/widgets/movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from '@/widgets/poster_grid';
 
 import { BelowHeader, PageSection, usePageScroll } from './page_section';
 
-export interface TitleGridPageProps<R, I> {
-  fetch: () => Promise<CatalogueResult<R>>;
-  failureText: string;
-  itemsOf: (page: R) => readonly I[] | undefined;
-  cell: (item: I) => TitleCell;
+/** What a grid's cell reads of a title. */
+export interface GridTitle extends CardSource {
+  readonly id?: number;
+}
+
+/** One list of titles shown as a grid: a movie's or a series' related titles, a person's credits. */
+export interface TitleGridList<R, I extends GridTitle> {
+  /** The list's request, for the catalogue item whose page shows it. */
+  readonly fetch: (id: number) => Promise<CatalogueResult<R>>;
+  readonly failureText: string;
+  /** The titles of the answer; an answer without a list shows as an empty one. */
+  readonly itemsOf: (answer: R) => readonly I[] | undefined;
+  /** The title a cell shows. */
+  readonly title: (item: I) => string | undefined;
+  readonly genres: GenreTable;
   /** The tap on a cell, which opens the title's detail screen. */
-  tap: Tap;
+  readonly tap: Tap;
   /** Shown as "There is no <subject> at the moment." when there is nothing to list; without it, an empty grid. */
-  notFoundSubject?: string;
+  readonly notFoundSubject?: string;
 }
 
 /** The Recommended and Similar pages of the detail screens, and a person's credited titles: a grid of poster cards. */
-export function TitleGridPage<R, I>({
-  fetch,
-  failureText,
-  itemsOf,
-  cell,
-  tap,
-  notFoundSubject,
-}: TitleGridPageProps<R, I>) {
+export function TitleGridPage<R, I extends GridTitle>({ list, id }: { list: TitleGridList<R, I>; id: number }) {
+  const cell = useCallback(
+    (item: I): TitleCell => ({ ...cardValues(item, list.title(item), list.genres), id: item.id }),
+    [list],
+  );
   return (
-    <PageSection fetch={fetch} failureText={failureText}>
-      {(page) => <TitleGrid items={itemsOf(page) ?? []} cell={cell} tap={tap} notFoundSubject={notFoundSubject} />}
+    <PageSection fetch={() => list.fetch(id)} failureText={list.failureText}>
+      {(answer) => (
+        <TitleGrid
+          items={list.itemsOf(answer) ?? []}
+          cell={cell}
+          tap={list.tap}
+          notFoundSubject={list.notFoundSubject}
+        />
+      )}
     </PageSection>
   );
 }
@@ -37,7 +55,12 @@ function TitleGrid<I>({
   cell,
   tap,
   notFoundSubject,
-}: Pick<TitleGridPageProps<unknown, I>, 'cell' | 'tap' | 'notFoundSubject'> & { items: readonly I[] }) {
+}: {
+  items: readonly I[];
+  cell: (item: I) => TitleCell;
+  tap: Tap;
+  notFoundSubject: string | undefined;
+}) {
   const { onScroll, spacer, listRef, contentStyle } = usePageScroll();
   if (items.length === 0 && notFoundSubject !== undefined) {
     return (

@@ -1,39 +1,36 @@
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { TitleGridPage } from '@/detail_page/title_grid_page';
+import { type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page';
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
 import { TAPS } from '@/navigation/taps';
 import { COULD_NOT_LOAD } from '@/sections/async_section';
-import { cardValues } from '@/widgets/movie_card';
-import type { TitleCell } from '@/widgets/poster_grid';
 
 /** The two movie lists of a movie: recommendations and similar movies. */
 export type MovieList = 'recommendations' | 'similar';
 
-const LISTS = {
-  recommendations: { request: REQUESTS.movieRecommendations, tap: TAPS.movieRecommendations },
-  similar: { request: REQUESTS.similarMovies, tap: TAPS.similarMovies },
+/** What both lists' grids share. */
+const MOVIE_GRID = {
+  failureText: COULD_NOT_LOAD,
+  itemsOf: (page: Movie) => page.results,
+  title: (movie: MovieSingle) => movie.title,
+  genres: movieGenreNames,
 };
 
-const getRecommendMovies = (movieId: number, list: MovieList) => issueRequest(LISTS[list].request, { id: movieId });
-
-const resultsOf = (page: Movie) => page.results;
-
-const movieCell = (movie: MovieSingle): TitleCell => ({
-  ...cardValues(movie, movie.title, movieGenreNames),
-  id: movie.id,
-});
+const LISTS: { readonly [List in MovieList]: TitleGridList<Movie, MovieSingle> } = {
+  recommendations: {
+    ...MOVIE_GRID,
+    fetch: (movieId) => issueRequest(REQUESTS.movieRecommendations, { id: movieId }),
+    tap: TAPS.movieRecommendations,
+  },
+  similar: {
+    ...MOVIE_GRID,
+    fetch: (movieId) => issueRequest(REQUESTS.similarMovies, { id: movieId }),
+    tap: TAPS.similarMovies,
+  },
+};
 
 /** A grid of a movie's related movies; a tap opens the tapped movie. */
 export function MovieGridPage({ movieId, list }: { movieId: number; list: MovieList }) {
-  return (
-    <TitleGridPage
-      fetch={() => getRecommendMovies(movieId, list)}
-      failureText={COULD_NOT_LOAD}
-      itemsOf={resultsOf}
-      cell={movieCell}
-      tap={LISTS[list].tap}
-    />
-  );
+  return <TitleGridPage list={LISTS[list]} id={movieId} />;
 }

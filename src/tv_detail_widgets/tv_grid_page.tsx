@@ -1,17 +1,13 @@
 import { tvGenreNames } from '@/catalogue/genres';
-import type { CatalogueResult } from '@/catalogue/request';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { TitleGridPage } from '@/detail_page/title_grid_page';
-import { type Tap, TAPS } from '@/navigation/taps';
-import { type CardSource, cardValues } from '@/widgets/movie_card';
-import type { TitleCell } from '@/widgets/poster_grid';
+import { type GridTitle, type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page';
+import { TAPS } from '@/navigation/taps';
 
 /** The two series lists of a series: recommendations and similar series. */
 export type TvList = 'recommendations' | 'similar';
 
 /** What a cell reads of a series, in either list's record. */
-interface SeriesItem extends CardSource {
-  readonly id?: number;
+interface SeriesItem extends GridTitle {
   readonly originalName?: string;
 }
 
@@ -20,48 +16,30 @@ interface SeriesPage {
   readonly results?: readonly SeriesItem[];
 }
 
-interface TvListRow {
-  readonly fetch: (seriesId: number) => Promise<CatalogueResult<SeriesPage>>;
-  readonly tap: Tap;
-  /** What the not-found view says there is none of. */
-  readonly notFoundSubject: string;
-}
+/** What both lists' grids share. */
+const TV_GRID = {
+  failureText: "Couldn't Load",
+  itemsOf: (page: SeriesPage) => page.results,
+  title: (series: SeriesItem) => series.originalName,
+  genres: tvGenreNames,
+};
 
-const LISTS: Readonly<Record<TvList, TvListRow>> = {
+const LISTS: { readonly [List in TvList]: TitleGridList<SeriesPage, SeriesItem> } = {
   recommendations: {
-    fetch: function getRecommendMovies(seriesId) {
-      return issueRequest(REQUESTS.tvRecommendations, { id: seriesId });
-    },
+    ...TV_GRID,
+    fetch: (seriesId) => issueRequest(REQUESTS.tvRecommendations, { id: seriesId }),
     tap: TAPS.tvRecommendations,
     notFoundSubject: '"Recommended TV Shows"',
   },
   similar: {
-    fetch: function getSimilarMovies(seriesId) {
-      return issueRequest(REQUESTS.similarTv, { id: seriesId });
-    },
+    ...TV_GRID,
+    fetch: (seriesId) => issueRequest(REQUESTS.similarTv, { id: seriesId }),
     tap: TAPS.similarTv,
     notFoundSubject: "'Similar TV Show'",
   },
 };
 
-const resultsOf = (page: SeriesPage) => page.results;
-
-const seriesCell = (series: SeriesItem): TitleCell => ({
-  ...cardValues(series, series.originalName, tvGenreNames),
-  id: series.id,
-});
-
 /** A grid of a series' related series, or the not-found view when there are none; a tap opens the tapped series. */
 export function TvGridPage({ seriesId, list }: { seriesId: number; list: TvList }) {
-  const { fetch, tap, notFoundSubject } = LISTS[list];
-  return (
-    <TitleGridPage
-      fetch={() => fetch(seriesId)}
-      failureText="Couldn't Load"
-      itemsOf={resultsOf}
-      cell={seriesCell}
-      tap={tap}
-      notFoundSubject={notFoundSubject}
-    />
-  );
+  return <TitleGridPage list={LISTS[list]} id={seriesId} />;
 }
