@@ -8,6 +8,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
+const { writeLicences } = require('./config/licences');
+
 function buildKey() {
   const hash = crypto.createHash('sha256');
   for (const name of Object.keys(process.env)
@@ -24,4 +26,8 @@ function buildKey() {
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', buildKey()) })];
 
-module.exports = config;
+// Each bundle carries the licences of the packages installed when it is made.
+module.exports = async () => {
+  await writeLicences(__dirname);
+  return config;
+};
