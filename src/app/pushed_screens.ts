@@ -4,7 +4,9 @@
 import type { ComponentType } from 'react';
 
 import type { PushedScreenName, ScreenProps } from '@/navigation/navigation';
+import type * as About from '@/screens/about_screen';
 import type * as CastDetail from '@/screens/cast_detail_screen';
+import type * as Licences from '@/screens/licences_screen';
 import type * as MovieDetail from '@/screens/movie_detail';
 import type * as SearchMovie from '@/screens/search_movie_page';
 import type * as SearchTV from '@/screens/search_tv_page';
@@ -29,5 +31,8 @@ export const PUSHED_SCREENS: ScreenLoaders = {
   Watchlist: () => (require('@/screens/watchlist_screen') as typeof Watchlist).WatchlistScreen,
   SearchMovie: () => (require('@/screens/search_movie_page') as typeof SearchMovie).SearchMoviePage,
   SearchTV: () => (require('@/screens/search_tv_page') as typeof SearchTV).SearchTVPage,
+  About: () => (require('@/screens/about_screen') as typeof About).AboutScreen,
+  Licences: () => (require('@/screens/licences_screen') as typeof Licences).LicencesScreen,
+  Licence: () => (require('@/screens/licences_screen') as typeof Licences).LicenceScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

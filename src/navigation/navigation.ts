@@ -52,6 +52,11 @@ export const SCREENS = {
       { title: TEXT.short },
     ),
   ),
+  About: screen('about'),
+  Licences: screen('about/licences'),
+  // One shipped package's licence text. The name and version travel in the query: a path whose
+  // last segment has a dot ("19.2.3") is a file's to the web server.
+  Licence: screen<{ name: string; version: string }>('about/licence'),
 };
 
 /** Every screen of the navigation stack, with the values it is made with. */
@@ -91,6 +96,9 @@ export const ITEM_SCREENS: { readonly [Kind in ItemKind]: { readonly detail: (id
 export const SEARCH_MOVIE = route('SearchMovie');
 export const SEARCH_TV = route('SearchTV');
 export const WATCHLIST = route('Watchlist');
+export const ABOUT = route('About');
+export const LICENCES = route('Licences');
+export const licence = (name: string, version: string) => route('Licence', { name, version });
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['quorvel://'],

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '@/ad_network/appLovin';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
-import { type Route, SEARCH_MOVIE, SEARCH_TV, usePush, WATCHLIST } from '@/navigation/navigation';
+import { ABOUT, type Route, SEARCH_MOVIE, SEARCH_TV, usePush, WATCHLIST } from '@/navigation/navigation';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { Text } from '@/ui/text';
@@ -71,6 +71,7 @@ export function MyHomePage({ title }: { title: string }) {
             {title}
           </Text>
         </View>
+        <IconAction icon="info-outline" size={28} label="About" onPress={() => push(ABOUT)} />
         <IconAction icon="bookmarks" size={30} label="Watchlist" onPress={() => push(WATCHLIST)} />
         {search && (
           <Pressable

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { isSitePage, siteWatchPage } from '@/catalogue/site_pages';
@@ -12,8 +12,8 @@ import { COULD_NOT_LOAD, LoadingView, SectionStateView, useCatalogueSection } fr
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import MaterialIcons from '@/ui/icon_set';
-import { useMessageBar } from '@/ui/message_bar_host';
 import { NetworkImage } from '@/ui/network_image';
+import { useOpenLink } from '@/ui/open_link';
 import { usePageTitle } from '@/ui/page_title';
 import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
@@ -28,7 +28,6 @@ const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWa
 
 const getWatchProviders = (kind: TitleKind, id: number) => issueRequest(WATCH_PROVIDERS[kind], { id });
 
-const NOT_OPENED_TEXT = "Couldn't open the link";
 const WHERE_TO_WATCH = 'Where to watch';
 
 /**
@@ -150,12 +149,14 @@ function ProviderRow({ provider }: { provider: WatchProvider }) {
 }
 
 function TmdbLink({ url }: { url: string }) {
-  const showMessage = useMessageBar();
-  const open = () => {
-    Linking.openURL(url).catch(() => showMessage(NOT_OPENED_TEXT));
-  };
+  const open = useOpenLink();
   return (
-    <Pressable style={styles.link} onPress={open} accessibilityRole="link" accessibilityLabel="See all on TMDB">
+    <Pressable
+      style={styles.link}
+      onPress={() => open(url)}
+      accessibilityRole="link"
+      accessibilityLabel="See all on TMDB"
+    >
       <Text style={styles.linkText}>See all on TMDB</Text>
     </Pressable>
   );

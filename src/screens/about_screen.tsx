@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { APP_NAME, APP_PAGES, APP_VERSION_TEXT } from '@/about/app_facts';
+import { usePrivacyChoices } from '@/about/privacy_choices';
+import { BUILD_NOTE } from '@/about/web_note';
+import { LICENCES, usePush } from '@/navigation/navigation';
+import { AccentAppBar } from '@/ui/accent_app_bar';
+import MaterialIcons from '@/ui/icon_set';
+import { useOpenLink } from '@/ui/open_link';
+import { usePageTitle } from '@/ui/page_title';
+import { Text } from '@/ui/text';
+import { colors, fonts, sizes } from '@/ui/theme';
+
+/** The catalogue's terms ask for this notice, letter for letter, wherever the app credits it. */
+export const TMDB_NOTICE = 'This product uses the TMDB API but is not endorsed or certified by TMDB.';
+const TMDB_SITE = 'https://www.themoviedb.org/';
+const JUSTWATCH_CREDIT = 'Where-to-watch data by JustWatch';
+
+/** One section of the About screen: a heading and its rows. */
+function AboutSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+interface RowProps {
+  label: string;
+  /** A web page opens in the browser; anything else is a button of the app. */
+  kind: 'link' | 'button';
+  onPress: () => void;
+}
+
+/** A row that opens something: a page on the web, a screen or a form of the app. */
+function AboutRow({ label, kind, onPress }: RowProps) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole={kind} accessibilityLabel={label}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <MaterialIcons name={kind === 'link' ? 'open-in-new' : 'chevron-right'} size={20} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+function AppSection() {
+  return (
+    <View style={styles.app}>
+      <Image
+        source={require('../../assets/cinema.png')}
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
+      <View>
+        <Text style={styles.name} accessibilityRole="header">
+          {APP_NAME}
+        </Text>
+        <Text style={styles.body}>{APP_VERSION_TEXT}</Text>
+      </View>
+    </View>
+  );
+}
+
+function CreditsSection() {
+  const open = useOpenLink();
+  return (
+    <AboutSection title="Credits">
+      <Text style={styles.body}>{TMDB_NOTICE}</Text>
+      <AboutRow label="TMDB" kind="link" onPress={() => open(TMDB_SITE)} />
+      <Text style={styles.body}>{JUSTWATCH_CREDIT}</Text>
+    </AboutSection>
+  );
+}
+
+function PrivacySection() {
+  const open = useOpenLink();
+  const showPrivacyChoices = usePrivacyChoices();
+  const pages = APP_PAGES.flatMap(({ label, url }) => (url === undefined ? [] : [{ label, url }]));
+  if (pages.length === 0 && !showPrivacyChoices && BUILD_NOTE === null) return null;
+  return (
+    <AboutSection title="Privacy">
+      {BUILD_NOTE !== null && <Text style={styles.body}>{BUILD_NOTE}</Text>}
+      {pages.map(({ label, url }) => (
+        <AboutRow key={label} label={label} kind="link" onPress={() => open(url)} />
+      ))}
+      {showPrivacyChoices && <AboutRow label="Privacy choices" kind="button" onPress={showPrivacyChoices} />}
+    </AboutSection>
+  );
+}
+
+function LicencesSection() {
+  const push = usePush();
+  return (
+    <AboutSection title="Open-source licences">
+      <Text style={styles.body}>The app is built with open-source packages, each under its own licence.</Text>
+      <AboutRow label="Open-source licences" kind="button" onPress={() => push(LICENCES)} />
+    </AboutSection>
+  );
+}
+
+/** The app's name and version, the credits of the data it shows, its privacy pages and choices, its licences. */
+export function AboutScreen() {
+  usePageTitle('About');
+  return (
+    <View style={styles.screen}>
+      <AccentAppBar title="About" />
+      <ScrollView contentContainerStyle={styles.list} role="main">
+        <AppSection />
+        <CreditsSection />
+        <PrivacySection />
+        <LicencesSection />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { padding: 16 },
+  app: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 56, height: 56, marginRight: 12 },
+  name: { fontFamily: fonts.body, fontSize: 22, color: colors.black },
+  section: { marginTop: 24 },
+  heading: { fontFamily: fonts.body, fontSize: 18, color: colors.accent, marginBottom: 6 },
+  body: { fontFamily: fonts.body, fontSize: 15, color: colors.black, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.touchTarget + 4 },
+  rowLabel: { flex: 1, fontFamily: fonts.body, fontSize: 16, color: colors.accent },
+});
