@@ -5,17 +5,17 @@ import { TAPS } from '@/navigation/taps';
 import { SearchMovieAlertWidget } from '@/search_movie_alert_widget';
 import MaterialIcons from '@/ui/icon_set';
 import { colors } from '@/ui/theme';
-import { type SearchKind, SearchPage } from '@/widgets/search_page';
+import { SearchPage, type SearchSetup } from '@/widgets/search_page';
 
 /** The movie search request: the query comes before the page number. */
 export function getSearchList(query: string) {
   return issueRequest(REQUESTS.searchMovies, { query });
 }
 
-const MOVIE_SEARCH: SearchKind = {
+const MOVIE_SEARCH: SearchSetup = {
   hint: 'Search Movies',
   prompt: <SearchMovieAlertWidget />,
-  getSearchList,
+  fetch: getSearchList,
   failureText: 'No Internet Connection',
   failureIcon: <MaterialIcons name="wifi-off" size={50} color={colors.accent} />,
   cardTitle: (result) => result.title ?? '',
@@ -25,5 +25,5 @@ const MOVIE_SEARCH: SearchKind = {
 };
 
 export function SearchMoviePage(_props: ScreenProps<'SearchMovie'>) {
-  return <SearchPage kind={MOVIE_SEARCH} />;
+  return <SearchPage setup={MOVIE_SEARCH} />;
 }

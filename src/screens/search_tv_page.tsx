@@ -3,17 +3,17 @@ import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { ScreenProps } from '@/navigation/navigation';
 import { TAPS } from '@/navigation/taps';
 import { SearchTvAlertWidget } from '@/search_tv_alert_widget';
-import { type SearchKind, SearchPage } from '@/widgets/search_page';
+import { SearchPage, type SearchSetup } from '@/widgets/search_page';
 
 /** The TV search request: the query comes after the page number. Its answer decodes as a movie page. */
 export function getSearchList(query: string) {
   return issueRequest(REQUESTS.searchTv, { query });
 }
 
-const TV_SEARCH: SearchKind = {
+const TV_SEARCH: SearchSetup = {
   hint: 'Search TV Shows',
   prompt: <SearchTvAlertWidget />,
-  getSearchList,
+  fetch: getSearchList,
   failureText: "Couldn't load",
   // A series answer names the show under "name"; "title" comes first should the answer carry one.
   cardTitle: (result) => result.title ?? result.name ?? '',
@@ -23,5 +23,5 @@ const TV_SEARCH: SearchKind = {
 };
 
 export function SearchTVPage(_props: ScreenProps<'SearchTV'>) {
-  return <SearchPage kind={TV_SEARCH} />;
+  return <SearchPage setup={TV_SEARCH} />;
 }

@@ -23,8 +23,8 @@ export interface CarouselItem {
 }
 
 /** How one carousel differs from the others. */
-export interface CarouselKind<I extends CarouselItem> {
-  getSearchList: ListFetch<I>;
+export interface CarouselSetup<I extends CarouselItem> {
+  fetch: ListFetch<I>;
   /** The item's title field: a movie's title, a series' name. */
   title: (item: I) => string | undefined;
   genres: GenreTable;
@@ -34,27 +34,27 @@ export interface CarouselKind<I extends CarouselItem> {
 }
 
 /** The card of one item, with the substitutes for what the item lacks. */
-function carouselCard<I extends CarouselItem>(item: I, kind: CarouselKind<I>, runTap: RunTap): PosterCard {
+function carouselCard<I extends CarouselItem>(item: I, setup: CarouselSetup<I>, runTap: RunTap): PosterCard {
   return {
-    ...cardValues(item, kind.title(item), kind.genres),
-    onPress: () => runTap(kind.tap, item),
+    ...cardValues(item, setup.title(item), setup.genres),
+    onPress: () => runTap(setup.tap, item),
   };
 }
 
 /** A horizontal strip of poster cards, one per item of a fetched page, that scrolls on its own. */
-export function Carousel<I extends CarouselItem>({ kind }: { kind: CarouselKind<I> }) {
+export function Carousel<I extends CarouselItem>({ setup }: { setup: CarouselSetup<I> }) {
   // A layout effect runs before the section's own effect, so what it starts goes out before the list's request.
-  useLayoutEffect(() => kind.onCreate?.(), [kind]);
+  useLayoutEffect(() => setup.onCreate?.(), [setup]);
   return (
-    <AsyncSection fetch={kind.getSearchList} failureText={COULD_NOT_LOAD}>
-      {(page) => <Strip items={page.results} kind={kind} />}
+    <AsyncSection fetch={setup.fetch} failureText={COULD_NOT_LOAD}>
+      {(page) => <Strip items={page.results} setup={setup} />}
     </AsyncSection>
   );
 }
 
-function Strip<I extends CarouselItem>({ items, kind }: { items: readonly I[]; kind: CarouselKind<I> }) {
+function Strip<I extends CarouselItem>({ items, setup }: { items: readonly I[]; setup: CarouselSetup<I> }) {
   const runTap = useTap();
-  const cards = useMemo(() => items.map((item) => carouselCard(item, kind, runTap)), [items, kind, runTap]);
+  const cards = useMemo(() => items.map((item) => carouselCard(item, setup, runTap)), [items, setup, runTap]);
   return (
     <StripFrame>
       <FlatList

@@ -7,8 +7,8 @@ import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { type Tap, TAPS } from '@/navigation/taps';
 import type { ListFetch } from '@/sections/list_fetch';
 
-import { Carousel, type CarouselItem, type CarouselKind } from './carousel';
-import { type RankedItem, RankedList, type RankedListKind } from './ranked_list';
+import { Carousel, type CarouselItem, type CarouselSetup } from './carousel';
+import { type RankedItem, RankedList, type RankedListSetup } from './ranked_list';
 
 interface MovieItem extends CarouselItem {
   readonly title?: string;
@@ -20,32 +20,29 @@ interface SeriesItem extends CarouselItem {
   readonly firstAirDate?: string;
 }
 
-const movieCarousel = <I extends MovieItem>(getSearchList: ListFetch<I>, tap: Tap): CarouselKind<I> => ({
-  getSearchList,
+const movieCarousel = <I extends MovieItem>(fetch: ListFetch<I>, tap: Tap): CarouselSetup<I> => ({
+  fetch,
   title: (movie) => movie.title,
   genres: movieGenreNames,
   tap,
 });
 
-const seriesCarousel = <I extends SeriesItem>(getSearchList: ListFetch<I>, tap: Tap): CarouselKind<I> => ({
-  getSearchList,
+const seriesCarousel = <I extends SeriesItem>(fetch: ListFetch<I>, tap: Tap): CarouselSetup<I> => ({
+  fetch,
   title: (series) => series.name,
   genres: tvGenreNames,
   tap,
 });
 
-const movieRanking = <I extends MovieItem & RankedItem>(getSearchList: ListFetch<I>, tap: Tap): RankedListKind<I> => ({
-  getSearchList,
+const movieRanking = <I extends MovieItem & RankedItem>(fetch: ListFetch<I>, tap: Tap): RankedListSetup<I> => ({
+  fetch,
   title: (movie) => movie.title,
   date: (movie) => movie.releaseDate,
   tap,
 });
 
-const seriesRanking = <I extends SeriesItem & RankedItem>(
-  getSearchList: ListFetch<I>,
-  tap: Tap,
-): RankedListKind<I> => ({
-  getSearchList,
+const seriesRanking = <I extends SeriesItem & RankedItem>(fetch: ListFetch<I>, tap: Tap): RankedListSetup<I> => ({
+  fetch,
   title: (series) => series.name,
   date: (series) => series.firstAirDate,
   tap,
@@ -73,23 +70,23 @@ export const RANKED_LISTS = {
 };
 
 /** The movies now in cinemas. */
-export const NowPlayingListView = () => <Carousel kind={CAROUSELS.nowPlaying} />;
+export const NowPlayingListView = () => <Carousel setup={CAROUSELS.nowPlaying} />;
 /** The movies coming to cinemas soon. */
-export const UpcomingMoviesListView = () => <Carousel kind={CAROUSELS.upcoming} />;
+export const UpcomingMoviesListView = () => <Carousel setup={CAROUSELS.upcoming} />;
 /** The most popular movies. */
-export const PopularMoviesListView = () => <Carousel kind={CAROUSELS.popular} />;
+export const PopularMoviesListView = () => <Carousel setup={CAROUSELS.popular} />;
 /** The best-rated movies. */
-export const TopRatedMoviesListView = () => <Carousel kind={CAROUSELS.topRatedMovies} />;
+export const TopRatedMoviesListView = () => <Carousel setup={CAROUSELS.topRatedMovies} />;
 /** This week's trending movies. */
-export const TrendingMoviesListView = () => <Carousel kind={CAROUSELS.trendingMovies} />;
+export const TrendingMoviesListView = () => <Carousel setup={CAROUSELS.trendingMovies} />;
 /** This week's trending TV series. */
-export const TrendingTVSeriesListView = () => <Carousel kind={CAROUSELS.trendingTv} />;
+export const TrendingTVSeriesListView = () => <Carousel setup={CAROUSELS.trendingTv} />;
 /** The best-rated TV series. */
-export const TopRatedTVListView = () => <Carousel kind={CAROUSELS.topRatedTv} />;
+export const TopRatedTVListView = () => <Carousel setup={CAROUSELS.topRatedTv} />;
 
 /** This week's trending TV series, ranked. */
-export const TrendingTVSeriesListVertical = () => <RankedList kind={RANKED_LISTS.trendingTv} />;
+export const TrendingTVSeriesListVertical = () => <RankedList setup={RANKED_LISTS.trendingTv} />;
 /** The best-rated TV series, ranked. */
-export const TopTVSeriesListView = () => <RankedList kind={RANKED_LISTS.topRatedTv} />;
+export const TopTVSeriesListView = () => <RankedList setup={RANKED_LISTS.topRatedTv} />;
 /** The best-rated movies, ranked. */
-export const TopRatedMoviesVerticalListView = () => <RankedList kind={RANKED_LISTS.topRatedMovies} />;
+export const TopRatedMoviesVerticalListView = () => <RankedList setup={RANKED_LISTS.topRatedMovies} />;

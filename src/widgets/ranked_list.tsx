@@ -19,8 +19,8 @@ export interface RankedItem {
 }
 
 /** How one ranked list differs from the others. */
-export interface RankedListKind<I extends RankedItem> {
-  getSearchList: ListFetch<I>;
+export interface RankedListSetup<I extends RankedItem> {
+  fetch: ListFetch<I>;
   /** A movie's title, a series' name. */
   title: (item: I) => string | undefined;
   /** A movie's release date, a series' first air date. */
@@ -41,7 +41,7 @@ const isAdIndex = (index: number) => AD_PLACES && index > 0 && index % 3 === 0;
 /** The rows of a fetched list: one per item, ranked by position, with the ads in their places. */
 function rankedRows<I extends RankedItem>(
   items: readonly I[],
-  kind: RankedListKind<I>,
+  setup: RankedListSetup<I>,
   runTap: RunTap,
 ): RankedListRow[] {
   return items.map((item, index): RankedListRow => {
@@ -49,29 +49,29 @@ function rankedRows<I extends RankedItem>(
     return {
       kind: 'tile',
       tile: {
-        title: kind.title(item) ?? '',
+        title: setup.title(item) ?? '',
         rating: item.voteAverage ?? ZERO,
         posterPath: item.posterPath ?? '',
-        date: kind.date(item) ?? '',
+        date: setup.date(item) ?? '',
         rank: index + 1,
-        onPress: () => runTap(kind.tap, item),
+        onPress: () => runTap(setup.tap, item),
       },
     };
   });
 }
 
 /** A vertical list of ranked rows that fills its space, an MREC in every third place. */
-export function RankedList<I extends RankedItem>({ kind }: { kind: RankedListKind<I> }) {
+export function RankedList<I extends RankedItem>({ setup }: { setup: RankedListSetup<I> }) {
   return (
-    <AsyncSection fetch={kind.getSearchList} failureText={COULD_NOT_LOAD}>
-      {(page) => <Rows items={page.results} kind={kind} />}
+    <AsyncSection fetch={setup.fetch} failureText={COULD_NOT_LOAD}>
+      {(page) => <Rows items={page.results} setup={setup} />}
     </AsyncSection>
   );
 }
 
-function Rows<I extends RankedItem>({ items, kind }: { items: readonly I[]; kind: RankedListKind<I> }) {
+function Rows<I extends RankedItem>({ items, setup }: { items: readonly I[]; setup: RankedListSetup<I> }) {
   const runTap = useTap();
-  const rows = useMemo(() => rankedRows(items, kind, runTap), [items, kind, runTap]);
+  const rows = useMemo(() => rankedRows(items, setup, runTap), [items, setup, runTap]);
   return (
     <FlatList
       style={styles.fill}

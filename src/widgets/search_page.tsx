@@ -19,12 +19,12 @@ import { cardValues } from './movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from './poster_grid';
 
 /** Where the movie search and the TV search differ; everything else is the one page below. */
-export interface SearchKind {
+export interface SearchSetup {
   hint: string;
   /** The body before a search, and after a submission with nothing to search for. */
   prompt: ReactElement;
   /** The catalogue request for a prepared query (see `searchQuery`). */
-  getSearchList: (query: string) => Promise<CatalogueResult<Movie>>;
+  fetch: (query: string) => Promise<CatalogueResult<Movie>>;
   failureText: string;
   /** Shown in place of the failed state's empty-box image. */
   failureIcon?: ReactNode;
@@ -64,12 +64,12 @@ interface Search {
 }
 
 /** A search page: the search box in the app bar, and the prompt or the section of the latest search. */
-export function SearchPage({ kind }: { kind: SearchKind }) {
+export function SearchPage({ setup }: { setup: SearchSetup }) {
   const [text, setText] = useState('');
   const [search, setSearch] = useState<Search | null>(null);
   const serial = useRef(0);
   const input = useRef<TextInput>(null);
-  usePageTitle(kind.hint);
+  usePageTitle(setup.hint);
   const clearTip = useTooltip('Clear');
 
   useEffect(() => {
@@ -96,10 +96,10 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
         onChangeText={setText}
         maxLength={SEARCH_TEXT_LIMIT}
         onSubmitEditing={submit}
-        placeholder={kind.hint}
+        placeholder={setup.hint}
         placeholderTextColor={colors.fieldHint}
-        accessibilityLabel={kind.hint}
-        autoFocus={kind.focusAtOpen}
+        accessibilityLabel={setup.hint}
+        autoFocus={setup.focusAtOpen}
         keyboardType="default"
         returnKeyType="search"
         autoCorrect={false}
@@ -122,9 +122,9 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
       <AccentAppBar title={box} />
       <View style={styles.body} role="main">
         {search === null ? (
-          kind.prompt
+          setup.prompt
         ) : (
-          <SearchSection key={search.serial} kind={kind} search={search} onRetry={submit} />
+          <SearchSection key={search.serial} setup={setup} search={search} onRetry={submit} />
         )}
       </View>
     </View>
@@ -132,39 +132,39 @@ export function SearchPage({ kind }: { kind: SearchKind }) {
 }
 
 interface SearchSectionProps {
-  kind: SearchKind;
+  setup: SearchSetup;
   search: Search;
   /** Repeats the search for the field's current text, which may show the prompt instead. */
   onRetry: () => void;
 }
 
-function SearchSection({ kind, search, onRetry }: SearchSectionProps) {
-  const { state } = useCatalogueSection(() => kind.getSearchList(search.query));
+function SearchSection({ setup, search, onRetry }: SearchSectionProps) {
+  const { state } = useCatalogueSection(() => setup.fetch(search.query));
   return (
-    <SectionStateView state={state} failureText={kind.failureText} failureIcon={kind.failureIcon} onRetry={onRetry}>
+    <SectionStateView state={state} failureText={setup.failureText} failureIcon={setup.failureIcon} onRetry={onRetry}>
       {(page) =>
         page.results.length === 0 ? (
           <SearchNotFoundWidget text={search.text} />
         ) : (
-          <SearchResults kind={kind} page={page} />
+          <SearchResults setup={setup} page={page} />
         )
       }
     </SectionStateView>
   );
 }
 
-function SearchResults({ kind, page }: { kind: SearchKind; page: Movie }) {
+function SearchResults({ setup, page }: { setup: SearchSetup; page: Movie }) {
   const cell = useCallback(
     (result: MovieSingle): TitleCell => ({
-      ...cardValues(result, kind.cardTitle(result), kind.genreNames),
+      ...cardValues(result, setup.cardTitle(result), setup.genreNames),
       id: result.id,
     }),
-    [kind],
+    [setup],
   );
   return (
     <View style={styles.results}>
       <Text style={styles.header}>{resultsHeader(page)}</Text>
-      <PosterGrid items={page.results} cell={cell} tap={kind.tap} heightRatio={CELL_HEIGHT_RATIO.searchResults} />
+      <PosterGrid items={page.results} cell={cell} tap={setup.tap} heightRatio={CELL_HEIGHT_RATIO.searchResults} />
     </View>
   );
 }
