@@ -1,5 +1,5 @@
 // The one body of the movie and TV series detail screens. The two screens differ
-// only in the data of their `TitleDetailKind`: request, record fields, texts and
+// only in the data of their `TitleDetailSetup`: request, record fields, texts and
 // tab pages.
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect } from 'react';
@@ -45,10 +45,10 @@ export interface SummaryFacts {
 }
 
 /** What sets one detail screen apart from its twin. */
-export interface TitleDetailKind<R> {
+export interface TitleDetailSetup<R> {
   readonly kind: TitleKind;
   /** The detail request, issued at each build of the screen. */
-  readonly getDetail: (id: number) => Promise<CatalogueResult<TitleDetail<R>>>;
+  readonly fetch: (id: number) => Promise<CatalogueResult<TitleDetail<R>>>;
   /** Run once when the screen is created, before its first detail request. */
   readonly onCreate?: (id: number) => void;
   readonly failureText: string;
@@ -86,72 +86,72 @@ export function genresText(genreNames: readonly string[]): string {
   return `[${genreNames.join(', ')}]`;
 }
 
-/** The Summary page: the kind's facts of the record, and the trailer and where-to-watch buttons at its end. */
-function TitleSummary<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: number; detail: TitleDetail<R> }) {
+/** The Summary page: the setup's facts of the record, and the trailer and where-to-watch buttons at its end. */
+function TitleSummary<R>({ setup, id, detail }: { setup: TitleDetailSetup<R>; id: number; detail: TitleDetail<R> }) {
   const { record, genreNames } = detail;
-  const title = kind.title(record);
+  const title = setup.title(record);
   return (
     <SummaryLayout
       title={title}
       genresText={genresText(genreNames)}
-      posterPath={kind.posterPath(record) ?? ''}
-      {...kind.summary(record)}
-      footer={<SummaryActions kind={kind.kind} id={id} title={title} />}
+      posterPath={setup.posterPath(record) ?? ''}
+      {...setup.summary(record)}
+      footer={<SummaryActions kind={setup.kind} id={id} title={title} />}
     />
   );
 }
 
 /** A detail screen: loading and failed states fill it; the data shows the header, tabs, banner and pages. */
-export function TitleDetailBody<R>({ kind, id }: { kind: TitleDetailKind<R>; id: number }) {
+export function TitleDetailBody<R>({ setup, id }: { setup: TitleDetailSetup<R>; id: number }) {
   // Declared before the section's own effect, so that what runs at creation goes out first.
-  // A screen's kind and id never change, so this runs once.
+  // A screen's setup and id never change, so this runs once.
   useEffect(() => {
-    kind.onCreate?.(id);
-  }, [kind, id]);
+    setup.onCreate?.(id);
+  }, [setup, id]);
 
-  const fetch = useCallback(() => kind.getDetail(id), [kind, id]);
+  const fetch = useCallback(() => setup.fetch(id), [setup, id]);
   const { state, retry } = useCatalogueSection(fetch);
-  usePageTitle(state.kind === 'data' ? kind.title(state.value.record) : undefined);
+  usePageTitle(state.kind === 'data' ? setup.title(state.value.record) : undefined);
 
   return (
     <View style={styles.screen}>
-      <SectionStateView state={state} failureText={kind.failureText} onRetry={retry} frame={StateFrame}>
-        {(detail) => <TitleDataView kind={kind} id={id} detail={detail} />}
+      <SectionStateView state={state} failureText={setup.failureText} onRetry={retry} frame={StateFrame}>
+        {(detail) => <TitleDataView setup={setup} id={id} detail={detail} />}
       </SectionStateView>
     </View>
   );
 }
 
-function TitleDataView<R>({ kind, id, detail }: { kind: TitleDetailKind<R>; id: number; detail: TitleDetail<R> }) {
+function TitleDataView<R>({ setup, id, detail }: { setup: TitleDetailSetup<R>; id: number; detail: TitleDetail<R> }) {
   const navigation = useNavigation();
   const value = useCollapsingScrollState();
   const tabs = [
-    { key: 'summary', title: 'Summary', render: () => <TitleSummary kind={kind} id={id} detail={detail} /> },
-    ...kind.tabs.map((tab) => ({ key: tab.key, title: tab.title, render: () => tab.render(id, detail) })),
+    { key: 'summary', title: 'Summary', render: () => <TitleSummary setup={setup} id={id} detail={detail} /> },
+    ...setup.tabs.map((tab) => ({ key: tab.key, title: tab.title, render: () => tab.render(id, detail) })),
   ];
 
   return (
     <CollapsingScrollProvider value={value}>
-      <TitleTrailerProvider kind={kind.kind} id={id}>
+      <TitleTrailerProvider kind={setup.kind} id={id}>
         <SwipeTabs
           tabs={tabs}
           variant="text"
           pagesAreMain
           wrapTabBar={(tabBar) => (
             <CollapsingHeader
-              title={kind.title(detail.record)}
-              posterPath={kind.posterPath(detail.record)}
+              title={setup.title(detail.record)}
+              posterPath={setup.posterPath(detail.record)}
               onBack={() => navigation.goBack()}
               overPoster={<PosterPlayButton />}
               actions={
                 <>
-                  <WatchlistToggle title={kind.watchlistTitle(detail.record, id)} />
-                  <ShareAction kind={kind.kind} id={id} title={kind.title(detail.record)} />
+                  <WatchlistToggle title={setup.watchlistTitle(detail.record, id)} />
+                  <ShareAction kind={setup.kind} id={id} title={setup.title(detail.record)} />
                 </>
               }
             >
               {tabBar}
-              <Banner style={[styles.banner, { paddingTop: kind.gapAboveBanner }]} />
+              <Banner style={[styles.banner, { paddingTop: setup.gapAboveBanner }]} />
             </CollapsingHeader>
           )}
         />

@@ -1,5 +1,5 @@
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { TitleDetailBody, type TitleDetailKind, withGenreNames } from '@/detail_page/title_detail_body';
+import { TitleDetailBody, type TitleDetailSetup, withGenreNames } from '@/detail_page/title_detail_body';
 import { ZERO } from '@/lib/numeric';
 import type { MovieDetail } from '@/model/movie_detail/movie_detail';
 import { CastWidget } from '@/movie_detail_widgets/cast_widget';
@@ -17,9 +17,9 @@ const getMovieDetail = (movieId: number) =>
     withGenreNames((movie: MovieDetail) => movie.genres),
   );
 
-const MOVIE: TitleDetailKind<MovieDetail> = {
+const MOVIE: TitleDetailSetup<MovieDetail> = {
   kind: 'movie',
-  getDetail: getMovieDetail,
+  fetch: getMovieDetail,
   failureText: COULD_NOT_LOAD,
   title: (movie) => movie.originalTitle,
   posterPath: (movie) => movie.posterPath,
@@ -52,5 +52,5 @@ const MOVIE: TitleDetailKind<MovieDetail> = {
 export function MovieDetailScreen({ route }: ScreenProps<'MovieDetail'>) {
   if (!isCatalogueId(route.params.movieId)) return <NoSuchItem subject="movie" />;
   // A screen is made for one movie: another id makes a new body, with requests of its own.
-  return <TitleDetailBody key={route.params.movieId} kind={MOVIE} id={route.params.movieId} />;
+  return <TitleDetailBody key={route.params.movieId} setup={MOVIE} id={route.params.movieId} />;
 }

@@ -1,5 +1,5 @@
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { TitleDetailBody, type TitleDetailKind, withGenreNames } from '@/detail_page/title_detail_body';
+import { TitleDetailBody, type TitleDetailSetup, withGenreNames } from '@/detail_page/title_detail_body';
 import { log } from '@/lib/log';
 import { realNumber, ZERO } from '@/lib/numeric';
 import type { SeriesDetail } from '@/model/tv_detail/series_detail';
@@ -26,9 +26,9 @@ async function test(seriesId: number): Promise<void> {
   if (result.kind === 'failure') log(result.failure.text);
 }
 
-const TV: TitleDetailKind<SeriesDetail> = {
+const TV: TitleDetailSetup<SeriesDetail> = {
   kind: 'tv',
-  getDetail: getTvSeriesDetail,
+  fetch: getTvSeriesDetail,
   onCreate: (seriesId) => void test(seriesId),
   failureText: "Couldn'nt load",
   title: (series) => series.originalName ?? '',
@@ -62,5 +62,5 @@ const TV: TitleDetailKind<SeriesDetail> = {
 export function TVDetailScreen({ route }: ScreenProps<'TVDetail'>) {
   if (!isCatalogueId(route.params.seriesId)) return <NoSuchItem subject="TV series" />;
   // A screen is made for one series: another id makes a new body, with requests of its own.
-  return <TitleDetailBody key={route.params.seriesId} kind={TV} id={route.params.seriesId} />;
+  return <TitleDetailBody key={route.params.seriesId} setup={TV} id={route.params.seriesId} />;
 }
