@@ -35,6 +35,7 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/watchlist/**/*.test.ts?(x)',
   '<rootDir>/src/where_to_watch/**/*.test.ts?(x)',
   '<rootDir>/src/screens/where_to_watch_screen.test.tsx',
+  '<rootDir>/src/screens/about_screen.test.tsx',
   '<rootDir>/src/detail_page/summary_actions.test.tsx',
 ];
 

@@ -1,18 +1,16 @@
-// What the About screen says of the app itself and where its pages are, as the build embedded it.
-import Constants from 'expo-constants';
+// What the About screen says of the app itself and where its pages are, as the build embedded them.
+import { appVersion, settings } from '@/lib/build_settings';
 
 export const APP_NAME = 'Quorvel';
 
 /** "Version 1.0.0 (build 12)": the version people see and the stores' build number. */
-export function versionText(version: string, buildNumber: number | undefined): string {
-  const shown = version === '' ? 'Version unknown' : `Version ${version}`;
-  return buildNumber === undefined ? shown : `${shown} (build ${buildNumber})`;
+export const versionText = () => `Version ${appVersion || 'unknown'} (build ${settings.buildNumber})`;
+
+/** The app's privacy policy and terms of use that the build names; a page it leaves unset is left out. */
+export function appPages(): readonly { readonly label: string; readonly url: string }[] {
+  const pages = [
+    { label: 'Privacy policy', url: settings.privacyPolicyUrl },
+    { label: 'Terms of use', url: settings.termsUrl },
+  ];
+  return pages.flatMap(({ label, url }) => (url ? [{ label, url }] : []));
 }
-
-export const APP_VERSION_TEXT = versionText(Constants.expoConfig?.version ?? '', undefined);
-
-/** The app's privacy policy and terms of use, each left out when the build names none. */
-export const APP_PAGES: readonly { readonly label: string; readonly url: string | undefined }[] = [
-  { label: 'Privacy policy', url: undefined },
-  { label: 'Terms of use', url: undefined },
-];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { APP_NAME, APP_PAGES, APP_VERSION_TEXT } from '@/about/app_facts';
+import { APP_NAME, appPages, versionText } from '@/about/app_facts';
 import { usePrivacyChoices } from '@/about/privacy_choices';
 import { BUILD_NOTE } from '@/about/web_note';
 import { LICENCES, usePush } from '@/navigation/navigation';
@@ -59,7 +59,7 @@ function AppSection() {
         <Text style={styles.name} accessibilityRole="header">
           {APP_NAME}
         </Text>
-        <Text style={styles.body}>{APP_VERSION_TEXT}</Text>
+        <Text style={styles.body}>{versionText()}</Text>
       </View>
     </View>
   );
@@ -79,7 +79,7 @@ function CreditsSection() {
 function PrivacySection() {
   const open = useOpenLink();
   const showPrivacyChoices = usePrivacyChoices();
-  const pages = APP_PAGES.flatMap(({ label, url }) => (url === undefined ? [] : [{ label, url }]));
+  const pages = appPages();
   if (pages.length === 0 && !showPrivacyChoices && BUILD_NOTE === null) return null;
   return (
     <AboutSection title="Privacy">
