@@ -4,6 +4,7 @@ import { openHome, openPath, watchPage } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const homeTabs = (page: Page) => page.getByRole('tablist', { name: 'Home tabs' });
 const bar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 const SAVED = [
@@ -110,6 +111,27 @@ test.describe("the detail screen's bookmark", () => {
     // Back returns to the title.
     await page.goBack();
     await expect(button(page, 'Remove from watchlist')).toBeVisible();
+  });
+
+  test('says "Added to your watchlist" on its screen only: Back takes the bar away, the Watchlist shows none', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openPath(page, '/movie/1001');
+    await button(page, 'Add to watchlist').click();
+    await expect(bar(page, 'Added to your watchlist')).toBeVisible();
+    // The page's time stands still from here: the bar cannot have gone by itself.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await button(page, 'Back').click();
+    await expect(homeTabs(page)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await homeTabs(page).getByRole('tab', { name: 'Movies', exact: true }).click();
+    await expect(homeTabs(page).getByRole('tab', { name: 'Movies', selected: true })).toBeVisible();
+    await page.clock.resume();
+    await button(page, 'Watchlist').click();
+    await expect(button(page, 'Lanterns over Quillmere')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(button(page, 'View')).toHaveCount(0);
   });
 
   test('says "Removed <title>" on removal; Undo saves it again', async ({ page }) => {

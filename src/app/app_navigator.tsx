@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { linking, type RootStackParamList, SCREENS } from '@/navigation/navigation';
 import { MyHomePage } from '@/screens/home';
+import { useScreenShown } from '@/ui/message_bar_host';
 import { pageTitle } from '@/ui/page_title';
 
 import { useEscapeBack } from './escape_back';
@@ -19,13 +20,20 @@ const PUSHED = (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).flatMap((name)
 export function AppNavigator({ homeTitle }: { homeTitle: string }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEscapeBack(navigation);
+  // Message bars are about the screen in front: one about a screen left goes with it.
+  const screenShown = useScreenShown();
+  const tellScreen = () => screenShown(navigation.getCurrentRoute()?.key);
   return (
     <NavigationContainer
       ref={navigation}
       linking={linking}
       documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
       // The pushed screens are fetched ahead once the home page is there.
-      onReady={prefetchPushedScreens}
+      onReady={() => {
+        tellScreen();
+        prefetchPushedScreens();
+      }}
+      onStateChange={tellScreen}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home">{() => <MyHomePage title={homeTitle} />}</Stack.Screen>

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { log } from '@/lib/log';
 import { ABOUT, type Route, SEARCH_MOVIE, SEARCH_TV, usePush, WATCHLIST } from '@/navigation/navigation';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
+import { useKeepClear } from '@/ui/message_bar_host';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { useTooltip } from '@/ui/tooltip';
@@ -48,6 +49,9 @@ export function MyHomePage({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   const arrowKeys = useArrowKeys('tabs');
   const searchTip = useTooltip('Search');
+  // A message bar sits above the navigation bar, which stays for the person to use.
+  const navigationBar = useRef<View>(null);
+  useKeepClear(navigationBar);
   const tab = TABS[selectedIndex];
   const search = tab.search;
   const Screen = tab.screen;
@@ -90,7 +94,7 @@ export function MyHomePage({ title }: { title: string }) {
         {/* A new key makes the tab's screen afresh each time its tab is chosen. */}
         <Screen key={selectedIndex} />
       </View>
-      <View role="navigation">
+      <View role="navigation" ref={navigationBar}>
         <View
           style={[styles.bottomBar, { paddingBottom: insets.bottom }]}
           accessibilityRole="tablist"

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import type { TitleKind } from '@/catalogue/title_kind';
 import { usePush, WATCHLIST } from '@/navigation/navigation';
@@ -14,18 +15,20 @@ export const removedText = (title: string) => `Removed ${shortText(title || 'Unt
 
 /**
  * The watchlist as a person changes it: each change the storage has taken is
- * told in a message bar, an addition with a way to the Watchlist, a removal
- * with Undo, which puts the title back where it was.
+ * told in a message bar, an addition with a way to the Watchlist (unless it is
+ * the screen shown), a removal with Undo, which puts the title back where it was.
  */
 export function useWatchlistActions() {
   const { add, remove, restore } = useWatchlist();
   const showMessage = useMessageBar();
   const push = usePush();
+  const onWatchlist = useContext(NavigationRouteContext)?.name === WATCHLIST.name;
   return useMemo(
     () => ({
       add: async (title: WatchlistTitle) => {
         if (!(await add(title))) return;
-        showMessage(ADDED_TEXT, 'notice', { action: { label: 'View', onPress: () => push(WATCHLIST) } });
+        const view = { label: 'View', onPress: () => push(WATCHLIST) };
+        showMessage(ADDED_TEXT, 'notice', { action: onWatchlist ? undefined : view });
       },
       remove: async (kind: TitleKind, id: number) => {
         const removed = await remove(kind, id);
@@ -35,6 +38,6 @@ export function useWatchlistActions() {
         });
       },
     }),
-    [add, remove, restore, showMessage, push],
+    [add, remove, restore, showMessage, push, onWatchlist],
   );
 }
