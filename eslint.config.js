@@ -78,6 +78,9 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
+      // The licences' list is written by the bundler's config from the installed packages, so a
+      // fresh checkout has none until the first build.
+      'import/no-unresolved': ['error', { ignore: ['licences\\.generated\\.json$'] }],
       ...a11y.configs.all.rules,
       // A hint says what a control does when its label and role do not; the
       // screens' controls say it with their label and role.
