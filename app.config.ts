@@ -70,7 +70,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './assets/logo.png', imageWidth: 200, backgroundColor: SPLASH_MIDDLE_COLOUR }],
     './config/with_release_signing',
     // Google's consent platform, which the ad SDK's consent flow shows its form with.
-    './config/with_consent_platform',
+    ['./config/with_consent_platform', { admobAppId: settings.admobAppId }],
     // Every catalogue request reaches the network: no HTTP cache on the phones.
     './config/with_no_answer_cache',
   ],

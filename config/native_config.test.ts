@@ -17,6 +17,7 @@ type Resources<K extends string> = { resources: Record<K, (Xml & { item: Xml[] }
 
 const root = join(__dirname, '..');
 const BUILD_NUMBER = '42';
+const ADMOB_APP_ID = 'ca-app-pub-0000000000000000~0000000000';
 let project: string;
 let infoPlist: Record<string, unknown>;
 let manifest: { 'uses-permission': Xml[]; application: Xml[] };
@@ -28,7 +29,7 @@ const read = (path: string) => readFileSync(join(project, path), 'utf8');
 const androidRes = (file: string) => join(project, 'android/app/src/main/res/values', file);
 
 beforeAll(async () => {
-  ({ project } = await prebuildCopy({ QUORVEL_BUILD_NUMBER: BUILD_NUMBER }));
+  ({ project } = await prebuildCopy({ QUORVEL_BUILD_NUMBER: BUILD_NUMBER, QUORVEL_ADMOB_APP_ID: ADMOB_APP_ID }));
   infoPlist = plist.parse(read('ios/Quorvel/Info.plist'));
   const androidManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(project, 'android/app/src/main/AndroidManifest.xml'),
@@ -175,6 +176,13 @@ describe('the native projects', () => {
     expect(dependencies).toContain('implementation("com.google.android.ump:user-messaging-platform:3.1.0")');
     const target = read('ios/Podfile').match(/\ntarget 'Quorvel' do[\s\S]*?\nend/)?.[0];
     expect(target).toContain("pod 'GoogleUserMessagingPlatform', '3.0.0'");
+    // Where the platform finds the app's consent message.
+    const metaData = (application()['meta-data'] as Xml[]).map((item) => item.$);
+    expect(metaData).toContainEqual({
+      'android:name': 'com.google.android.gms.ads.APPLICATION_ID',
+      'android:value': ADMOB_APP_ID,
+    });
+    expect(infoPlist.GADApplicationIdentifier).toBe(ADMOB_APP_ID);
   });
 
   it('keep no HTTP cache of the catalogue`s answers: set before React Native starts, on both', () => {

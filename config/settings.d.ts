@@ -26,6 +26,8 @@ export type ConsentDebugGeography = 'gdpr' | 'other';
 /** The native builds' own settings beside the ad SDK's. */
 export interface NativeBuildSettings {
   consentDebugGeography: ConsentDebugGeography;
+  /** The app's id in AdMob, where the consent platform finds the app's consent message. */
+  admobAppId: string;
 }
 
 /** What the web build embeds beside the catalogue's settings. */

@@ -112,6 +112,15 @@ const SETTING_RULES = {
     test: isBuildNumber,
     read: Number,
   },
+  // The app's id in AdMob, where Google's consent platform finds the consent message published for
+  // it: without it the consent flow has no form to show. Written into the manifest and Info.plist.
+  QUORVEL_ADMOB_APP_ID: {
+    field: 'admobAppId',
+    builds: NATIVE_BUILD,
+    optional: 'unless-release',
+    form: '"ca-app-pub-", 16 digits, "~" and 10 digits',
+    test: (v) => /^ca-app-pub-[0-9]{16}~[0-9]{10}$/.test(v),
+  },
   // Debug builds only: the geography the ad SDK's consent flow acts as if the phone were in.
   QUORVEL_CONSENT_DEBUG_GEOGRAPHY: {
     field: 'consentDebugGeography',

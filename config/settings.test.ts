@@ -92,7 +92,7 @@ describe('readBuildSettings', () => {
     });
 
     it('are required by a store build', () => {
-      const release = { ...good, QUORVEL_RELEASE: '1' };
+      const release = { ...good, QUORVEL_RELEASE: '1', QUORVEL_ADMOB_APP_ID: 'ca-app-pub-0123456789012345~0123456789' };
       expect(readBuildSettings({ ...release, ...pages })).toMatchObject({ termsUrl: pages.QUORVEL_TERMS_URL });
       expect(() => readBuildSettings(release)).toThrow(
         /QUORVEL_PRIVACY_POLICY_URL is not set[^\n]*\n\s*QUORVEL_TERMS_URL is not set/,
@@ -150,6 +150,30 @@ describe('readBuildSettings', () => {
         expect(() => readBuildSettings(env)).not.toThrow(new RegExp(`not ${value.trim()}$`));
       },
     );
+  });
+
+  describe('QUORVEL_ADMOB_APP_ID', () => {
+    const id = 'ca-app-pub-0123456789012345~0123456789';
+
+    it('is read by the native builds alone, and required by a store build', () => {
+      expect(readBuildSettings({ ...good, QUORVEL_ADMOB_APP_ID: id }).admobAppId).toBe(id);
+      expect(readBuildSettings(good)).not.toHaveProperty('admobAppId');
+      const web = { ...good, QUORVEL_BUILD_PLATFORM: 'web', QUORVEL_ADMOB_APP_ID: id };
+      expect(readBuildSettings(web)).not.toHaveProperty('admobAppId');
+      expect(() => readBuildSettings({ ...good, QUORVEL_RELEASE: '1' })).toThrow(/QUORVEL_ADMOB_APP_ID is not set/);
+    });
+
+    it.each([
+      'ca-app-pub-0123456789012345/0123456789',
+      'ca-app-pub-012345678901234~0123456789',
+      'ca-app-pub-0123456789012345~012345678',
+      'pub-0123456789012345~0123456789',
+      ' ca-app-pub-0123456789012345~0123456789',
+    ])('stops on %j, naming the setting and not its value', (value) => {
+      expect(() => readBuildSettings({ ...good, QUORVEL_ADMOB_APP_ID: value })).toThrow(
+        /QUORVEL_ADMOB_APP_ID is not "ca-app-pub-", 16 digits, "~" and 10 digits$/,
+      );
+    });
   });
 
   describe('QUORVEL_CONSENT_DEBUG_GEOGRAPHY', () => {

@@ -3,10 +3,17 @@
 // app itself must carry it. (Plain CommonJS, loaded by the app config as it is; its types are in
 // with_consent_platform.d.ts.)
 const {
+  AndroidConfig,
   CodeGenerator: { mergeContents },
+  withAndroidManifest,
   withAppBuildGradle,
+  withInfoPlist,
   withPodfile,
 } = require('expo/config-plugins');
+
+/** Where the consent platform reads the app's AdMob id on each platform. */
+const ANDROID_APP_ID = 'com.google.android.gms.ads.APPLICATION_ID';
+const IOS_APP_ID = 'GADApplicationIdentifier';
 
 /** The consent platform's artefacts, in the versions that the ad SDK (AppLovin 13.6) works with. */
 const CONSENT_PLATFORM = {
@@ -40,14 +47,31 @@ function withConsentPlatformInPodfile(podfile) {
   }).contents;
 }
 
-/** The config plugin: `'./config/with_consent_platform'` in the app config's plugins. */
-function withConsentPlatform(config) {
-  const gradle = withAppBuildGradle(config, (mod) => {
+/**
+ * The config plugin: `['./config/with_consent_platform', { admobAppId }]` in the app config's
+ * plugins. Without the AdMob id (a local build) the platform is there but finds no message.
+ */
+function withConsentPlatform(config, { admobAppId } = {}) {
+  const withAppId = admobAppId ? withAdMobAppId(config, admobAppId) : config;
+  const gradle = withAppBuildGradle(withAppId, (mod) => {
     mod.modResults.contents = withConsentPlatformInGradle(mod.modResults.contents);
     return mod;
   });
   return withPodfile(gradle, (mod) => {
     mod.modResults.contents = withConsentPlatformInPodfile(mod.modResults.contents);
+    return mod;
+  });
+}
+
+/** The AdMob id in the Android manifest's application and in Info.plist. */
+function withAdMobAppId(config, admobAppId) {
+  const android = withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, ANDROID_APP_ID, admobAppId);
+    return mod;
+  });
+  return withInfoPlist(android, (mod) => {
+    mod.modResults[IOS_APP_ID] = admobAppId;
     return mod;
   });
 }
