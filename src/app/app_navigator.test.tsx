@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking, Platform } from 'react-native';
 
+import { keepIncomingLinks } from '@/navigation/incoming_links';
 import { fakeCatalogue } from '@/testing/fake_catalogue';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
@@ -21,8 +22,18 @@ async function openApp(url: string | null) {
   return catalogue;
 }
 
+/** What listens for links that come after the launch: the platform's link events, told here by `sendLink`. */
+const linkListeners: ((event: { url: string }) => void)[] = [];
+const sendLink = (url: string) => act(async () => linkListeners.forEach((listener) => listener({ url })));
+
 // The screens' requests fail to decode the empty answers, each with its log line.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    linkListeners.push(listener);
+    return { remove: () => linkListeners.splice(linkListeners.indexOf(listener), 1) } as never;
+  });
+});
 afterEach(() => jest.restoreAllMocks());
 
 /** The stack's screens, bottom first, by the names of their routes. */
@@ -48,6 +59,45 @@ describe('links into the app', () => {
     await screen.findByText('Quorvel ');
     expect(stack()).toEqual(['Home']);
     expect(catalogue.requests.some((r) => /^(movie|tv|person)\/\d/.test(r))).toBe(false);
+  });
+});
+
+describe('links that come after the launch', () => {
+  it('one that comes while the splash shows is kept, the latest, and opened over the home page', async () => {
+    // Start-up listens from before the splash; the app was opened by one link, then two more came.
+    keepIncomingLinks();
+    await sendLink('quorvel://tv/1399');
+    await sendLink('quorvel://movie/550');
+    const catalogue = await openApp('quorvel://person/287');
+    await waitFor(() => expect(stack()).toEqual(['Home', 'MovieDetail']));
+    expect(catalogue.requests.filter((r) => /^(movie|tv|person)\/\d+\?/.test(r))).toEqual([
+      expect.stringMatching(/^movie\/550\?/),
+    ]);
+  });
+
+  it('one while the app runs opens over the screen shown; two in a row open two screens, of a kind or not', async () => {
+    const catalogue = await openApp(null);
+    await sendLink('quorvel://movie/550');
+    expect(stack()).toEqual(['Home', 'MovieDetail']);
+    await sendLink('quorvel://movie/551');
+    await sendLink('quorvel://person/287');
+    expect(stack()).toEqual(['Home', 'MovieDetail', 'MovieDetail', 'CastDetail']);
+    await waitFor(() =>
+      expect(
+        ['movie/550?', 'movie/551?', 'person/287?'].every((p) => catalogue.requests.some((r) => r.startsWith(p))),
+      ).toBe(true),
+    );
+  });
+
+  it('one that names no screen of the app changes nothing, during the splash or while the app runs', async () => {
+    keepIncomingLinks();
+    await sendLink('quorvel://nowhere/1');
+    await openApp(null);
+    await screen.findByText('Quorvel ');
+    expect(stack()).toEqual(['Home']);
+    await sendLink('quorvel://movie/550');
+    await sendLink('quorvel://movie/abc/def');
+    expect(stack()).toEqual(['Home', 'MovieDetail']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { openLinksFromNowOn } from '@/navigation/incoming_links';
 import { linking, type RootStackParamList, SCREENS } from '@/navigation/navigation';
 import { MyHomePage } from '@/screens/home';
 import { useScreenShown } from '@/ui/message_bar_host';
@@ -28,9 +29,10 @@ export function AppNavigator({ homeTitle }: { homeTitle: string }) {
       ref={navigation}
       linking={linking}
       documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
-      // The pushed screens are fetched ahead once the home page is there.
+      // Once the home page is there, links open over it and the pushed screens are fetched ahead.
       onReady={() => {
         tellScreen();
+        openLinksFromNowOn();
         prefetchPushedScreens();
       }}
       onStateChange={tellScreen}

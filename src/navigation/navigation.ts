@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 
 import type { ItemKind } from '@/catalogue/title_kind';
 
+import { incomingLinks } from './incoming_links';
 import { idFromPath, idPath, numberedPath, seasonFromPath, TEXT } from './url_params';
 
 /** One screen of the stack: its web address, and the values it is opened with (`Params`, a type alone). */
@@ -102,6 +103,7 @@ export const licence = (name: string, version: string) => route('Licence', { nam
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['quorvel://'],
+  ...incomingLinks,
   config: {
     initialRouteName: 'Home',
     screens: Object.fromEntries(Object.entries(SCREENS).map(([name, row]) => [name, row.path])),

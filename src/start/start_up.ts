@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
 import { log } from '@/lib/log';
+import { keepIncomingLinks } from '@/navigation/incoming_links';
 
 /**
  * The longest that start-up waits for the ad SDK while the app has the screen. Its
@@ -66,8 +67,10 @@ export function initializeAdSdk(): Promise<void> {
   return adSdk;
 }
 
-/** Start-up before the first screen: the ad SDK, waited for, then the portrait lock (not waited for). */
+/** Start-up before the first screen: links kept from now on, the ad SDK, waited for, then the portrait lock (not waited for). */
 export async function startUp(): Promise<void> {
+  // A link that comes while the launch screen or the splash shows is kept for the home page.
+  keepIncomingLinks();
   await initializeAdSdk();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
     // A platform without an orientation lock (a desktop browser) has nothing to lock.
