@@ -9,7 +9,7 @@ import type * as AppLovin from './appLovin';
 type Answer = { consentFlowUserGeography: string };
 
 jest.mock('react-native-applovin-max', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const calls: string[] = [];
   const record =
@@ -18,7 +18,7 @@ jest.mock('react-native-applovin-max', () => {
       calls.push([name, ...args.filter((arg) => typeof arg !== 'function')].join(' '));
       return answer?.();
     };
-  const flow: { end?: (answer: Answer) => void } = {};
+  const flow: { end?: (answer: Answer) => void; geography?: string } = {};
   const fullScreenAd = (name: string) =>
     new Proxy(
       { loadAd: record(`${name}.loadAd`), isAdReady: record(`${name}.isAdReady`, () => Promise.resolve(false)) },
@@ -34,14 +34,18 @@ jest.mock('react-native-applovin-max', () => {
       setConsentFlowDebugUserGeography: record('setConsentFlowDebugUserGeography'),
       // Resolves when the person is done with the flow (the test ends it).
       initialize: record('initialize', () => new Promise<Answer>((resolve) => (flow.end = resolve))),
+      // The consent platform is there where the person was asked through it.
+      hasSupportedCmp: record('hasSupportedCmp', () => Promise.resolve(flow.geography === 'G')),
+      showCmpForExistingUser: record('showCmpForExistingUser', () => Promise.resolve(null)),
       isTablet: () => Promise.resolve(false),
     },
     Privacy: { setHasUserConsent: record('setHasUserConsent'), setDoNotSell: record('setDoNotSell') },
     InterstitialAd: fullScreenAd('InterstitialAd'),
     AppOpenAd: fullScreenAd('AppOpenAd'),
     AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
+    // An ad view asks for its ad when it is mounted.
     AdView: (props: { adUnitId: string }) => {
-      calls.push(`AdView ${props.adUnitId}`);
+      useEffect(() => void calls.push(`AdView ${props.adUnitId}`), [props.adUnitId]);
       return createElement(View);
     },
     ConsentFlowUserGeography: { GDPR: 'G', OTHER: 'O', UNKNOWN: 'U' },
@@ -64,7 +68,7 @@ jest.mock('@/lib/build_settings', () => ({
   appVersion: '1.0.0',
 }));
 
-type Plugin = { calls: string[]; flow: { end?: (answer: Answer) => void } };
+type Plugin = { calls: string[]; flow: { end?: (answer: Answer) => void; geography?: string } };
 
 // Each test is a fresh start of the app: the SDK not yet initialised.
 let plugin: Plugin;
@@ -88,10 +92,10 @@ const FLOW_SETTINGS = [
 ];
 
 describe.each([
-  ['accepts in a region that needs consent', 'G'],
-  ['refuses in a region that needs consent', 'G'],
-  ['is outside the regions that need it', 'O'],
-])('a person who %s', (_who, geography) => {
+  ['accepts in a region that needs consent', 'G', true],
+  ['refuses in a region that needs consent', 'G', true],
+  ['is outside the regions that need it', 'O', false],
+])('a person who %s', (_who, geography, choices) => {
   it('gets the flow before any ad call, and ads only once the flow has ended', async () => {
     const started = AppLAds.initializeSdk();
     // What the splash and the home page ask for while the person reads the form.
@@ -101,12 +105,16 @@ describe.each([
     rtl.render(AppLAds.bannerAd());
     expect(plugin.calls).toEqual([...FLOW_SETTINGS, `initialize ${settings.adSdkKey}`]);
 
+    // Asked while the form is up, the privacy choices wait for its end.
+    const offered = AppLAds.hasPrivacyChoices();
     await rtl.act(async () => {
+      plugin.flow.geography = geography;
       plugin.flow.end?.({ consentFlowUserGeography: geography });
       await started;
     });
     // The person's choice reaches the ad networks from the consent platform, never as a flag of ours.
-    expect(plugin.calls.slice(FLOW_SETTINGS.length + 1).sort()).toEqual(
+    const adCalls = plugin.calls.slice(FLOW_SETTINGS.length + 1).filter((call) => call !== 'hasSupportedCmp');
+    expect(adCalls.sort()).toEqual(
       [
         `AppOpenAd.loadAd ${settings.appOpenAdUnitId}`,
         `AppOpenAd.loadAd ${settings.appOpenAdUnitId}`,
@@ -114,5 +122,12 @@ describe.each([
         `AdView ${settings.bannerAdUnitId}`,
       ].sort(),
     );
+    // Privacy choices to change later where the consent platform asked, and only there.
+    await expect(offered).resolves.toBe(choices);
+    expect(plugin.calls).toContain('hasSupportedCmp');
+    if (choices) {
+      await expect(AppLAds.showPrivacyChoices()).resolves.toBe('shown');
+      expect(plugin.calls).toContain('showCmpForExistingUser');
+    }
   });
 });
