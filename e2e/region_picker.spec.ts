@@ -126,4 +126,45 @@ test.describe('the region of Where to watch', () => {
       await expect(page.getByText('Not available to stream, rent or buy in Germany.', { exact: true })).toBeVisible();
     });
   });
+
+  test('is a dialog: the keyboard opens it into its search field, stays inside it, and Escape closes it alone', async ({
+    page,
+  }) => {
+    await openPath(page, '/movie/1001/where-to-watch');
+    await button(page, 'Region: United States').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Choose a region' });
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect(search(page)).toBeFocused();
+    await page.keyboard.type('king');
+    await expect.poll(() => regionNames(page)).toEqual(['United Kingdom']);
+    await search(page).fill('');
+    for (let step = 0; step < 24; step += 1) {
+      await page.keyboard.press(step % 5 === 4 ? 'Shift+Tab' : 'Tab');
+      expect(
+        await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
+        `Tab ${step}`,
+      ).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/movie\/1001\/where-to-watch$/);
+    await expect(button(page, 'Region: United States')).toBeFocused();
+  });
+
+  test("lists only the answer's two-capital-letter codes, and drops a stored value that is none", async ({ page }) => {
+    const watch = watchPage(page);
+    // The answer's regions, and keys that name none: empty, markup, lower case, a name of the language, a huge one.
+    await page.route('**/3/movie/1001/watch/providers?*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const key of ['', '<b>', 'us', 'constructor', 'Q'.repeat(100_000)]) answer.results[key] = {};
+      await route.fulfill({ json: answer });
+    });
+    await page.addInitScript(() => localStorage.setItem('quorvel.region', 'gb'));
+    await openPath(page, '/movie/1001/where-to-watch');
+    await button(page, 'Region: United States').click();
+    await expect.poll(() => regionNames(page)).toEqual(['United States', ...OTHERS]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('quorvel.region'))).toBeNull();
+    expect(watch.problems).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking, Modal } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/navigation';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
@@ -124,5 +124,22 @@ describe('the Where to watch screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Streamer')).toBeOnTheScreen();
     expect(catalogue.requests).toHaveLength(2);
+  });
+
+  it("closes the list of regions alone at the system's back, and gives the focus back to its button", async () => {
+    fakeCatalogue(() => ({ id: 7, results: { DE: {}, GB: {} } }));
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(
+      <MessageBarHost>
+        <MovieWhereToWatchScreen {...props} />
+      </MessageBarHost>,
+    );
+    const regionButton = await screen.findByRole('button', { name: 'Region: Germany' });
+    fireEvent.press(regionButton);
+    expect(screen.getByRole('radio', { name: 'United Kingdom' })).toBeOnTheScreen();
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByRole('radio', { name: 'United Kingdom' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Region: Germany' })).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
   });
 });

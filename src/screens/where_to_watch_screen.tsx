@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
@@ -22,7 +22,7 @@ import { WrappingText } from '@/ui/wrapping_text';
 import { providerGroups } from '@/where_to_watch/provider_groups';
 import { useRegionChoice } from '@/where_to_watch/region_choice';
 import { regionName } from '@/where_to_watch/region_names';
-import { RegionPicker } from '@/where_to_watch/region_picker';
+import { RegionPicker, useFocusBack } from '@/where_to_watch/region_picker';
 
 const WATCH_PROVIDERS = { movie: REQUESTS.movieWatchProviders, tv: REQUESTS.tvWatchProviders } as const;
 
@@ -40,6 +40,8 @@ function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; ti
   const fetch = useCallback(() => getWatchProviders(kind, id), [kind, id]);
   const { state, retry } = useCatalogueSection(fetch);
   const close = useCallback(() => setPicking(false), []);
+  const regionButton = useRef<View>(null);
+  useFocusBack(picking, regionButton);
   usePageTitle(WHERE_TO_WATCH, title);
   return (
     <View style={styles.screen}>
@@ -54,6 +56,7 @@ function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; ti
                 id={id}
                 region={region}
                 title={title}
+                regionButton={regionButton}
                 onChange={() => setPicking(true)}
               />
             ) : (
@@ -84,11 +87,13 @@ interface RegionViewProps {
   id: number;
   region: string;
   title: string | undefined;
+  /** The button that opens the list of regions, which has the focus back when the list closes. */
+  regionButton: RefObject<View | null>;
   /** Opens the list of regions. */
   onChange: () => void;
 }
 
-function RegionView({ answer, kind, id, region, title, onChange }: RegionViewProps) {
+function RegionView({ answer, kind, id, region, title, regionButton, onChange }: RegionViewProps) {
   const entry = answer.results.get(region);
   const groups = providerGroups(entry);
   const name = regionName(region);
@@ -100,6 +105,7 @@ function RegionView({ answer, kind, id, region, title, onChange }: RegionViewPro
         </WrappingText>
       ) : null}
       <Pressable
+        ref={regionButton}
         style={styles.regionButton}
         onPress={onChange}
         accessibilityRole="button"

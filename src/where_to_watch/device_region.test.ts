@@ -13,6 +13,7 @@ describe('the device region', () => {
       'DE',
     ],
     ['in capitals', [{ regionCode: 'gb' }], 'GB'],
+    ['a code of two letters only', [{ regionCode: '419' }, { regionCode: 'MX' }], 'MX'],
     ['the US when no locale names a region', [{ regionCode: null }], 'US'],
   ])('is %s', (_, given, region) => {
     locales.mockReturnValue(given);

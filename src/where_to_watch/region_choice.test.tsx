@@ -54,14 +54,16 @@ beforeEach(async () => {
 
 describe('the region Where to watch shows', () => {
   it.each([
-    ['nothing kept', null, 'US'],
-    ['a region kept', 'GB', 'GB'],
-    ['a kept value that is no region code', '<b>', 'US'],
-  ])('is the device region, or the one kept, with %s', async (_, stored, shown) => {
+    ['nothing kept', null, 'US', null],
+    ['a region kept', 'GB', 'GB', 'GB'],
+    ['a kept value that is no region code, which goes', '<b>', 'US', null],
+    ['a kept code in lower case, which goes', 'gb', 'US', null],
+  ])('is the device region, or the one kept, with %s', async (_, stored, shown, kept) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     if (stored) await AsyncStorage.setItem('quorvel.region', stored);
     renderChoice();
     expect(await screen.findByText(`shows ${shown}`)).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('quorvel.region')).toBe(kept);
   });
 
   it("keeps a region chosen, and forgets it when the device's own is chosen again", async () => {

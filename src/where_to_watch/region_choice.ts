@@ -11,21 +11,22 @@ import { log } from '@/lib/log';
 import { useMessageBar } from '@/ui/message_bar_host';
 
 import { deviceRegion } from './device_region';
+import { isRegionCode } from './region_code';
 
 export const REGION_KEY = 'quorvel.region';
 
 export const NOT_KEPT_TEXT = "Couldn't keep the region on this device: its storage refused it";
 
-/** A region code as the service writes them: two capital letters. */
-const isRegionCode = (value: string) => /^[A-Z]{2}$/.test(value);
-
-/** The chosen region's code, or null: none chosen (follow the device). */
+/** The chosen region's code, or null: none chosen (follow the device). A stored value that is no region code is removed. */
 async function readKept(): Promise<StoreResult<string | null>> {
   let code: string | null = null;
   try {
     const stored = await AsyncStorage.getItem(REGION_KEY);
     if (stored !== null && isRegionCode(stored)) code = stored;
-    else if (stored !== null) log(`Region: dropped the stored value, which is no region code`);
+    else if (stored !== null) {
+      await AsyncStorage.removeItem(REGION_KEY);
+      log(`Region: dropped the stored value, which is no region code`);
+    }
   } catch (error) {
     log(`Region: the stored choice could not be read: ${errorText(error)}`);
   }

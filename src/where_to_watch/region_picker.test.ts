@@ -25,6 +25,14 @@ describe('the list of regions to choose from', () => {
     ['a search in any case and without accents', ['US', 'CI', 'GB'], 'US', 'US', ' CÔTE ', ['Côte d’Ivoire']],
     ['a search by the whole code', ['US', 'GB', 'BG'], 'US', 'US', 'gb', ['United Kingdom']],
     ['a search that finds nothing', ['US', 'GB'], 'US', 'US', 'Atlantis', []],
+    [
+      "only the answer's two-capital-letter codes",
+      ['US', '', '<b>', 'us', 'constructor', 'Q'.repeat(10_000), 'GB'],
+      'US',
+      'US',
+      '',
+      ['United States', 'United Kingdom'],
+    ],
   ])('%s', (_, codes, device, selected, search, expected) => {
     expect(names(codes, device, selected, search)).toEqual(expected);
   });

@@ -1,12 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusView } from '@/ui/focus_view';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
+import { LayoutColumn } from '@/ui/layout_column';
+import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
+import { isRegionCode } from './region_code';
 import { regionName } from './region_names';
 
 export interface PickedRegion {
@@ -26,10 +30,10 @@ const folded = (text: string) =>
 /**
  * The regions to choose from: the device's first (whether the answer lists it or not), then
  * the answer's others and the one chosen, by name; a search keeps those whose name holds it,
- * or whose code it is.
+ * or whose code it is. An answer's key that is no region code is no region.
  */
 export function regionList(codes: readonly string[], device: string, selected: string, search: string): PickedRegion[] {
-  const others = [...new Set([...codes, selected])]
+  const others = [...new Set([...codes.filter(isRegionCode), selected])]
     .filter((code) => code !== device)
     .map((code) => ({ code, name: regionName(code), device: false }))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
@@ -38,6 +42,8 @@ export function regionList(codes: readonly string[], device: string, selected: s
   if (wanted === '') return all;
   return all.filter((region) => folded(region.name).includes(wanted) || region.code.toLowerCase() === wanted);
 }
+
+const TITLE = 'Choose a region';
 
 export interface RegionPickerProps {
   /** The regions the answer lists. */
@@ -48,72 +54,84 @@ export interface RegionPickerProps {
   onClose: () => void;
 }
 
-/** Over the Where to watch screen: a searchable list of regions; a tap on one chooses it. */
+/**
+ * A dialog over the Where to watch screen: a searchable list of regions; a tap on one chooses it.
+ * Its search field has the focus from the start; the keyboard's focus stays inside it; Escape
+ * (on the web) and the system back close it alone.
+ */
 export function RegionPicker({ codes, device, selected, onChoose, onClose }: RegionPickerProps) {
   const [search, setSearch] = useState('');
   const { top } = useSafeAreaInsets();
   const regions = useMemo(() => regionList(codes, device, selected, search), [codes, device, selected, search]);
 
-  // The system back closes the list rather than the screen.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
-
   return (
-    <View style={styles.picker} accessibilityViewIsModal>
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <IconAction icon="close" label="Close" onPress={onClose} />
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          Choose a region
-        </Text>
-      </View>
-      <View style={styles.box}>
-        <MaterialIcons name="search" size={22} color={colors.fieldHint} style={styles.searchIcon} />
-        <TextInput
-          style={styles.field}
-          value={search}
-          onChangeText={setSearch}
-          maxLength={60}
-          placeholder="Search regions"
-          placeholderTextColor={colors.fieldHint}
-          accessibilityLabel="Search regions"
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-      </View>
-      <FlatList
-        data={regions}
-        keyExtractor={(region) => region.code}
-        keyboardShouldPersistTaps="handled"
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Regions"
-        ListEmptyComponent={<Text style={styles.none}>{`No region matches "${search.trim()}"`}</Text>}
-        renderItem={({ item }) => (
-          <RegionRow region={item} chosen={item.code === selected} onPress={() => onChoose(item.code)} />
-        )}
-      />
-    </View>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} aria-label={TITLE}>
+      <LayoutColumn>
+        <View style={styles.picker}>
+          <View style={[styles.bar, { paddingTop: top }]}>
+            <IconAction icon="close" label="Close" onPress={onClose} />
+            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+              {TITLE}
+            </Text>
+          </View>
+          <View style={styles.box}>
+            <MaterialIcons name="search" size={22} color={colors.fieldHint} style={styles.searchIcon} />
+            <TextInput
+              style={styles.field}
+              value={search}
+              onChangeText={setSearch}
+              maxLength={60}
+              placeholder="Search regions"
+              placeholderTextColor={colors.fieldHint}
+              accessibilityLabel="Search regions"
+              autoCorrect={false}
+              autoFocus
+              returnKeyType="search"
+            />
+          </View>
+          <FlatList
+            data={regions}
+            keyExtractor={(region) => region.code}
+            keyboardShouldPersistTaps="handled"
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Regions"
+            ListEmptyComponent={<Text style={styles.none}>{`No region matches "${search.trim()}"`}</Text>}
+            renderItem={({ item }) => (
+              <RegionRow region={item} chosen={item.code === selected} onPress={() => onChoose(item.code)} />
+            )}
+          />
+        </View>
+      </LayoutColumn>
+    </Modal>
   );
 }
 
+/** Gives the focus back to `opener` (the button that opened a dialog) once `open` turns false. */
+export function useFocusBack(open: boolean, opener: RefObject<View | null>): void {
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    // After the dialog has gone (its own clean-up done), so that nothing takes the focus back into it.
+    if (wasOpen.current && !open && opener.current) focusView(opener.current);
+    wasOpen.current = open;
+  }, [open, opener]);
+}
+
 function RegionRow({ region, chosen, onPress }: { region: PickedRegion; chosen: boolean; onPress: () => void }) {
+  const name = shortText(region.name);
+  const code = shortText(region.device ? `${region.code} · This device's region` : region.code);
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={region.name}
+      accessibilityLabel={name}
       accessibilityHint={region.device ? "This device's region" : undefined}
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
     >
       <View style={styles.names}>
-        <Text style={styles.name}>{region.name}</Text>
-        <Text style={styles.code}>{region.device ? `${region.code} · This device's region` : region.code}</Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.code}>{code}</Text>
       </View>
       {chosen ? <MaterialIcons name="check" size={24} color={colors.accent} /> : null}
     </Pressable>
@@ -121,7 +139,7 @@ function RegionRow({ region, chosen, onPress }: { region: PickedRegion; chosen: 
 }
 
 const styles = StyleSheet.create({
-  picker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, backgroundColor: colors.white },
+  picker: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 6 },
   title: { flex: 1, marginLeft: 12, fontFamily: fonts.body, fontSize: 20, color: colors.white },
   box: {
