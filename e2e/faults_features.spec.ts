@@ -17,6 +17,7 @@ test('a failed videos request says so; Retry asks again and opens the trailer', 
   await button(page, 'Trailer').click();
   await expect(page.getByText("Couldn't load the trailer.", { exact: true })).toBeVisible();
   expect(outside).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
   await button(page, 'Retry').click();
   await expect.poll(() => outside).toEqual(['https://www.youtube.com/watch?v=QvT2001of2']);
   await expect(page.getByText("Couldn't load the trailer.", { exact: true })).toHaveCount(0);

@@ -181,8 +181,28 @@ test.describe('a trailer whose videos come after the browser stops allowing a wi
     return { context, close: () => browser.close() };
   };
   const SLOWER_THAN_A_TAP_LASTS = 7_000;
+  /**
+   * The texts of the message bars as the page shows them, told by the page itself: a query of the
+   * page from the test counts as a tap, which would let the page open a window after all.
+   */
+  const barsShown = async (page: Page): Promise<string[]> => {
+    const texts: string[] = [];
+    await page.exposeBinding('barShown', (_source, text: string) => void texts.push(text));
+    await page.addInitScript(() => {
+      const told = new WeakSet<Element>();
+      const tell = (window as unknown as { barShown: (text: string) => void }).barShown;
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll('[role="alert"]')) {
+          if (told.has(bar) || !bar.textContent) continue;
+          told.add(bar);
+          tell(bar.textContent);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    return texts;
+  };
 
-  test('opens its window at the tap and sends it to the trailer when the videos come', async ({
+  test('opens no window at the tap; the bar says the trailer is ready, and its Open opens it', async ({
     playwright,
     baseURL,
   }) => {
@@ -190,29 +210,34 @@ test.describe('a trailer whose videos come after the browser stops allowing a wi
     try {
       const outside = await holdOutsideRequests(context);
       const page = await context.newPage();
+      const bars = await barsShown(page);
       await openPath(page, '/movie/1001');
       await setFaults([{ match: 'movie/1001/videos', fault: 'slow', delayMs: SLOWER_THAN_A_TAP_LASTS }]);
-      const opened = context.waitForEvent('page', { timeout: 5_000 });
       await page.getByRole('button', { name: 'Trailer', exact: true }).click();
+      await expect.poll(() => bars, { timeout: 30_000 }).toEqual(['The trailer is readyOpen']);
+      expect(context.pages()).toHaveLength(1);
+      const ready = page.getByRole('alert').filter({ hasText: 'The trailer is ready' });
+      expect(outside).toEqual([]);
+      const opened = context.waitForEvent('page');
+      await ready.getByRole('button', { name: 'Open', exact: true }).click();
       await opened;
-      await expect.poll(() => outside, { timeout: 30_000 }).toEqual(['https://www.youtube.com/watch?v=QvM1001of2']);
+      await expect.poll(() => outside).toEqual(['https://www.youtube.com/watch?v=QvM1001of2']);
     } finally {
       await close();
     }
   });
 
-  test('closes the window it opened when there is no trailer, and says so', async ({ playwright, baseURL }) => {
+  test('opens no window when there is no trailer, and says so', async ({ playwright, baseURL }) => {
     const { context, close } = await blockingPopups(playwright, baseURL);
     try {
       const outside = await holdOutsideRequests(context);
       const page = await context.newPage();
+      const bars = await barsShown(page);
       await openPath(page, '/tv/2006');
       await setFaults([{ match: 'tv/2006/videos', fault: 'slow', delayMs: SLOWER_THAN_A_TAP_LASTS }]);
-      const opened = context.waitForEvent('page', { timeout: 5_000 });
       await page.getByRole('button', { name: 'Trailer', exact: true }).click();
-      const window = await opened;
-      await window.waitForEvent('close', { timeout: 30_000 });
-      await expect(page.getByText('No trailer', { exact: true })).toBeVisible();
+      await expect.poll(() => bars, { timeout: 30_000 }).toEqual(['No trailer']);
+      expect(context.pages()).toHaveLength(1);
       expect(outside).toEqual([]);
     } finally {
       await close();

@@ -4,11 +4,18 @@ import { Linking } from 'react-native';
 import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { mockNavigation } from '@/testing/navigation';
 import { TitleTrailerProvider } from '@/trailer/title_trailer';
-import { NO_TRAILER_TEXT, TRAILER_FAILED_TEXT } from '@/trailer/use_trailer';
+import { openTrailer } from '@/trailer/trailer_window';
+import { NO_TRAILER_TEXT, TRAILER_FAILED_TEXT, TRAILER_READY_TEXT } from '@/trailer/use_trailer';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
 import { PosterPlayButton } from './poster_play_button';
 import { SummaryActions } from './summary_actions';
+
+// The platform's opener as it is, watched; a browser's answer that the tap no longer counts is played by a test.
+jest.mock('@/trailer/trailer_window', () => {
+  const actual = jest.requireActual<typeof import('@/trailer/trailer_window')>('@/trailer/trailer_window');
+  return { openTrailer: jest.fn(actual.openTrailer) };
+});
 
 const trailer = { id: 'a', key: 'Trail3r', site: 'YouTube', type: 'Trailer', official: true };
 const clip = { id: 'b', key: 'Cl1p', site: 'YouTube', type: 'Clip', official: true };
@@ -84,6 +91,18 @@ describe('the Trailer and Where to watch buttons, and the play button over the p
     expect(await screen.findByText("Couldn't open the trailer")).toBeOnTheScreen();
   });
 
+  it('asks for another tap when the first no longer counts: Open then opens the trailer', async () => {
+    jest.mocked(openTrailer).mockResolvedValueOnce('needs-tap');
+    fakeCatalogue(() => ({ id: 7, results: [trailer] }));
+    renderActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
+    expect(await screen.findByText(TRAILER_READY_TEXT)).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Trail3r');
+    expect(screen.queryByText(TRAILER_READY_TEXT)).toBeNull();
+  });
+
   it.each([
     ['a failed request', NETWORK_DOWN],
     ['an answer that does not decode', { id: 7, results: [{ key: 'x' }] }],
@@ -99,6 +118,8 @@ describe('the Trailer and Where to watch buttons, and the play button over the p
     expect(await screen.findByText(TRAILER_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Trailer', busy: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // The bar goes at once, while Retry asks.
+    expect(screen.queryByText(TRAILER_FAILED_TEXT)).toBeNull();
     await act(async () => {});
     expect(catalogue.requests).toHaveLength(2);
     expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=Trail3r');

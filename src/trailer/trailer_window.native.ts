@@ -2,15 +2,10 @@
 // hands the address to the YouTube app or the browser whenever it is asked.
 import { Linking } from 'react-native';
 
-import type { TrailerWindow } from './trailer_window_types';
+import type { OpenTrailer } from './trailer_window_types';
 
-export function openTrailerWindow(): TrailerWindow {
-  return {
-    show: (url) =>
-      Linking.openURL(url).then(
-        () => true,
-        () => false,
-      ),
-    close: () => {},
-  };
-}
+export const openTrailer: OpenTrailer = (url) =>
+  Linking.openURL(url).then(
+    () => 'opened',
+    () => 'refused',
+  );

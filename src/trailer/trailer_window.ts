@@ -1,13 +1,24 @@
-// Where a trailer opens in the browser: a window of its own. A browser lets a
-// page open a window only within a tap (or a few seconds after it), and the
-// videos may take longer to come; so the window is opened at the tap, shows a
-// line while it waits, and is sent to the trailer when it is known, or closed
-// when there is none.
-import type { TrailerWindow } from './trailer_window_types';
+// Where a trailer opens in the browser: a tab of its own, opened only once its address
+// is known. A browser lets a page open a window only within a tap (in Chromium, a few
+// seconds after it); an answer that comes later, or a window the browser refused, asks
+// the person for another tap, which the browser allows. A tab that opened is given no
+// hold on this page.
+import type { OpenTrailer } from './trailer_window_types';
 
-const WAITING_TEXT = 'Opening the trailer…';
+interface UserActivation {
+  readonly isActive: boolean;
+}
 
-/** A window opened now; null when the browser refused it (a popup blocker). The page it shows gets no hold on this one. */
+/** Whether the page may open a window now, where the browser tells (Chromium does). */
+function tapStillCounts(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: UserActivation }).userActivation;
+  return activation?.isActive ?? true;
+}
+
+/**
+ * A window opened now at `url`; null when the browser refused it (a popup blocker). Its page is
+ * cut off from this one by hand: with "noopener" a browser returns no window even when it opened one.
+ */
 function newWindow(url: string): Window | null {
   const opened = window.open(url, '_blank');
   if (!opened) return null;
@@ -19,31 +30,7 @@ function newWindow(url: string): Window | null {
   return opened;
 }
 
-/** An empty window opened now, with a line that says what it waits for. */
-function waitingWindow(): Window | null {
-  const opened = newWindow('');
-  try {
-    if (opened) {
-      opened.document.title = WAITING_TEXT;
-      opened.document.body.textContent = WAITING_TEXT;
-    }
-  } catch {
-    // A browser that gives no access to the empty window still shows it.
-  }
-  return opened;
-}
-
-export function openTrailerWindow(): TrailerWindow {
-  const held = waitingWindow();
-  return {
-    show: async (url) => {
-      if (held && !held.closed) {
-        held.location.href = url;
-        return true;
-      }
-      // Refused at the tap, or closed by the person since: one more try, which the browser may allow.
-      return newWindow(url) !== null;
-    },
-    close: () => held?.close(),
-  };
-}
+export const openTrailer: OpenTrailer = async (url) => {
+  if (!tapStillCounts()) return 'needs-tap';
+  return newWindow(url) ? 'opened' : 'needs-tap';
+};

@@ -6,7 +6,7 @@ import type { TitleKind } from '@/catalogue/title_kind';
 import { useMessageBar } from '@/ui/message_bar_host';
 
 import { bestTrailer, youTubeUrl } from './best_trailer';
-import { openTrailerWindow } from './trailer_window';
+import { openTrailer } from './trailer_window';
 
 const VIDEOS = { movie: REQUESTS.movieVideos, tv: REQUESTS.tvVideos } as const;
 
@@ -15,6 +15,8 @@ const getVideos = (kind: TitleKind, id: number) => issueRequest(VIDEOS[kind], { 
 export const NO_TRAILER_TEXT = 'No trailer';
 export const TRAILER_FAILED_TEXT = "Couldn't load the trailer.";
 const TRAILER_NOT_OPENED_TEXT = "Couldn't open the trailer";
+/** Said when the trailer is known too late for the tap that asked for it to open it. */
+export const TRAILER_READY_TEXT = 'The trailer is ready';
 
 export interface Trailer {
   /** True while the videos are asked for: every trailer button shows its spinner. */
@@ -27,10 +29,10 @@ export interface Trailer {
 /**
  * The trailer of one title, for all of its buttons at once: only when one is
  * tapped, ask for the title's videos, pick the best trailer and open it with the
- * platform's link opener. The place it opens in is taken at the tap (a browser
- * opens a window only then) and given back when there is no trailer or the
- * request fails; a refused open says so. "No trailer" and a failed request (with
- * Retry) show in a message bar that leaves the buttons in sight.
+ * platform's link opener, once its address is known. Where the tap can no longer
+ * open it (a browser's window, after a slow answer) a message bar offers to Open
+ * it with another tap; a refused open says so. "No trailer" and a failed request
+ * (with Retry) open nothing and show in a message bar that leaves the buttons in sight.
  */
 export function useTrailer(kind: TitleKind, id: number): Trailer {
   const [busy, setBusy] = useState(false);
@@ -54,10 +56,7 @@ export function useTrailer(kind: TitleKind, id: number): Trailer {
   const play = useCallback(() => {
     const ask = () => {
       setBusy(true);
-      const place = openTrailerWindow();
       void getVideos(kind, id).then(async (result) => {
-        const trailer = result.kind === 'ok' ? bestTrailer(result.value.results) : undefined;
-        if (!shown.current || !trailer) place.close();
         if (!shown.current) return;
         setBusy(false);
         const avoid = [...buttons.current];
@@ -65,11 +64,19 @@ export function useTrailer(kind: TitleKind, id: number): Trailer {
           showMessage(TRAILER_FAILED_TEXT, 'alert', { action: { label: 'Retry', onPress: ask }, avoid });
           return;
         }
+        const trailer = bestTrailer(result.value.results);
         if (!trailer) {
           showMessage(NO_TRAILER_TEXT, 'notice', { avoid });
           return;
         }
-        if (!(await place.show(youTubeUrl(trailer.key)))) showMessage(TRAILER_NOT_OPENED_TEXT, 'alert', { avoid });
+        const url = youTubeUrl(trailer.key);
+        const refused = () => showMessage(TRAILER_NOT_OPENED_TEXT, 'alert', { avoid });
+        const opening = await openTrailer(url);
+        if (opening === 'refused') refused();
+        if (opening !== 'needs-tap') return;
+        // The second tap opens it then and there, as a browser allows within a tap.
+        const open = () => void openTrailer(url).then((again) => again !== 'opened' && refused());
+        showMessage(TRAILER_READY_TEXT, 'notice', { action: { label: 'Open', onPress: open }, avoid });
       });
     };
     ask();
