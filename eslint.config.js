@@ -28,7 +28,7 @@ const LAYERS = [
     'search_not_found_widget.tsx',
     'search_tv_alert_widget.tsx',
   ],
-  ['widgets', 'watchlist', 'trailer', 'where_to_watch', 'share', 'seasons', 'start', 'about'],
+  ['widgets', 'watchlist', 'trailer', 'where_to_watch', 'share', 'seasons', 'start', 'about', 'paged_lists'],
   ['home_tabs', 'detail_page'],
   ['movie_detail_widgets', 'tv_detail_widgets', 'cast_detail_widgets'],
   ['screens'],

@@ -91,11 +91,11 @@ export interface ListedItem {
   name?: string;
 }
 
-/** A JSON answer of the demo catalogue. */
-export async function catalogueAnswer<T>(path: string): Promise<T> {
+/** A JSON answer of the demo catalogue; `query` follows the key ("page=2&query=e"). */
+export async function catalogueAnswer<T>(path: string, query = ''): Promise<T> {
   const context = await playwrightRequest.newContext();
   try {
-    const response = await context.get(`${apiBase}${path}?api_key=${apiKey}`);
+    const response = await context.get(`${apiBase}${path}?api_key=${apiKey}${query && `&${query}`}`);
     return (await response.json()) as T;
   } finally {
     await context.dispose();

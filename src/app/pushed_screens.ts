@@ -7,6 +7,7 @@ import type { PushedScreenName, ScreenProps } from '@/navigation/navigation';
 import type * as About from '@/screens/about_screen';
 import type * as CastDetail from '@/screens/cast_detail_screen';
 import type * as Licences from '@/screens/licences_screen';
+import type * as List from '@/screens/list_screen';
 import type * as MovieDetail from '@/screens/movie_detail';
 import type * as SearchMovie from '@/screens/search_movie_page';
 import type * as SearchTV from '@/screens/search_tv_page';
@@ -34,5 +35,6 @@ export const PUSHED_SCREENS: ScreenLoaders = {
   About: () => (require('@/screens/about_screen') as typeof About).AboutScreen,
   Licences: () => (require('@/screens/licences_screen') as typeof Licences).LicencesScreen,
   Licence: () => (require('@/screens/licences_screen') as typeof Licences).LicenceScreen,
+  List: () => (require('@/screens/list_screen') as typeof List).ListScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

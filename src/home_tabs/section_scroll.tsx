@@ -2,6 +2,7 @@ import { type ComponentType, memo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { Banner, Mrec } from '@/ad_network/ad_slots';
+import type { HomeListName } from '@/paged_lists/whole_lists';
 import { keyOfIndex } from '@/sections/list_keys';
 
 import { Gap, Heading, SectionSlot, SLOT_HEIGHTS } from './tab_layout';
@@ -11,13 +12,14 @@ export type ScrollElement =
   | { readonly kind: 'gap' }
   | { readonly kind: 'banner' }
   | { readonly kind: 'mrec' }
-  | { readonly kind: 'heading'; readonly text: string }
+  | { readonly kind: 'heading'; readonly text: string; readonly list?: HomeListName }
   | { readonly kind: 'section'; readonly view: ComponentType; readonly slot: keyof typeof SLOT_HEIGHTS };
 
 export const GAP: ScrollElement = { kind: 'gap' };
 export const BANNER: ScrollElement = { kind: 'banner' };
 export const MREC: ScrollElement = { kind: 'mrec' };
-export const heading = (text: string): ScrollElement => ({ kind: 'heading', text });
+/** A heading; over a section, with the name of the whole list that its "See all" opens. */
+export const heading = (text: string, list?: HomeListName): ScrollElement => ({ kind: 'heading', text, list });
 export const carousel = (view: ComponentType): ScrollElement => ({ kind: 'section', view, slot: 'carousel' });
 export const peopleStrip = (view: ComponentType): ScrollElement => ({ kind: 'section', view, slot: 'people' });
 
@@ -30,7 +32,7 @@ const Element = memo(function Element({ element }: { element: ScrollElement }) {
     case 'mrec':
       return <Mrec />;
     case 'heading':
-      return <Heading text={element.text} size="large" />;
+      return <Heading text={element.text} size="large" list={element.list} />;
     case 'section':
       return <SectionSlot section={element.view} height={SLOT_HEIGHTS[element.slot]} />;
   }

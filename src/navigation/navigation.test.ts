@@ -76,3 +76,17 @@ describe("a series' seasons in URLs", () => {
     expect(url.length).toBeLessThan(2_000);
   });
 });
+
+describe('whole lists in URLs', () => {
+  it.each([
+    [{ name: 'trending-movies' }, '/list/trending-movies'],
+    [{ name: 'search-movies', q: 'a&b c' }, '/list/search-movies?q=a%26b%20c'],
+  ])('carries %j both ways', (params, path) => {
+    expect(pathOf('List', params)).toBe(path);
+    expect(paramsOf(path)).toEqual(params);
+  });
+
+  it('takes no longer search text from a URL than a search field takes', () => {
+    expect((paramsOf(`/list/search-tv?q=${'q'.repeat(100_000)}`) as { q: string }).q).toHaveLength(500);
+  });
+});

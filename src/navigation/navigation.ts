@@ -22,6 +22,16 @@ const screen = <Params extends object | undefined = undefined>(
 ): ScreenRow<Params> => ({ path });
 
 /**
+ * The most characters a search field takes, and a search text in a URL carries: more than any
+ * title, and few enough that every search URL stays far below what servers accept (a character
+ * can take 9 bytes encoded).
+ */
+export const SEARCH_TEXT_LIMIT = 500;
+
+/** A search text in a URL, no longer than a search field takes. */
+const searchText = (value: string) => value.slice(0, SEARCH_TEXT_LIMIT);
+
+/**
  * Every screen of the stack. Each has its own path: on the web its URL, so the browser's back
  * button pops the top screen; on the phones a link into the app (quorvel://movie/550) opens it
  * over the home page.
@@ -58,6 +68,12 @@ export const SCREENS = {
   // One shipped package's licence text. The name and version travel in the query: a path whose
   // last segment has a dot ("19.2.3") is a file's to the web server.
   Licence: screen<{ name: string; version: string }>('about/licence'),
+  // A whole list by its name; a search's list also carries the query it searches for.
+  List: screen<{ name: string; q?: string }>({
+    path: 'list/:name',
+    parse: { q: searchText },
+    stringify: { q: searchText },
+  }),
 };
 
 /** Every screen of the navigation stack, with the values it is made with. */
@@ -100,6 +116,8 @@ export const WATCHLIST = route('Watchlist');
 export const ABOUT = route('About');
 export const LICENCES = route('Licences');
 export const licence = (name: string, version: string) => route('Licence', { name, version });
+/** A whole list, by its name; a search's list with the query it searches for. */
+export const wholeListRoute = (name: string, q?: string) => route('List', q === undefined ? { name } : { name, q });
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['quorvel://'],

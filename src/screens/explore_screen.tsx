@@ -19,18 +19,18 @@ import { PeopleListView } from '@/widgets/people_list_view';
 const EXPLORE: readonly ScrollElement[] = [
   GAP,
   BANNER,
-  heading('Trending Movies'),
+  heading('Trending Movies', 'trending-movies'),
   carousel(TrendingMoviesListView),
   BANNER,
-  heading('Trending Actors'),
+  heading('Trending Actors', 'trending-actors'),
   peopleStrip(PeopleListView),
-  heading('Trending TV Series'),
+  heading('Trending TV Series', 'trending-tv-series'),
   carousel(TrendingTVSeriesListView),
   MREC,
-  heading('Top Rated Movies'),
+  heading('Top Rated Movies', 'top-rated-movies'),
   carousel(TopRatedMoviesListView),
   MREC,
-  heading('Top Rated TV Series'),
+  heading('Top Rated TV Series', 'top-rated-tv-series'),
   carousel(TopRatedTVListView),
 ];
 

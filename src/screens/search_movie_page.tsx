@@ -1,7 +1,6 @@
-import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { ScreenProps } from '@/navigation/navigation';
-import { TAPS } from '@/navigation/taps';
+import { SEARCH_CARDS, SEARCH_LISTS } from '@/paged_lists/whole_lists';
 import { SearchMovieAlertWidget } from '@/search_movie_alert_widget';
 import MaterialIcons from '@/ui/icon_set';
 import { colors } from '@/ui/theme';
@@ -18,9 +17,8 @@ const MOVIE_SEARCH: SearchSetup = {
   fetch: getSearchList,
   failureText: 'No Internet Connection',
   failureIcon: <MaterialIcons name="wifi-off" size={50} color={colors.accent} />,
-  cardTitle: (result) => result.title ?? '',
-  genreNames: movieGenreNames,
-  tap: TAPS.searchMovies,
+  ...SEARCH_CARDS.movie,
+  wholeList: SEARCH_LISTS.movie,
   focusAtOpen: false,
 };
 

@@ -1,7 +1,6 @@
-import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import type { ScreenProps } from '@/navigation/navigation';
-import { TAPS } from '@/navigation/taps';
+import { SEARCH_CARDS, SEARCH_LISTS } from '@/paged_lists/whole_lists';
 import { SearchTvAlertWidget } from '@/search_tv_alert_widget';
 import { SearchPage, type SearchSetup } from '@/widgets/search_page';
 
@@ -15,10 +14,8 @@ const TV_SEARCH: SearchSetup = {
   prompt: <SearchTvAlertWidget />,
   fetch: getSearchList,
   failureText: "Couldn't load",
-  // A series answer names the show under "name"; "title" comes first should the answer carry one.
-  cardTitle: (result) => result.title ?? result.name ?? '',
-  genreNames: tvGenreNames,
-  tap: TAPS.searchTv,
+  ...SEARCH_CARDS.tv,
+  wholeList: SEARCH_LISTS.tv,
   focusAtOpen: true,
 };
 

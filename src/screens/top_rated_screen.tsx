@@ -7,13 +7,27 @@ const TABS: readonly SwipeTab[] = [
     key: 'movies',
     title: 'Movies',
     icon: require('../../assets/clapperboard.png'),
-    render: () => <RankedPage heading="Top Rated Movies" order="banner-first" list={TopRatedMoviesVerticalListView} />,
+    render: () => (
+      <RankedPage
+        heading="Top Rated Movies"
+        list="top-rated-movies"
+        order="banner-first"
+        ranked={TopRatedMoviesVerticalListView}
+      />
+    ),
   },
   {
     key: 'tv-series',
     title: 'TV Series',
     icon: require('../../assets/tv.png'),
-    render: () => <RankedPage heading="Top Rated TV Series" order="banner-first" list={TopTVSeriesListView} />,
+    render: () => (
+      <RankedPage
+        heading="Top Rated TV Series"
+        list="top-rated-tv-series"
+        order="banner-first"
+        ranked={TopTVSeriesListView}
+      />
+    ),
   },
 ];
 

@@ -7,13 +7,27 @@ const TABS: readonly SwipeTab[] = [
     key: 'trending',
     title: 'Trending',
     icon: require('../../assets/trend.png'),
-    render: () => <RankedPage heading="Trending TV Series" order="heading-first" list={TrendingTVSeriesListVertical} />,
+    render: () => (
+      <RankedPage
+        heading="Trending TV Series"
+        list="trending-tv-series"
+        order="heading-first"
+        ranked={TrendingTVSeriesListVertical}
+      />
+    ),
   },
   {
     key: 'top-rated',
     title: 'Top Rated',
     icon: require('../../assets/top-rated.png'),
-    render: () => <RankedPage heading="Top Rated TV Series" order="banner-first" list={TopTVSeriesListView} />,
+    render: () => (
+      <RankedPage
+        heading="Top Rated TV Series"
+        list="top-rated-tv-series"
+        order="banner-first"
+        ranked={TopTVSeriesListView}
+      />
+    ),
   },
 ];
 

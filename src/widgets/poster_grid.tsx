@@ -43,6 +43,10 @@ export interface PosterGridProps<T> {
   tap: Tap | ((item: T) => Tap);
   heightRatio: (typeof CELL_HEIGHT_RATIO)[keyof typeof CELL_HEIGHT_RATIO];
   header?: ReactElement;
+  /** Under the last cells: a whole list's next page, its failure or its end. */
+  footer?: ReactElement;
+  /** Told when the scroll comes within a few screens of the end (a whole list asks for its next page). */
+  onEndReached?: () => void;
   /** The style of the grid's content, under the header and the cells. */
   contentStyle?: ViewStyle;
   /** Told of each scroll of the grid (a detail screen's header follows it). */
@@ -58,10 +62,12 @@ export interface PosterGridProps<T> {
    * cell, with what it has loaded, then goes with its item. A grid of one answer keys its cells by
    * position, as an answer may list a title twice.
    */
-  itemKey?: (item: T) => string;
+  itemKey?: (item: T, index: number) => string;
 }
 
 const COLUMNS = 3;
+/** How many screens' height before the end of the grid `onEndReached` is told. */
+export const END_REACHED_SCREENS = 3;
 
 /** A vertically scrolling grid of poster cards, three to a row, with no spacing. */
 export function PosterGrid<T>({
@@ -70,6 +76,8 @@ export function PosterGrid<T>({
   tap,
   heightRatio,
   header,
+  footer,
+  onEndReached,
   contentStyle,
   onScroll,
   onLongPress,
@@ -121,6 +129,9 @@ export function PosterGrid<T>({
           keyExtractor={itemKey ?? keyOfIndex}
           numColumns={COLUMNS}
           ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_SCREENS}
           contentContainerStyle={contentStyle}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -27,6 +27,7 @@ interface PageCase {
   failureText: string;
   url: (query: string) => string;
   opened: [string, object];
+  wholeList: string;
 }
 
 // Rendered outside a navigator: the pages read nothing of their screen props.
@@ -42,6 +43,7 @@ const PAGES: PageCase[] = [
     failureText: 'No Internet Connection',
     url: (query) => `search/movie?api_key=KEY&language=en-US&query=${query}&page=1&include_adult=false`,
     opened: ['MovieDetail', { movieId: 7 }],
+    wholeList: 'search-movies',
   },
   {
     name: 'TV',
@@ -51,12 +53,13 @@ const PAGES: PageCase[] = [
     failureText: "Couldn't load",
     url: (query) => `search/tv?api_key=KEY&language=en-US&page=1&query=${query}&include_adult=false`,
     opened: ['TVDetail', { seriesId: 7 }],
+    wholeList: 'search-tv',
   },
 ];
 
 beforeEach(() => jest.clearAllMocks());
 
-describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText, url, opened }) => {
+describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText, url, opened, wholeList }) => {
   const field = () => screen.getByLabelText(hint);
   const type = (text: string) => fireEvent.changeText(field(), text);
   const submit = (text: string) => {
@@ -110,6 +113,25 @@ describe.each(PAGES)('the $name search page', ({ Page, hint, prompt, failureText
     layOutGrids();
     expect(cellSize('Alpha')).toEqual({ width: 130, height: 130 * 2.34 });
   });
+
+  it.each([
+    [1, null],
+    [3, 'Show all 57 results'],
+  ])(
+    'with %d pages of results offers %j under them, which opens the whole list for the query sent',
+    async (pages, shown) => {
+      fakeCatalogue(() => ({ ...page([ALPHA, BETA], 57), total_pages: pages }));
+      render(<Page />);
+      submit('A#l');
+      await screen.findByText('57 results!, Here is Top 2 Results');
+      layOutGrids();
+      expect(screen.queryByText(/^Show all/)?.props.children ?? null).toBe(shown);
+      if (shown) {
+        fireEvent.press(screen.getByText(shown));
+        expect(mockNavigation.push).toHaveBeenCalledWith('List', { name: wholeList, q: 'Al' });
+      }
+    },
+  );
 
   it('opens a result without an interstitial, and the clear button empties the field only', async () => {
     const interstitial = jest.spyOn(AppLAds, 'showInterstitial');

@@ -1,11 +1,11 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { GenreTable } from '@/catalogue/genres';
 import type { CatalogueResult } from '@/catalogue/request';
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
-import type { Tap } from '@/navigation/taps';
+import { SEARCH_TEXT_LIMIT, usePush, wholeListRoute } from '@/navigation/navigation';
+import type { SearchCards } from '@/paged_lists/whole_lists';
 import { SearchNotFoundWidget } from '@/search_not_found_widget';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
@@ -19,7 +19,7 @@ import { cardValues } from './movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from './poster_grid';
 
 /** Where the movie search and the TV search differ; everything else is the one page below. */
-export interface SearchSetup {
+export interface SearchSetup extends SearchCards {
   hint: string;
   /** The body before a search, and after a submission with nothing to search for. */
   prompt: ReactElement;
@@ -28,20 +28,11 @@ export interface SearchSetup {
   failureText: string;
   /** Shown in place of the failed state's empty-box image. */
   failureIcon?: ReactNode;
-  cardTitle: (result: MovieSingle) => string;
-  /** The table that names a result's first genre id. */
-  genreNames: GenreTable;
-  /** The tap on a result, which opens its detail screen. */
-  tap: Tap;
+  /** The whole list of a search's results, which "Show all N results" opens when the service has more. */
+  wholeList: string;
   /** Whether the field takes the keyboard focus when the page opens. */
   focusAtOpen: boolean;
 }
-
-/**
- * The most characters the search field takes: more than any title, and few enough that every
- * search URL stays far below what servers accept (a character can take 9 bytes encoded).
- */
-export const SEARCH_TEXT_LIMIT = 500;
 
 /**
  * What a submitted text searches for: null (show the prompt) for "", "#" and
@@ -146,14 +137,18 @@ function SearchSection({ setup, search, onRetry }: SearchSectionProps) {
         page.results.length === 0 ? (
           <SearchNotFoundWidget text={search.text} />
         ) : (
-          <SearchResults setup={setup} page={page} />
+          <SearchResults setup={setup} page={page} query={search.query} />
         )
       }
     </SectionStateView>
   );
 }
 
-function SearchResults({ setup, page }: { setup: SearchSetup; page: Movie }) {
+/** The button under the first page of results when the service has more pages. */
+export const showAllText = (page: Movie) => `Show all ${page.totalResults} results`;
+
+function SearchResults({ setup, page, query }: { setup: SearchSetup; page: Movie; query: string }) {
+  const push = usePush();
   const cell = useCallback(
     (result: MovieSingle): TitleCell => ({
       ...cardValues(result, setup.cardTitle(result), setup.genreNames),
@@ -164,7 +159,23 @@ function SearchResults({ setup, page }: { setup: SearchSetup; page: Movie }) {
   return (
     <View style={styles.results}>
       <Text style={styles.header}>{resultsHeader(page)}</Text>
-      <PosterGrid items={page.results} cell={cell} tap={setup.tap} heightRatio={CELL_HEIGHT_RATIO.searchResults} />
+      <PosterGrid
+        items={page.results}
+        cell={cell}
+        tap={setup.tap}
+        heightRatio={CELL_HEIGHT_RATIO.searchResults}
+        footer={
+          page.totalPages > 1 ? (
+            <Pressable
+              style={styles.showAll}
+              onPress={() => push(wholeListRoute(setup.wholeList, query))}
+              accessibilityRole="button"
+            >
+              <Text style={styles.showAllText}>{showAllText(page)}</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
     </View>
   );
 }
@@ -191,4 +202,15 @@ const styles = StyleSheet.create({
   },
   results: { flex: 1, margin: 16 },
   header: { fontFamily: fonts.body, fontSize: 18, color: colors.accent, textAlign: 'center', marginBottom: 10 },
+  showAll: {
+    alignSelf: 'center',
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginVertical: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  showAllText: { fontFamily: fonts.body, fontSize: 16, color: colors.accent },
 });
