@@ -5,6 +5,7 @@ import { fakeCatalogue, heldAnswer, NETWORK_DOWN } from '@/testing/fake_catalogu
 import { mockNavigation } from '@/testing/navigation';
 import { TitleTrailerProvider } from '@/trailer/title_trailer';
 import { openTrailer } from '@/trailer/trailer_window';
+import type { OpenTrailer } from '@/trailer/trailer_window_types';
 import { NO_TRAILER_TEXT, TRAILER_FAILED_TEXT, TRAILER_READY_TEXT } from '@/trailer/use_trailer';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
@@ -13,7 +14,7 @@ import { SummaryActions } from './summary_actions';
 
 // The platform's opener as it is, watched; a browser's answer that the tap no longer counts is played by a test.
 jest.mock('@/trailer/trailer_window', () => {
-  const actual = jest.requireActual<typeof import('@/trailer/trailer_window')>('@/trailer/trailer_window');
+  const actual: { openTrailer: OpenTrailer } = jest.requireActual('@/trailer/trailer_window');
   return { openTrailer: jest.fn(actual.openTrailer) };
 });
 
