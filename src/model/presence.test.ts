@@ -27,8 +27,8 @@ import {
   boolean,
   DecodeError,
   type Field,
+  type FieldKind,
   integer,
-  type Kind,
   number,
   type Presence,
   real,
@@ -462,7 +462,7 @@ const PRESENCE: readonly (readonly [RecordCodec<unknown>, Readonly<Record<string
 ];
 
 /** The smallest JSON value that a kind accepts: a nested record gets every key it reads. */
-function accepted(kind: Kind<unknown>): JsonValue {
+function accepted(kind: FieldKind<unknown>): JsonValue {
   if (kind === integer) return new JsonNumber('integer', 1, '1');
   if (kind === real || kind === realFormOnly || kind === number) return new JsonNumber('real', 1.5, '1.5');
   if (kind === text || kind === anyJson) return 'x';

@@ -27,7 +27,7 @@ class KindMismatch {
   ) {}
 }
 
-export interface Kind<T> {
+export interface FieldKind<T> {
   readonly describe: string;
   /** Decodes a non-null value (and null for kinds that accept it); throws KindMismatch or DecodeError. */
   decode(value: JsonValue): T;
@@ -35,7 +35,7 @@ export interface Kind<T> {
   /** Whether null is a value of this kind rather than an empty field. */
   readonly acceptsNull?: boolean;
   /** The element kind of a list whose elements are decoded. */
-  readonly element?: Kind<unknown>;
+  readonly element?: FieldKind<unknown>;
 }
 
 function typeOf(value: JsonValue): string {
@@ -66,7 +66,7 @@ function mismatch(expected: string, value: JsonValue): never {
 
 const realText = (value: number) => numberText({ form: 'real', value });
 
-export const integer: Kind<number> = {
+export const integer: FieldKind<number> = {
   describe: 'an integer',
   decode(value) {
     if (!(value instanceof JsonNumber) || value.form !== 'integer') return mismatch(this.describe, value);
@@ -77,7 +77,7 @@ export const integer: Kind<number> = {
 };
 
 /** Any number, held as a real. */
-export const real: Kind<number> = {
+export const real: FieldKind<number> = {
   describe: 'a number',
   decode(value) {
     if (!(value instanceof JsonNumber)) return mismatch(this.describe, value);
@@ -87,7 +87,7 @@ export const real: Kind<number> = {
 };
 
 /** A number written with a fraction part or an exponent; an integer fails. */
-export const realFormOnly: Kind<number> = {
+export const realFormOnly: FieldKind<number> = {
   describe: 'a real',
   decode(value) {
     if (!(value instanceof JsonNumber) || value.form !== 'real') return mismatch(this.describe, value);
@@ -97,7 +97,7 @@ export const realFormOnly: Kind<number> = {
 };
 
 /** Any number, kept in the form it came in. */
-export const number: Kind<Numeric> = {
+export const number: FieldKind<Numeric> = {
   describe: 'a number',
   decode(value) {
     if (!(value instanceof JsonNumber)) return mismatch(this.describe, value);
@@ -107,20 +107,20 @@ export const number: Kind<Numeric> = {
     new JsonNumber(value.form, value.value, value.form === 'integer' ? String(value.value) : realText(value.value)),
 };
 
-export const text: Kind<string> = {
+export const text: FieldKind<string> = {
   describe: 'a text',
   decode: (value) => (typeof value === 'string' ? value : mismatch('a text', value)),
   encode: (value) => value,
 };
 
-export const boolean: Kind<boolean> = {
+export const boolean: FieldKind<boolean> = {
   describe: 'a boolean',
   decode: (value) => (typeof value === 'boolean' ? value : mismatch('a boolean', value)),
   encode: (value) => value,
 };
 
 /** Any JSON value, null included, held unchanged. */
-export const anyJson: Kind<JsonValue> = {
+export const anyJson: FieldKind<JsonValue> = {
   describe: 'any value',
   acceptsNull: true,
   decode: (value) => value,
@@ -128,7 +128,7 @@ export const anyJson: Kind<JsonValue> = {
 };
 
 /** A list whose every element is of `element`'s kind, in the service's order. */
-export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
+export function listOf<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
   return {
     describe: `a list of ${element.describe}`,
     element,
@@ -144,7 +144,7 @@ export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
  * An object whose keys are data (region codes, say) and whose every value is of
  * `value`'s kind, kept in the service's key order.
  */
-export function mapOf<T>(value: Kind<T>): Kind<ReadonlyMap<string, T>> {
+export function mapOf<T>(value: FieldKind<T>): FieldKind<ReadonlyMap<string, T>> {
   return {
     describe: `an object of ${value.describe}`,
     decode(json) {
@@ -158,7 +158,7 @@ export function mapOf<T>(value: Kind<T>): Kind<ReadonlyMap<string, T>> {
 }
 
 /** A list whose elements the decode does not look at; no view reads such a list. */
-export function unexaminedListOf(elements: 'integers' | 'texts'): Kind<readonly JsonValue[]> {
+export function unexaminedListOf(elements: 'integers' | 'texts'): FieldKind<readonly JsonValue[]> {
   return {
     describe: `a list of ${elements}`,
     decode(value) {
@@ -179,7 +179,7 @@ export type Presence = typeof REQUIRED | typeof OPTIONAL;
 // The record kit's one `any`: a table holds kinds of every value type, and each row's own type is
 // read back from the table's literal type (RecordOf), not from this element type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Field = readonly [key: string, kind: Kind<any>, presence: Presence, fallbackKey?: string];
+export type Field = readonly [key: string, kind: FieldKind<any>, presence: Presence, fallbackKey?: string];
 
 /** "poster_path" -> "posterPath", "iso_639_1" -> "iso6391"; a lowerCamelCase key stays as it is. */
 type Camel<S extends string> = S extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Camel<Tail>>}` : S;
@@ -188,7 +188,7 @@ export function fieldName(key: string): string {
   return key.replace(/_(.)/g, (_, letter: string) => letter.toUpperCase());
 }
 
-type ValueOf<K> = K extends Kind<infer T> ? T : never;
+type ValueOf<K> = K extends FieldKind<infer T> ? T : never;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 export type RecordOf<F extends readonly Field[]> = Simplify<
@@ -203,7 +203,7 @@ export type PartialFields<T, N extends keyof T> = Simplify<Omit<T, N> & { readon
 /** The TypeScript type of a declared record: `export type X = RecordType<typeof X>`. */
 export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
 
-export interface RecordCodec<T> extends Kind<T> {
+export interface RecordCodec<T> extends FieldKind<T> {
   readonly recordName: string;
   readonly fields: readonly Field[];
   /** Decodes one JSON value into the record; throws DecodeError on any failure. */

@@ -21,8 +21,8 @@ import {
   anyJson,
   boolean,
   DecodeError,
+  type FieldKind,
   integer,
-  type Kind,
   number,
   real,
   realFormOnly,
@@ -80,7 +80,7 @@ function anyJsonValue(keys: string[]): fc.Arbitrary<JsonValue> {
 }
 
 /** A JSON value that the kind accepts. */
-function acceptedBy(kind: Kind<unknown>): fc.Arbitrary<JsonValue> {
+function acceptedBy(kind: FieldKind<unknown>): fc.Arbitrary<JsonValue> {
   if (kind === integer) return integerJson;
   if (kind === realFormOnly) return realJson;
   if (kind === real || kind === number) return fc.oneof(integerJson, realJson);
@@ -94,7 +94,7 @@ function acceptedBy(kind: Kind<unknown>): fc.Arbitrary<JsonValue> {
 
 function validObject(codec: RecordCodec<unknown>): fc.Arbitrary<JsonObject> {
   const entries = codec.fields.map(([key, kind, presence]) => {
-    const value = acceptedBy(kind as Kind<unknown>);
+    const value = acceptedBy(kind as FieldKind<unknown>);
     return presence === 'required' ? value : fc.option(value, { nil: undefined });
   });
   return fc.tuple(...entries).map((values) => {
