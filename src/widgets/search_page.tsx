@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { CatalogueResult } from '@/catalogue/request';
 import type { Movie } from '@/model/movie';
@@ -9,11 +9,10 @@ import type { SearchCards } from '@/paged_lists/whole_lists';
 import { SearchNotFoundWidget } from '@/search_not_found_widget';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
-import MaterialIcons from '@/ui/icon_set';
 import { usePageTitle } from '@/ui/page_title';
+import { SearchBox } from '@/ui/search_box';
 import { Text } from '@/ui/text';
-import { colors, fonts, sizes } from '@/ui/theme';
-import { useTooltip } from '@/ui/tooltip';
+import { colors, fonts } from '@/ui/theme';
 
 import { cardValues } from './movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from './poster_grid';
@@ -61,7 +60,6 @@ export function SearchPage({ setup }: { setup: SearchSetup }) {
   const serial = useRef(0);
   const input = useRef<TextInput>(null);
   usePageTitle(setup.hint);
-  const clearTip = useTooltip('Clear');
 
   useEffect(() => {
     const field = input.current;
@@ -78,34 +76,17 @@ export function SearchPage({ setup }: { setup: SearchSetup }) {
   };
 
   const box = (
-    <View style={styles.box}>
-      <MaterialIcons name="search" size={22} color={colors.fieldHint} style={styles.searchIcon} />
-      <TextInput
-        ref={input}
-        style={styles.field}
-        value={text}
-        onChangeText={setText}
-        maxLength={SEARCH_TEXT_LIMIT}
-        onSubmitEditing={submit}
-        placeholder={setup.hint}
-        placeholderTextColor={colors.fieldHint}
-        accessibilityLabel={setup.hint}
-        autoFocus={setup.focusAtOpen}
-        keyboardType="default"
-        returnKeyType="search"
-        autoCorrect={false}
-      />
-      <Pressable
-        {...clearTip.pressableProps}
-        style={styles.clear}
-        onPress={() => setText('')}
-        accessibilityRole="button"
-        accessibilityLabel="Clear"
-      >
-        <MaterialIcons name="close" size={22} color={colors.fieldHint} />
-        {clearTip.tooltip}
-      </Pressable>
-    </View>
+    <SearchBox
+      ref={input}
+      style={styles.box}
+      value={text}
+      onChangeText={setText}
+      label={setup.hint}
+      maxLength={SEARCH_TEXT_LIMIT}
+      onSubmit={submit}
+      autoFocus={setup.focusAtOpen}
+      clearable
+    />
   );
 
   return (
@@ -183,23 +164,8 @@ function SearchResults({ setup, page, query }: { setup: SearchSetup; page: Movie
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  box: {
-    height: 40,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchIcon: { marginHorizontal: 8 },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: colors.black, padding: 0, borderWidth: 0 },
-  // A finger-sized target, reaching 2 past the 40-high box above and below.
-  clear: {
-    width: sizes.touchTarget,
-    height: sizes.touchTarget,
-    marginVertical: -2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The Clear button's finger-sized target reaches 2 past this box above and below.
+  box: { height: 40, backgroundColor: colors.white },
   results: { flex: 1, margin: 16 },
   header: { fontFamily: fonts.body, fontSize: 18, color: colors.accent, textAlign: 'center', marginBottom: 10 },
   showAll: {
