@@ -69,6 +69,8 @@ const config: ExpoConfig = {
     // The system's launch screen: the logo on the splash's middle colour, kept until the app's own splash shows.
     ['expo-splash-screen', { image: './assets/logo.png', imageWidth: 200, backgroundColor: SPLASH_MIDDLE_COLOUR }],
     './config/with_release_signing',
+    // A release build stops unless it is a store build, whose settings the app config then requires.
+    './config/with_release_settings',
     // Google's consent platform, which the ad SDK's consent flow shows its form with.
     ['./config/with_consent_platform', { admobAppId: settings.admobAppId }],
     // Every catalogue request reaches the network: no HTTP cache on the phones.

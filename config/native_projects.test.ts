@@ -1,6 +1,7 @@
 // The native projects that prebuild writes, in a copy of the project: what a
 // Gradle or Xcode build on a developer's machine starts from.
-import { execFileSync } from 'child_process';
+import { execFileSync, spawnSync } from 'child_process';
+import { IOSConfig } from 'expo/config-plugins';
 import { readdirSync, readFileSync, rmSync, statSync } from 'fs';
 import { join } from 'path';
 
@@ -58,6 +59,31 @@ describe('the native projects', () => {
     expect(buildTypes).toMatch(/debug \{\s*signingConfig signingConfigs\.debug/);
     expect(buildTypes).toMatch(/release \{(\s*\/\/.*)*\s*signingConfig signingConfigs\.release/);
     expect(gradle).toContain("storeFile file(System.getenv('QUORVEL_ANDROID_KEYSTORE'))");
+  });
+
+  it('stop a release build that is not a store build, on both', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toMatch(
+      /tasks\.matching \{ it\.name in \['packageRelease', 'signReleaseBundle'\] \}[^]*?if \(System\.getenv\('QUORVEL_RELEASE'\) != '1'\) \{\s*throw new GradleException/,
+    );
+
+    // The Xcode phase's own script, run as Xcode would with each configuration and environment.
+    const phases: Record<string, { name?: string; shellScript?: string } | string> =
+      IOSConfig.XcodeUtils.getPbxproj(project).hash.project.objects.PBXShellScriptBuildPhase;
+    const phase = Object.values(phases).find(
+      (entry) => typeof entry === 'object' && entry.name === '"Check the release settings"',
+    ) as { shellScript: string } | undefined;
+    // As the project file quotes it.
+    const script = (phase?.shellScript ?? '""').slice(1, -1).replace(/\\n/g, '\n').replace(/\\"/g, '"');
+    const runs = (env: Record<string, string>) =>
+      spawnSync('/bin/sh', ['-c', script], {
+        env: { PATH: process.env.PATH, NODE_ENV: 'test', PODS_ROOT: project, ...env },
+      });
+    const refused = runs({ CONFIGURATION: 'Release' });
+    expect(refused.status).toBe(1);
+    expect(refused.stderr.toString()).toContain('error: A release build is a store build: set QUORVEL_RELEASE=1');
+    expect(runs({ CONFIGURATION: 'Release', QUORVEL_RELEASE: '1' }).status).toBe(0);
+    expect(runs({ CONFIGURATION: 'Debug' }).status).toBe(0);
   });
 
   it('show the logo on the splash`s middle colour at launch, not the template`s placeholder', () => {
