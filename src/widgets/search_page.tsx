@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import type { CatalogueResult } from '@/catalogue/request';
 import type { Movie } from '@/model/movie';
@@ -12,7 +12,7 @@ import { AccentAppBar } from '@/ui/accent_app_bar';
 import { usePageTitle } from '@/ui/page_title';
 import { SearchBox } from '@/ui/search_box';
 import { Text } from '@/ui/text';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, sizes } from '@/ui/theme';
 
 import { cardValues } from './movie_card';
 import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from './poster_grid';
