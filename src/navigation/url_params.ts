@@ -18,12 +18,19 @@ export function idFromPath(segment: string): number {
 
 const stringifyId = (value: number) => String(value);
 
+/** The highest season number an address carries. */
+const LAST_SEASON = 9999;
+
+/** Whether a season's number can be carried by its address: 0 (a series' specials) to 9999. */
+export const isSeasonNumber = (seasonNumber: number) =>
+  Number.isInteger(seasonNumber) && seasonNumber >= 0 && seasonNumber <= LAST_SEASON;
+
 /**
  * A season number from a URL segment: a plain decimal number, 0 being a series' specials;
  * anything else is NOT_AN_ID.
  */
 export function seasonFromPath(segment: string): number {
-  return /^\d{1,4}$/.test(segment) ? Number(segment) : NOT_AN_ID;
+  return /^\d{1,4}$/.test(segment) && isSeasonNumber(Number(segment)) ? Number(segment) : NOT_AN_ID;
 }
 
 /**

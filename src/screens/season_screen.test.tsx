@@ -107,4 +107,18 @@ describe('TVSeasonScreen', () => {
     expect(await screen.findByText('1. Chapter 1')).toBeOnTheScreen();
     expect(catalogue.requests).toEqual([SEASON, SEASON]);
   });
+
+  it.each([-1, 99_999, 1e15, 1.5])(
+    'shows no season numbered %d, as its address would not, and asks nothing',
+    (number) => {
+      const catalogue = answers(season([episode(1)]));
+      render(
+        <TVSeasonScreen
+          {...({ route: { params: { seriesId: 7, seasonNumber: number } } } as unknown as ScreenProps<'TVSeason'>)}
+        />,
+      );
+      expect(screen.getByText('There is no season at this address.')).toBeOnTheScreen();
+      expect(catalogue.requests).toEqual([]);
+    },
+  );
 });

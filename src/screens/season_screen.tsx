@@ -5,7 +5,7 @@ import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { Episode, SeasonDetail } from '@/model/tv_detail/season_detail';
 import type { ScreenProps } from '@/navigation/navigation';
-import { isCatalogueId } from '@/navigation/url_params';
+import { isCatalogueId, isSeasonNumber } from '@/navigation/url_params';
 import { EpisodeRow } from '@/seasons/episode_row';
 import { airYear, episodeCountText, factLine, seasonName } from '@/seasons/season_facts';
 import { SeasonPoster } from '@/seasons/season_poster';
@@ -14,6 +14,7 @@ import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { ClampedText } from '@/ui/clamped_text';
 import { usePageTitle } from '@/ui/page_title';
+import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
@@ -29,7 +30,7 @@ function SeasonHead({ season, seriesTitle }: { season: SeasonDetail; seriesTitle
   // A season without episodes says so below, in the list's place.
   const count = season.episodes.length > 0 ? episodeCountText(season.episodes.length) : undefined;
   const facts = factLine(airYear(season.airDate), count);
-  const name = season.name || seasonName(season.seasonNumber ?? -1);
+  const name = shortText(season.name || seasonName(season.seasonNumber ?? -1));
   return (
     <View style={styles.head}>
       <View style={styles.headRow}>
@@ -37,7 +38,7 @@ function SeasonHead({ season, seriesTitle }: { season: SeasonDetail; seriesTitle
         <View style={styles.headTexts}>
           {seriesTitle ? (
             <WrappingText style={styles.series} accessibilityRole="header">
-              {seriesTitle}
+              {shortText(seriesTitle)}
             </WrappingText>
           ) : null}
           {facts ? <Text style={styles.facts}>{facts}</Text> : null}
@@ -84,7 +85,7 @@ function SeasonBody({ seriesId, seasonNumber, seriesTitle }: SeasonBodyProps) {
 export function TVSeasonScreen({ route }: ScreenProps<'TVSeason'>) {
   const { seriesId, seasonNumber, title } = route.params;
   if (!isCatalogueId(seriesId)) return <NoSuchItem subject="series" />;
-  if (!isCatalogueId(seasonNumber)) return <NoSuchItem subject="season" />;
+  if (!isSeasonNumber(seasonNumber)) return <NoSuchItem subject="season" />;
   return (
     <SeasonBody
       key={`${seriesId}/${seasonNumber}`}

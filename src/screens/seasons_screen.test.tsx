@@ -66,6 +66,20 @@ describe('TVSeasonsScreen', () => {
     expect(catalogue.requests).toEqual([SEASONS]);
   });
 
+  it.each([-1, 10_000, 99_999, 1e15])(
+    'shows a season numbered %d, which no address can name, as one that opens nothing',
+    async (number) => {
+      answers(series([season(1), season(number, { name: 'Stray' })]));
+      open();
+      const stray = await screen.findByRole('button', { name: /^Stray/ });
+      expect(stray).toBeDisabled();
+      expect(stray.props.accessibilityHint).toBe("This season's episodes cannot be opened");
+      fireEvent.press(stray);
+      expect(mockNavigation.push).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: /^Season 1/ })).toBeEnabled();
+    },
+  );
+
   it('says so when the series has no season', async () => {
     answers(series([]));
     open();

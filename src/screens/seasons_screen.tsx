@@ -11,6 +11,7 @@ import { SectionStateView, useCatalogueSection } from '@/sections/async_section'
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { usePageTitle } from '@/ui/page_title';
+import { shortText } from '@/ui/short_text';
 import { colors, fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
 
@@ -41,7 +42,7 @@ function SeasonList({ series, seriesId }: { series: SeriesSeasons; seriesId: num
       ListHeaderComponent={
         title ? (
           <WrappingText style={styles.title} accessibilityRole="header">
-            {title}
+            {shortText(title)}
           </WrappingText>
         ) : null
       }

@@ -4,8 +4,13 @@ describe('the facts of seasons and episodes', () => {
   it.each([
     ['2011-04-17', 'Apr 17, 2011', '2011'],
     ['2024-12-01', 'Dec 1, 2024', '2024'],
+    ['2024-02-29', 'Feb 29, 2024', '2024'],
+    // A calendar date of a day that does not exist: nothing.
+    ['2011-02-31', undefined, undefined],
+    ['2023-02-29', undefined, undefined],
+    ['2024-13-01', undefined, undefined],
+    ['2024-04-00', undefined, undefined],
     // Not a calendar date: shown as it came, its year taken where it has one.
-    ['2024-13-01', '2024-13-01', '2024'],
     ['2024-06', '2024-06', '2024'],
     ['soon', 'soon', undefined],
     ['', undefined, undefined],

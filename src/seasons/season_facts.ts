@@ -1,21 +1,38 @@
 // How the seasons and episodes screens write a season's and an episode's facts.
+import { shortText } from '@/ui/short_text';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The year of a "2011-04-17" date; nothing for a missing or empty one. */
-export function airYear(date: string | undefined): string | undefined {
-  return date ? /^\d{4}/.exec(date)?.[0] : undefined;
+/** The parts of a "2011-04-17" date; null for a text of that form that names no day ("2011-02-31", "2011-13-01"). */
+function calendarDay(date: string): { year: string; month: number; day: number } | null | undefined {
+  const parts = CALENDAR_DATE.exec(date);
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const named = new Date(0);
+  named.setUTCFullYear(year, month - 1, day);
+  // A day past its month's end rolls over into the next month, a month past December into the next year.
+  const exists = named.getUTCFullYear() === year && named.getUTCMonth() === month - 1 && named.getUTCDate() === day;
+  return exists ? { year: parts[1], month, day } : null;
 }
 
-/** "2011-04-17" as "Apr 17, 2011"; a date of another form as it came; nothing for a missing or empty one. */
+/** The year of a "2011-04-17" date; nothing for a missing or empty one, or for a day that does not exist. */
+export function airYear(date: string | undefined): string | undefined {
+  if (!date || calendarDay(date) === null) return undefined;
+  return /^\d{4}/.exec(date)?.[0];
+}
+
+/**
+ * "2011-04-17" as "Apr 17, 2011"; nothing for a missing or empty one, or for a day that does not
+ * exist ("2011-02-31"); a date of another form as it came.
+ */
 export function airDateText(date: string | undefined): string | undefined {
   if (!date) return undefined;
-  const parts = CALENDAR_DATE.exec(date);
-  const month = parts ? MONTHS[Number(parts[2]) - 1] : undefined;
-  if (!parts || !month || Number(parts[3]) < 1 || Number(parts[3]) > 31) return date;
-  return `${month} ${Number(parts[3])}, ${parts[1]}`;
+  const day = calendarDay(date);
+  if (day === null) return undefined;
+  if (day === undefined) return shortText(date);
+  return `${MONTHS[day.month - 1]} ${day.day}, ${day.year}`;
 }
 
 /** "1 Episode", "10 Episodes"; a season that has none yet says so. */

@@ -43,4 +43,17 @@ describe('ClampedText', () => {
     layOut(63, 63);
     expect(screen.getAllByText(TEXT, { includeHiddenElements: true })).toHaveLength(1);
   });
+
+  it('lays out only a head of a long text while cut, offers the rest at once, and shows all of it when asked', () => {
+    screen.unmount();
+    const long = 'winter is coming '.repeat(6_000);
+    render(<ClampedText text={long} lines={3} about="Winter Is Coming" />);
+    const laidOut = () =>
+      screen
+        .getAllByText(/^winter/, { includeHiddenElements: true })
+        .map((text) => (text.props.children as string).length);
+    expect(laidOut()).toEqual([900]);
+    fireEvent.press(screen.getByRole('button', { name: 'Read More, Winter Is Coming' }));
+    expect(laidOut()).toEqual([long.length]);
+  });
 });

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { shortText } from './short_text';
+import { cutIndex, SHORT_TEXT_LENGTH, shortText } from './short_text';
 import { Text } from './text';
 import { colors, fonts, sizes } from './theme';
 import { WrappingText } from './wrapping_text';
@@ -18,17 +18,25 @@ export interface ClampedTextProps {
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 /**
+ * What the cut text lays out: more than its lines can show at any of the app's widths, and never
+ * the whole of a long text, which the browser would lay out to the end however few lines show.
+ */
+const headOf = (text: string, lines: number) => text.slice(0, cutIndex(text, lines * SHORT_TEXT_LENGTH));
+
+/**
  * A text cut after a few lines, with a "Read More" / "Read Less" toggle when the
- * cut hides anything. Whether it does is measured: an unseen copy of the whole
- * text is laid out beside the cut one once, then dropped.
+ * cut hides anything. A text longer than its head hides some; whether a shorter one does is
+ * measured: an unseen copy of it is laid out beside the cut one once, then dropped.
  */
 export function ClampedText({ text, lines, style, about }: ClampedTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [cutHeight, setCutHeight] = useState<number>();
   const [wholeHeight, setWholeHeight] = useState<number>();
+  const head = useMemo(() => headOf(text, lines), [text, lines]);
+  const longer = head.length < text.length;
   const measured = cutHeight !== undefined && wholeHeight !== undefined;
   // A pixel of rounding is not a hidden line.
-  const cut = measured && wholeHeight > cutHeight + 1;
+  const cut = longer || (measured && wholeHeight > cutHeight + 1);
 
   return (
     <View>
@@ -39,9 +47,9 @@ export function ClampedText({ text, lines, style, about }: ClampedTextProps) {
           if (!expanded && cutHeight === undefined) setCutHeight(heightOf(event));
         }}
       >
-        {text}
+        {expanded ? text : head}
       </WrappingText>
-      {wholeHeight === undefined && (
+      {!longer && wholeHeight === undefined && (
         <WrappingText
           style={[style, styles.unseen]}
           onLayout={(event) => setWholeHeight(heightOf(event))}

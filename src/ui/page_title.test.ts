@@ -9,6 +9,11 @@ describe('page titles', () => {
     [['  Fight Club  '], 'Fight Club · Quorvel'],
     [['', '   '], 'Quorvel'],
     [[], 'Quorvel'],
+    // A long name is cut, with an ellipsis, before the app's name.
+    [['S'.repeat(100_000), 'Fight Club'], `${'S'.repeat(99)}… · Quorvel`],
+    [['Season 1', 'F'.repeat(200)], `Season 1 · ${'F'.repeat(88)}… · Quorvel`],
+    // Never between the two halves of a character.
+    [['a' + '😀'.repeat(60)], `a${'😀'.repeat(49)}… · Quorvel`],
   ])('the screen title of %j reads "%s" in the browser', (parts, expected) => {
     expect(pageTitle(screenTitle(...parts))).toBe(expected);
   });
