@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
 
+import { useScrollEnd } from '@/ui/scroll_end';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
@@ -13,8 +14,9 @@ export interface SearchMessageProps {
  * It scrolls when a long quoted search text does not fit.
  */
 export function SearchMessage({ image, text }: SearchMessageProps) {
+  const end = useScrollEnd();
   return (
-    <ScrollView contentContainerStyle={styles.box}>
+    <ScrollView contentContainerStyle={[styles.box, end]}>
       <Image accessibilityIgnoresInvertColors source={image} style={styles.image} accessible={false} />
       <Text style={styles.text}>{text}</Text>
     </ScrollView>

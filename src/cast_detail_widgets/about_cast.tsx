@@ -12,6 +12,7 @@ import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
 import { keyOfIndex } from '@/sections/list_keys';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { StarChip } from '@/ui/star_chip';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
@@ -71,8 +72,9 @@ export function AboutCast({
   personId,
   popularity,
 }: AboutCastProps) {
+  const end = useScrollEnd(16);
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={[styles.list, end]}>
       <Banner />
       <View style={styles.gap5} />
       <View style={styles.row}>

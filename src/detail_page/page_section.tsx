@@ -7,6 +7,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { CatalogueResult } from '@/catalogue/request';
 import { AsyncSection } from '@/sections/async_section';
 import { useLayoutSize } from '@/ui/layout_column';
+import { useScrollEnd } from '@/ui/scroll_end';
 
 import { COLLAPSE_RANGE, type ScrollHandler, useCollapsingScroll } from './collapsing_header';
 import type { PageList } from './page_scroller';
@@ -22,10 +23,11 @@ export function usePageScroll(): {
   scrollEventThrottle: number;
   spacer: ReactElement;
   listRef: (list: PageList | null) => (() => void) | undefined;
-  contentStyle: ViewStyle | undefined;
+  contentStyle: ViewStyle;
 } {
   const { onScroll, headerHeight, scroller } = useCollapsingScroll();
   const { height } = useLayoutSize();
+  const end = useScrollEnd();
   // Whether the page's list is still there. A list taken away may yet report a scroll: the web's
   // lists report the end of a scroll a moment after it, reading the offset only then, and a list
   // gone from the page reads 0. The header follows the pages on show, never a page left.
@@ -55,8 +57,9 @@ export function usePageScroll(): {
     scrollEventThrottle: 16,
     spacer: <View style={{ height: headerHeight }} />,
     listRef,
-    // No page is higher than the layout (the screen, or the wide window’s column).
-    contentStyle: headerHeight > 0 ? { minHeight: height + COLLAPSE_RANGE } : undefined,
+    // No page is higher than the layout (the screen, or the wide window’s column); its end keeps
+    // clear of the bottom system bar.
+    contentStyle: headerHeight > 0 ? { minHeight: height + COLLAPSE_RANGE, ...end } : end,
   };
 }
 

@@ -9,6 +9,7 @@ import { AccentAppBar } from '@/ui/accent_app_bar';
 import MaterialIcons from '@/ui/icon_set';
 import { useOpenLink } from '@/ui/open_link';
 import { usePageTitle } from '@/ui/page_title';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
@@ -104,11 +105,12 @@ function LicencesSection() {
 
 /** The app's name and version, the credits of the data it shows, its privacy pages and choices, its licences. */
 export function AboutScreen() {
+  const end = useScrollEnd(16);
   usePageTitle('About');
   return (
     <View style={styles.screen}>
       <AccentAppBar title="About" />
-      <ScrollView contentContainerStyle={styles.list} role="main">
+      <ScrollView contentContainerStyle={[styles.list, end]} role="main">
         <AppSection />
         <CreditsSection />
         <PrivacySection />

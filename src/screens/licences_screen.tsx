@@ -8,6 +8,7 @@ import { licence, type ScreenProps, usePush } from '@/navigation/navigation';
 import { COULD_NOT_LOAD, SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { usePageTitle } from '@/ui/page_title';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
@@ -61,6 +62,7 @@ function PackageRow({ item, onOpen }: { item: ShippedPackage; onOpen: (item: Shi
 
 function PackageList({ list }: { list: LicenceList }) {
   const push = usePush();
+  const end = useScrollEnd(16);
   const open = useCallback((item: ShippedPackage) => push(licence(item.name, item.version)), [push]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ShippedPackage>) => <PackageRow item={item} onOpen={open} />,
@@ -74,7 +76,7 @@ function PackageList({ list }: { list: LicenceList }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, end]}
       />
     </>
   );
@@ -87,11 +89,12 @@ export function LicencesScreen() {
 }
 
 function LicenceText({ list, name, version }: { list: LicenceList; name: string; version: string }) {
+  const end = useScrollEnd(16);
   const item = findPackage(list, name, version);
   if (!item) return <Text style={styles.none}>The app ships no such package.</Text>;
   const text = licenceText(list, item);
   return (
-    <ScrollView contentContainerStyle={styles.text}>
+    <ScrollView contentContainerStyle={[styles.text, end]}>
       <Text style={styles.name} accessibilityRole="header">
         {`${item.name} ${item.version}`}
       </Text>

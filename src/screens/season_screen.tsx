@@ -14,6 +14,7 @@ import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { ClampedText } from '@/ui/clamped_text';
 import { usePageTitle } from '@/ui/page_title';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
@@ -59,6 +60,7 @@ interface SeasonBodyProps {
 function SeasonBody({ seriesId, seasonNumber, seriesTitle }: SeasonBodyProps) {
   const fetch = useCallback(() => getSeason(seriesId, seasonNumber), [seriesId, seasonNumber]);
   const { state, retry } = useCatalogueSection(fetch);
+  const end = useScrollEnd(16);
   const title = (state.kind === 'data' && state.value.name) || seasonName(seasonNumber);
   usePageTitle(title, seriesTitle);
   return (
@@ -71,7 +73,7 @@ function SeasonBody({ seriesId, seasonNumber, seriesTitle }: SeasonBodyProps) {
               data={season.episodes}
               keyExtractor={keyOf}
               renderItem={renderEpisode}
-              contentContainerStyle={styles.list}
+              contentContainerStyle={[styles.list, end]}
               ListHeaderComponent={<SeasonHead season={season} seriesTitle={seriesTitle} />}
               ListEmptyComponent={<ErrorNotFoundWidget subject="Episode" />}
             />

@@ -11,6 +11,7 @@ import { SectionStateView, useCatalogueSection } from '@/sections/async_section'
 import { NoSuchItem } from '@/sections/no_such_item';
 import { AccentAppBar } from '@/ui/accent_app_bar';
 import { usePageTitle } from '@/ui/page_title';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { shortText } from '@/ui/short_text';
 import { colors, fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
@@ -24,6 +25,7 @@ const seriesTitle = (series: SeriesSeasons) => series.originalName ?? series.nam
 
 function SeasonList({ series, seriesId }: { series: SeriesSeasons; seriesId: number }) {
   const push = usePush();
+  const end = useScrollEnd(16);
   const title = seriesTitle(series);
   const open = useCallback(
     (season: SeriesSeason) => push(route('TVSeason', { seriesId, seasonNumber: season.seasonNumber, title })),
@@ -38,7 +40,7 @@ function SeasonList({ series, seriesId }: { series: SeriesSeasons; seriesId: num
       data={series.seasons}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, end]}
       ListHeaderComponent={
         title ? (
           <WrappingText style={styles.title} accessibilityRole="header">

@@ -15,6 +15,7 @@ import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { useOpenLink } from '@/ui/open_link';
 import { usePageTitle } from '@/ui/page_title';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
@@ -94,11 +95,12 @@ interface RegionViewProps {
 }
 
 function RegionView({ answer, kind, id, region, title, regionButton, onChange }: RegionViewProps) {
+  const end = useScrollEnd(16);
   const entry = answer.results.get(region);
   const groups = providerGroups(entry);
   const name = regionName(region);
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={[styles.list, end]}>
       {title ? (
         <WrappingText style={styles.title} accessibilityRole="header">
           {shortText(title)}

@@ -5,9 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import { catalogueSettings } from '@/catalogue/settings';
 
-/** A JSON body, or NETWORK_DOWN for a GET that fails. */
+/** A JSON body (a value, or JsonText), or NETWORK_DOWN for a GET that fails. */
 export type FakeAnswer = unknown;
 export const NETWORK_DOWN = Symbol('network down');
+
+/** An answer given as JSON text, as written (so that a real such as 8.0 keeps its form). */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
 
 export interface FakeCatalogue {
   /** Every request so far, as path + "?" + query after the API base, the key shown as "KEY". */
@@ -24,7 +29,7 @@ export function fakeCatalogue(answer: (request: string) => FakeAnswer | Promise<
     requests.push(request);
     const body = await answer(request);
     if (body === NETWORK_DOWN) throw new TypeError('Network request failed');
-    const bytes = new TextEncoder().encode(JSON.stringify(body));
+    const bytes = new TextEncoder().encode(body instanceof JsonText ? body.text : JSON.stringify(body));
     return {
       status: 200,
       ok: true,

@@ -12,6 +12,7 @@ import {
 import type { Numeric } from '@/lib/numeric';
 import { type Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { useArrowKeys } from '@/web_input/arrow_keys';
 
 import { dropReleaseClick } from './long_press_release';
@@ -86,6 +87,7 @@ export function PosterGrid<T>({
   itemKey,
 }: PosterGridProps<T>) {
   const runTap = useTap();
+  const end = useScrollEnd();
   const arrowKeys = useArrowKeys('grid');
   const [width, setWidth] = useState(0);
   // A screen hidden under a pushed one is laid out at width 0; the grid keeps its list (and scroll) for its return.
@@ -132,7 +134,7 @@ export function PosterGrid<T>({
           ListFooterComponent={footer}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_SCREENS}
-          contentContainerStyle={contentStyle}
+          contentContainerStyle={[end, contentStyle]}
           onScroll={onScroll}
           scrollEventThrottle={16}
           initialNumToRender={9}
