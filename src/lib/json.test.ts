@@ -24,6 +24,11 @@ describe('readJson', () => {
     expect(() => readJson(text)).toThrow();
   });
 
+  it('gives every string character for character as written, escapes, lone surrogates and all', () => {
+    const text = String.raw`{"a":["x\"\\\/\b\f\n\r\t","\u00e9\ud800 ü😀",""],"__proto__":"p"}`;
+    expect(readJson(text)).toEqual(JSON.parse(text));
+  });
+
   it('keeps a "__proto__" key as data', () => {
     const value = readJson('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();

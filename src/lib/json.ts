@@ -23,13 +23,30 @@ function parseNumber(text: string): JsonNumber {
   return new JsonNumber(INTEGER.test(text) ? 'integer' : 'real', Number(text), text);
 }
 
+/**
+ * The reader builds each string a character at a time, which a JavaScript engine may keep as a
+ * rope of as many pieces (an overview of 800 characters, 800 nodes) for as long as the string
+ * lives; the records keep these strings, so each is swapped for a flat copy, which the platform's
+ * own parser gives, character for character the same.
+ */
+function withFlatStrings(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return JSON.parse(JSON.stringify(value)) as string;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = withFlatStrings(value[i]);
+  } else if (isJsonObject(value)) {
+    for (const key of Object.keys(value)) value[key] = withFlatStrings(value[key]);
+  }
+  return value;
+}
+
 /** Parses JSON text, telling integers from reals. Throws a SyntaxError on text that is not JSON. */
 export function readJson(text: string): JsonValue {
-  return parse(text, null, {
+  const value = parse(text, null, {
     parseNumber,
     // Like the platform parser: a repeated key keeps its last value.
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
+  return withFlatStrings(value);
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
