@@ -1,11 +1,12 @@
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusView } from '@/ui/focus_view';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { LayoutColumn } from '@/ui/layout_column';
+import { SearchBox } from '@/ui/search_box';
 import { shortText } from '@/ui/short_text';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
@@ -74,21 +75,14 @@ export function RegionPicker({ codes, device, selected, onChoose, onClose }: Reg
               {TITLE}
             </Text>
           </View>
-          <View style={styles.box}>
-            <MaterialIcons name="search" size={22} color={colors.fieldHint} style={styles.searchIcon} />
-            <TextInput
-              style={styles.field}
-              value={search}
-              onChangeText={setSearch}
-              maxLength={60}
-              placeholder="Search regions"
-              placeholderTextColor={colors.fieldHint}
-              accessibilityLabel="Search regions"
-              autoCorrect={false}
-              autoFocus
-              returnKeyType="search"
-            />
-          </View>
+          <SearchBox
+            style={styles.box}
+            value={search}
+            onChangeText={setSearch}
+            label="Search regions"
+            maxLength={60}
+            autoFocus
+          />
           <FlatList
             data={regions}
             keyExtractor={(region) => region.code}
@@ -142,17 +136,7 @@ const styles = StyleSheet.create({
   picker: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 6 },
   title: { flex: 1, marginLeft: 12, fontFamily: fonts.body, fontSize: 20, color: colors.white },
-  box: {
-    margin: 12,
-    height: sizes.touchTarget,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: colors.fieldHint,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchIcon: { marginHorizontal: 8 },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: colors.black, padding: 0, borderWidth: 0 },
+  box: { margin: 12, height: sizes.touchTarget, borderWidth: 1, borderColor: colors.fieldHint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
