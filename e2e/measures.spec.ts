@@ -259,3 +259,56 @@ test.describe('the description', () => {
     await expect(page.getByRole('button', { name: '...Read Less' })).toBeVisible();
   });
 });
+
+test.describe('the search row', () => {
+  /** Whether Back, the field and Clear all lie within the window, and nothing but the field's own text scrolls sideways. */
+  const rowFits = async (page: Page, hint: string) => {
+    const width = page.viewportSize()!.width;
+    const parts = [
+      page.getByRole('button', { name: 'Back', exact: true }),
+      page.getByRole('textbox', { name: hint }),
+      page.getByRole('button', { name: 'Clear', exact: true }),
+    ];
+    const boxes = await Promise.all(parts.map(box));
+    const sideways = await page.evaluate(() =>
+      [document.documentElement, ...document.querySelectorAll(':not(input)')].some(
+        (element) =>
+          element.scrollLeft > 0 || (element === document.documentElement && element.scrollWidth > innerWidth),
+      ),
+    );
+    return { inside: boxes.every((part) => part.x >= 0 && part.x + part.width <= width + 0.5), sideways };
+  };
+
+  for (const width of [240, 280, 320]) {
+    for (const [path, hint] of [
+      ['/search/movie', 'Search Movies'],
+      ['/search/tv', 'Search TV Shows'],
+    ]) {
+      test(`of ${path} fits a window ${width} wide, a long text typed in too`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 640 });
+        await openPath(page, path);
+        const field = page.getByRole('textbox', { name: hint });
+        await field.fill('The Quillmere Files and every other series of the coast');
+        await field.focus();
+        expect(await rowFits(page, hint)).toEqual({ inside: true, sideways: false });
+      });
+    }
+  }
+
+  for (const [window, width, height] of [
+    ['1280 x 800', 640, 400],
+    ['390 x 844', 195, 422],
+  ] as const) {
+    test(`of the TV search keeps Back in sight when its field takes the focus at 200 % zoom of ${window}`, async ({
+      page,
+    }) => {
+      // At 200 % the page is laid out in half the window's size.
+      await page.setViewportSize({ width, height });
+      await openPath(page, '/search/tv');
+      await page.getByRole('textbox', { name: 'Search TV Shows' }).focus();
+      expect(await rowFits(page, 'Search TV Shows')).toEqual({ inside: true, sideways: false });
+      const back = await box(page.getByRole('button', { name: 'Back', exact: true }));
+      expect(back.y).toBeGreaterThanOrEqual(0);
+    });
+  }
+});

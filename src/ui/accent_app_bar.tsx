@@ -39,6 +39,7 @@ export function AccentAppBar({ title, actions }: AccentAppBarProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, minHeight: sizes.touchTarget, justifyContent: 'center' },
+  // Narrower than its content when the window is: a view in the title's place (the search box) shrinks too.
+  title: { flex: 1, minWidth: 0, minHeight: sizes.touchTarget, justifyContent: 'center' },
   titleText: { fontFamily: fonts.body, fontSize: 20, color: colors.white },
 });

@@ -72,9 +72,19 @@ function ClearButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 5, flexDirection: 'row', alignItems: 'center' },
+  // The row shrinks with the window: the field (whose built-in width a browser would keep) takes what is left.
+  box: { minWidth: 0, borderRadius: 5, flexDirection: 'row', alignItems: 'center' },
   searchIcon: { marginHorizontal: 8 },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: colors.black, padding: 0, borderWidth: 0 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    width: 0,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: colors.black,
+    padding: 0,
+    borderWidth: 0,
+  },
   // A finger-sized target, reaching past a box lower than that above and below.
   clear: {
     width: sizes.touchTarget,
