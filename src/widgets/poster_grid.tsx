@@ -67,6 +67,17 @@ export interface PosterGridProps<T> {
 }
 
 const COLUMNS = 3;
+/**
+ * Wider than this (a tablet, an unfolded foldable, a phone turned on its side: Android 16 turns
+ * and resizes the app there whatever it asks), the grid takes as many columns as cells of a
+ * phone's width fit, so that no card grows taller than the window. The web's layout is never wider.
+ */
+const LARGE_WIDTH = 600;
+const PHONE_CELL_WIDTH = 130;
+
+/** Three to a row at a phone's width; on a large window, as many cells of a phone's width as fit. */
+const gridColumns = (width: number) =>
+  width > LARGE_WIDTH ? Math.floor(width / PHONE_CELL_WIDTH) : COLUMNS;
 /** How many screens' height before the end of the grid `onEndReached` is told. */
 export const END_REACHED_SCREENS = 3;
 
@@ -95,7 +106,8 @@ export function PosterGrid<T>({
     const { width: laidOut } = event.nativeEvent.layout;
     if (laidOut > 0) setWidth(laidOut);
   }, []);
-  const cellWidth = width / COLUMNS;
+  const columns = gridColumns(width);
+  const cellWidth = width / columns;
   const cellHeight = cellWidth * heightRatio;
 
   const renderItem = ({ item }: ListRenderItemInfo<T>) => {
@@ -129,7 +141,9 @@ export function PosterGrid<T>({
           data={items}
           renderItem={renderItem}
           keyExtractor={itemKey ?? keyOfIndex}
-          numColumns={COLUMNS}
+          // A list cannot change its columns in place: a new count makes it anew.
+          key={columns}
+          numColumns={columns}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           onEndReached={onEndReached}
