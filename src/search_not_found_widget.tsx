@@ -1,8 +1,7 @@
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { useScrollEnd } from '@/ui/scroll_end';
-import { Text } from '@/ui/text';
-import { colors, fonts } from '@/ui/theme';
+import { EMPTY_BOX, StateMessage, StatePicture } from '@/ui/state_message';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 export interface SearchMessageProps {
   image: ImageSourcePropType;
@@ -14,22 +13,10 @@ export interface SearchMessageProps {
  * It scrolls when a long quoted search text does not fit.
  */
 export function SearchMessage({ image, text }: SearchMessageProps) {
-  const end = useScrollEnd();
-  return (
-    <ScrollView contentContainerStyle={[styles.box, end]}>
-      <Image accessibilityIgnoresInvertColors source={image} style={styles.image} accessible={false} />
-      <Text style={styles.text}>{text}</Text>
-    </ScrollView>
-  );
+  return <StateMessage look="page" scrolls picture={<StatePicture source={image} size={70} />} gap={20} text={text} />;
 }
 
 /** A search that found nothing, quoting the search text as the user typed it. */
 export function SearchNotFoundWidget({ text }: { text: string }) {
-  return <SearchMessage image={require('../assets/empty_box.png')} text={`Not Found "${text}"`} />;
+  return <SearchMessage image={EMPTY_BOX} text={STATE_TEXTS.empty.search(text)} />;
 }
-
-const styles = StyleSheet.create({
-  box: { flexGrow: 1, margin: 16, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 70, height: 70, marginBottom: 20 },
-  text: { fontFamily: fonts.body, fontSize: 20, color: colors.accent, textAlign: 'center' },
-});

@@ -1,6 +1,8 @@
+import { STATE_TEXTS } from '@/ui/state_texts';
+
 import { SearchMessage } from './search_not_found_widget';
 
 /** The TV search page's prompt before a search. */
 export function SearchTvAlertWidget() {
-  return <SearchMessage image={require('../assets/tv.png')} text="Type and Search TV Shows" />;
+  return <SearchMessage image={require('../assets/tv.png')} text={STATE_TEXTS.empty.tvSearchPrompt} />;
 }

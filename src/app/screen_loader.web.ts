@@ -9,7 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { inSteps } from '@/lib/in_steps';
 import type { PushedScreenName, ScreenProps } from '@/navigation/navigation';
-import { COULD_NOT_LOAD, FailedView, LoadingView } from '@/sections/async_section';
+import { FailedView, LoadingView } from '@/sections/async_section';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { colors } from '@/ui/theme';
 
 import type { ScreenLoaders } from './pushed_screens';
@@ -62,7 +63,9 @@ function waitingScreen<Name extends PushedScreenName>(name: Name): ComponentType
     return createElement(
       View,
       { style: styles.screen },
-      failed ? createElement(FailedView, { text: COULD_NOT_LOAD, onRetry: retry }) : createElement(LoadingView),
+      failed
+        ? createElement(FailedView, { text: STATE_TEXTS.failed.default, onRetry: retry })
+        : createElement(LoadingView),
     );
   }
   PushedScreen.displayName = name;

@@ -8,12 +8,13 @@ import { numberText } from '@/lib/number_text';
 import type { Numeric } from '@/lib/numeric';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
 import type { Profiles } from '@/model/cast_detail/profiles';
-import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
+import { AsyncSection } from '@/sections/async_section';
 import { keyOfIndex } from '@/sections/list_keys';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { useScrollEnd } from '@/ui/scroll_end';
 import { StarChip } from '@/ui/star_chip';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
@@ -108,7 +109,7 @@ export function AboutCast({
         Photos
       </Text>
       <View style={styles.photos}>
-        <AsyncSection fetch={() => getCastImages(personId)} failureText={COULD_NOT_LOAD}>
+        <AsyncSection fetch={() => getCastImages(personId)} failureText={STATE_TEXTS.failed.default}>
           {(images) => <PhotoStrip photos={images.profiles} />}
         </AsyncSection>
       </View>

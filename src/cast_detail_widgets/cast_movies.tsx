@@ -4,10 +4,11 @@ import { type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page
 import type { CastMovieCredit } from '@/model/cast_detail/cast_movie_credit';
 import type { CastMovieItem } from '@/model/cast_detail/cast_movie_item';
 import { TAPS } from '@/navigation/taps';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 const MOVIES: TitleGridList<CastMovieCredit, CastMovieItem> = {
   fetch: (personId) => issueRequest(REQUESTS.personMovieCredits, { id: personId }),
-  failureText: "Couldn't load",
+  failureText: STATE_TEXTS.failed.unstopped,
   itemsOf: (credits) => credits.cast,
   title: (item) => item.originalTitle ?? '',
   genres: movieGenreNames,

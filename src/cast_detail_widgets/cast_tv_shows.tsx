@@ -4,10 +4,11 @@ import { type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page
 import type { CastTvCredit } from '@/model/cast_detail/cast_tv_credit';
 import type { CastTvItem } from '@/model/cast_detail/cast_tv_item';
 import { TAPS } from '@/navigation/taps';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 const TV_SHOWS: TitleGridList<CastTvCredit, CastTvItem> = {
   fetch: (personId) => issueRequest(REQUESTS.personTvCredits, { id: personId }),
-  failureText: "Couldn't not load",
+  failureText: STATE_TEXTS.failed.personTvShows,
   itemsOf: (credits) => credits.cast,
   title: (item) => item.originalName ?? '',
   genres: tvGenreNames,

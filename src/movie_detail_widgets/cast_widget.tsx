@@ -2,7 +2,7 @@ import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { CastListPage } from '@/detail_page/cast_list_page';
 import type { MovieCredit } from '@/model/movie_detail/movie_credit';
 import { TAPS } from '@/navigation/taps';
-import { COULD_NOT_LOAD } from '@/sections/async_section';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 const getCastAndCrew = (movieId: number) => issueRequest(REQUESTS.movieCredits, { id: movieId });
 
@@ -13,7 +13,7 @@ export function CastWidget({ movieId }: { movieId: number }) {
   return (
     <CastListPage
       fetch={() => getCastAndCrew(movieId)}
-      failureText={COULD_NOT_LOAD}
+      failureText={STATE_TEXTS.failed.default}
       castOf={castOf}
       tap={TAPS.movieCast}
     />

@@ -4,14 +4,14 @@ import { type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
 import { TAPS } from '@/navigation/taps';
-import { COULD_NOT_LOAD } from '@/sections/async_section';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 /** The two movie lists of a movie: recommendations and similar movies. */
 export type MovieList = 'recommendations' | 'similar';
 
 /** What both lists' grids share. */
 const MOVIE_GRID = {
-  failureText: COULD_NOT_LOAD,
+  failureText: STATE_TEXTS.failed.default,
   itemsOf: (page: Movie) => page.results,
   title: (movie: MovieSingle) => movie.title,
   genres: movieGenreNames,

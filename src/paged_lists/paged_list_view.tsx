@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { type Tap, useTap } from '@/navigation/taps';
-import { COULD_NOT_LOAD, FailedView, LoadingView, RetryButton } from '@/sections/async_section';
+import { FailedView, LoadingView, RetryButton } from '@/sections/async_section';
 import { type PagedListState, usePagedList } from '@/sections/paged_list';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { CELL_HEIGHT_RATIO, END_REACHED_SCREENS, PosterGrid, type TitleCell } from '@/widgets/poster_grid';
@@ -53,7 +54,11 @@ function FirstPage({
   state: Exclude<PagedListState<unknown>, { kind: 'pages' }>;
   onRetry: () => void;
 }) {
-  return state.kind === 'first-loading' ? <LoadingView /> : <FailedView text={COULD_NOT_LOAD} onRetry={onRetry} />;
+  return state.kind === 'first-loading' ? (
+    <LoadingView />
+  ) : (
+    <FailedView text={STATE_TEXTS.failed.default} onRetry={onRetry} />
+  );
 }
 
 /** Under the last item: the next page coming, its failure with Retry, or the end. */
@@ -76,7 +81,7 @@ function ListEnd({
     case 'failed':
       return (
         <View style={styles.end}>
-          <Text style={styles.failed}>{COULD_NOT_LOAD}</Text>
+          <Text style={styles.failed}>{STATE_TEXTS.failed.default}</Text>
           <RetryButton onPress={onRetry} />
         </View>
       );

@@ -1,20 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AboutCast, aboutCastProps } from '@/cast_detail_widgets/about_cast';
 import { CastMovies } from '@/cast_detail_widgets/cast_movies';
 import { CastTVShows } from '@/cast_detail_widgets/cast_tv_shows';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
 import type { CastDetail } from '@/model/cast_detail/cast_detail';
-import type { ScreenProps } from '@/navigation/navigation';
-import { isCatalogueId } from '@/navigation/url_params';
-import { COULD_NOT_LOAD, type SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
-import { NoSuchItem } from '@/sections/no_such_item';
+import { type SectionState, SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { itemScreen } from '@/sections/item_screen';
 import { ShareAction } from '@/share/share_action';
-import { AccentAppBar } from '@/ui/accent_app_bar';
 import { usePageTitle } from '@/ui/page_title';
+import { ScreenFrame } from '@/ui/screen_frame';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { type SwipeTab, SwipeTabs } from '@/ui/swipe_tabs';
-import { colors, fonts } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
 
 /** The person's details; the id is logged before the request goes out. */
 export function getCastDetail(personId: number) {
@@ -31,18 +28,16 @@ interface DetailPageProps {
 /** The Detail tab: the screen's details request in its three states, the data as AboutCast. */
 function DetailPage({ personId, details, onRetry }: DetailPageProps) {
   return (
-    <SectionStateView state={details} failureText={COULD_NOT_LOAD} onRetry={onRetry}>
+    <SectionStateView state={details} failureText={STATE_TEXTS.failed.default} onRetry={onRetry}>
       {(detail) => <AboutCast {...aboutCastProps(detail, personId)} />}
     </SectionStateView>
   );
 }
 
 /** One person: the name in the app bar, then the Detail, Movies and TV Series tabs. */
-export function CastDetailScreen({ route }: ScreenProps<'CastDetail'>) {
-  const { personId, personName } = route.params;
-  if (!isCatalogueId(personId)) return <NoSuchItem subject="person" />;
-  return <PersonBody key={personId} personId={personId} callerName={personName} />;
-}
+export const CastDetailScreen = itemScreen<'CastDetail'>({ personId: 'person' }, ({ personId, personName }) => (
+  <PersonBody personId={personId} callerName={personName} />
+));
 
 /**
  * The name the app bar shows: the caller's, as the screen was opened with it. A screen opened by its
@@ -88,19 +83,11 @@ function PersonBody({ personId, callerName }: { personId: number; callerName: st
   ];
 
   return (
-    <View style={styles.screen}>
-      <AccentAppBar
-        title={shownName(callerName, details)}
-        actions={<ShareAction kind="person" id={personId} title={sharedName(callerName, details)} />}
-      />
-      <View style={styles.body} role="main">
-        <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
-      </View>
-    </View>
+    <ScreenFrame
+      title={shownName(callerName, details)}
+      actions={<ShareAction kind="person" id={personId} title={sharedName(callerName, details)} />}
+    >
+      <SwipeTabs tabs={tabs} variant="icons" iconLabelFont={fonts.tabs} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-});

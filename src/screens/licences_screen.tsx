@@ -1,14 +1,15 @@
 import { type ReactNode, useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { findPackage, type LicenceList, licenceText, loadLicenceList, type ShippedPackage } from '@/about/licence_list';
 import type { CatalogueResult } from '@/catalogue/request';
 import { errorText } from '@/lib/error_text';
 import { licence, type ScreenProps, usePush } from '@/navigation/navigation';
-import { COULD_NOT_LOAD, SectionStateView, useCatalogueSection } from '@/sections/async_section';
-import { AccentAppBar } from '@/ui/accent_app_bar';
+import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
 import { usePageTitle } from '@/ui/page_title';
+import { ScreenFrame } from '@/ui/screen_frame';
 import { useScrollEnd } from '@/ui/scroll_end';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 
@@ -23,14 +24,11 @@ const fetchList = (): Promise<CatalogueResult<LicenceList>> =>
 function LicenceListFrame({ title, children }: { title: string; children: (list: LicenceList) => ReactNode }) {
   const { state, retry } = useCatalogueSection(fetchList);
   return (
-    <View style={styles.screen}>
-      <AccentAppBar title={title} />
-      <View style={styles.body} role="main">
-        <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
-          {children}
-        </SectionStateView>
-      </View>
-    </View>
+    <ScreenFrame title={title}>
+      <SectionStateView state={state} failureText={STATE_TEXTS.failed.default} onRetry={retry}>
+        {children}
+      </SectionStateView>
+    </ScreenFrame>
   );
 }
 
@@ -120,8 +118,6 @@ export function LicenceScreen({ route }: ScreenProps<'Licence'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   intro: { fontFamily: fonts.body, fontSize: 15, color: colors.black, paddingHorizontal: 16, paddingVertical: 12 },
   row: {

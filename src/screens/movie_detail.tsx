@@ -5,10 +5,8 @@ import type { MovieDetail } from '@/model/movie_detail/movie_detail';
 import { CastWidget } from '@/movie_detail_widgets/cast_widget';
 import { RecommendedView } from '@/movie_detail_widgets/recommemded_view';
 import { SimilarView } from '@/movie_detail_widgets/similar_view';
-import type { ScreenProps } from '@/navigation/navigation';
-import { isCatalogueId } from '@/navigation/url_params';
-import { COULD_NOT_LOAD } from '@/sections/async_section';
-import { NoSuchItem } from '@/sections/no_such_item';
+import { itemScreen } from '@/sections/item_screen';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 const getMovieDetail = (movieId: number) =>
   issueRequest(
@@ -20,7 +18,7 @@ const getMovieDetail = (movieId: number) =>
 const MOVIE: TitleDetailSetup<MovieDetail> = {
   kind: 'movie',
   fetch: getMovieDetail,
-  failureText: COULD_NOT_LOAD,
+  failureText: STATE_TEXTS.failed.default,
   title: (movie) => movie.originalTitle,
   posterPath: (movie) => movie.posterPath,
   summary: (movie) => ({
@@ -49,8 +47,6 @@ const MOVIE: TitleDetailSetup<MovieDetail> = {
 };
 
 /** One movie: poster header, Summary, Casts, Recommended and Similar. */
-export function MovieDetailScreen({ route }: ScreenProps<'MovieDetail'>) {
-  if (!isCatalogueId(route.params.movieId)) return <NoSuchItem subject="movie" />;
-  // A screen is made for one movie: another id makes a new body, with requests of its own.
-  return <TitleDetailBody key={route.params.movieId} setup={MOVIE} id={route.params.movieId} />;
-}
+export const MovieDetailScreen = itemScreen<'MovieDetail'>({ movieId: 'movie' }, ({ movieId }) => (
+  <TitleDetailBody setup={MOVIE} id={movieId} />
+));

@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/navigation/navigation';
 import { SEARCH_CARDS, SEARCH_LISTS } from '@/paged_lists/whole_lists';
 import { SearchMovieAlertWidget } from '@/search_movie_alert_widget';
 import MaterialIcons from '@/ui/icon_set';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { colors } from '@/ui/theme';
 import { SearchPage, type SearchSetup } from '@/widgets/search_page';
 
@@ -15,7 +16,7 @@ const MOVIE_SEARCH: SearchSetup = {
   hint: 'Search Movies',
   prompt: <SearchMovieAlertWidget />,
   fetch: getSearchList,
-  failureText: 'No Internet Connection',
+  failureText: STATE_TEXTS.failed.offline,
   failureIcon: <MaterialIcons name="wifi-off" size={50} color={colors.accent} />,
   ...SEARCH_CARDS.movie,
   wholeList: SEARCH_LISTS.movie,

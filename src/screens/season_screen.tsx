@@ -4,18 +4,18 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { Episode, SeasonDetail } from '@/model/tv_detail/season_detail';
-import type { ScreenProps } from '@/navigation/navigation';
-import { isCatalogueId, isSeasonNumber } from '@/navigation/url_params';
+import { isSeasonNumber } from '@/navigation/url_params';
 import { EpisodeRow } from '@/seasons/episode_row';
 import { airYear, episodeCountText, factLine, seasonName } from '@/seasons/season_facts';
 import { SeasonPoster } from '@/seasons/season_poster';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
-import { NoSuchItem } from '@/sections/no_such_item';
-import { AccentAppBar } from '@/ui/accent_app_bar';
+import { itemScreen } from '@/sections/item_screen';
 import { ClampedText } from '@/ui/clamped_text';
 import { usePageTitle } from '@/ui/page_title';
+import { ScreenFrame } from '@/ui/screen_frame';
 import { useScrollEnd } from '@/ui/scroll_end';
 import { shortText } from '@/ui/short_text';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
@@ -53,54 +53,41 @@ function SeasonHead({ season, seriesTitle }: { season: SeasonDetail; seriesTitle
 interface SeasonBodyProps {
   seriesId: number;
   seasonNumber: number;
-  seriesTitle: string | undefined;
+  /** The series' title, which heads the season. */
+  title?: string;
 }
 
 /** One season's episodes; asked for only when the person opens the season. */
-function SeasonBody({ seriesId, seasonNumber, seriesTitle }: SeasonBodyProps) {
+function SeasonBody({ seriesId, seasonNumber, title: seriesTitle }: SeasonBodyProps) {
   const fetch = useCallback(() => getSeason(seriesId, seasonNumber), [seriesId, seasonNumber]);
   const { state, retry } = useCatalogueSection(fetch);
   const end = useScrollEnd(16);
   const title = (state.kind === 'data' && state.value.name) || seasonName(seasonNumber);
   usePageTitle(title, seriesTitle);
   return (
-    <View style={styles.screen}>
-      <AccentAppBar title={title} />
-      <View style={styles.body} role="main">
-        <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
-          {(season) => (
-            <FlatList
-              data={season.episodes}
-              keyExtractor={keyOf}
-              renderItem={renderEpisode}
-              contentContainerStyle={[styles.list, end]}
-              ListHeaderComponent={<SeasonHead season={season} seriesTitle={seriesTitle} />}
-              ListEmptyComponent={<ErrorNotFoundWidget subject="Episode" />}
-            />
-          )}
-        </SectionStateView>
-      </View>
-    </View>
+    <ScreenFrame title={title}>
+      <SectionStateView state={state} failureText={STATE_TEXTS.failed.default} onRetry={retry}>
+        {(season) => (
+          <FlatList
+            data={season.episodes}
+            keyExtractor={keyOf}
+            renderItem={renderEpisode}
+            contentContainerStyle={[styles.list, end]}
+            ListHeaderComponent={<SeasonHead season={season} seriesTitle={seriesTitle} />}
+            ListEmptyComponent={<ErrorNotFoundWidget subject="Episode" />}
+          />
+        )}
+      </SectionStateView>
+    </ScreenFrame>
   );
 }
 
-export function TVSeasonScreen({ route }: ScreenProps<'TVSeason'>) {
-  const { seriesId, seasonNumber, title } = route.params;
-  if (!isCatalogueId(seriesId)) return <NoSuchItem subject="series" />;
-  if (!isSeasonNumber(seasonNumber)) return <NoSuchItem subject="season" />;
-  return (
-    <SeasonBody
-      key={`${seriesId}/${seasonNumber}`}
-      seriesId={seriesId}
-      seasonNumber={seasonNumber}
-      seriesTitle={title}
-    />
-  );
-}
+export const TVSeasonScreen = itemScreen<'TVSeason'>(
+  { seriesId: 'series', seasonNumber: { subject: 'season', names: isSeasonNumber } },
+  SeasonBody,
+);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { flexGrow: 1, paddingBottom: 16 },
   head: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   headRow: { flexDirection: 'row', alignItems: 'center' },

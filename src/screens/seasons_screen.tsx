@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { ErrorNotFoundWidget } from '@/error_not_found_widget';
 import type { SeriesSeason, SeriesSeasons } from '@/model/tv_detail/series_seasons';
-import { route, type ScreenProps, usePush } from '@/navigation/navigation';
-import { isCatalogueId } from '@/navigation/url_params';
+import { route, usePush } from '@/navigation/navigation';
 import { SeasonRow } from '@/seasons/season_row';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
-import { NoSuchItem } from '@/sections/no_such_item';
-import { AccentAppBar } from '@/ui/accent_app_bar';
+import { itemScreen } from '@/sections/item_screen';
 import { usePageTitle } from '@/ui/page_title';
+import { ScreenFrame } from '@/ui/screen_frame';
 import { useScrollEnd } from '@/ui/scroll_end';
 import { shortText } from '@/ui/short_text';
-import { colors, fonts } from '@/ui/theme';
+import { STATE_TEXTS } from '@/ui/state_texts';
+import { fonts } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
 
 const getSeasons = (seriesId: number) => issueRequest(REQUESTS.tvSeasons, { id: seriesId });
@@ -59,26 +59,17 @@ function SeasonsBody({ seriesId }: { seriesId: number }) {
   const { state, retry } = useCatalogueSection(fetch);
   usePageTitle('Seasons', state.kind === 'data' ? state.value.name : undefined);
   return (
-    <View style={styles.screen}>
-      <AccentAppBar title="Seasons" />
-      <View style={styles.body} role="main">
-        <SectionStateView state={state} failureText="Couldn't load." onRetry={retry}>
-          {(series) => <SeasonList series={series} seriesId={seriesId} />}
-        </SectionStateView>
-      </View>
-    </View>
+    <ScreenFrame title="Seasons">
+      <SectionStateView state={state} failureText={STATE_TEXTS.failed.default} onRetry={retry}>
+        {(series) => <SeasonList series={series} seriesId={seriesId} />}
+      </SectionStateView>
+    </ScreenFrame>
   );
 }
 
-export function TVSeasonsScreen({ route }: ScreenProps<'TVSeasons'>) {
-  const { seriesId } = route.params;
-  if (!isCatalogueId(seriesId)) return <NoSuchItem subject="series" />;
-  return <SeasonsBody key={seriesId} seriesId={seriesId} />;
-}
+export const TVSeasonsScreen = itemScreen<'TVSeasons'>({ seriesId: 'series' }, SeasonsBody);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { flexGrow: 1, paddingBottom: 16 },
   title: {
     fontFamily: fonts.body,

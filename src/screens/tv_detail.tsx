@@ -3,12 +3,11 @@ import { TitleDetailBody, type TitleDetailSetup, withGenreNames } from '@/detail
 import { log } from '@/lib/log';
 import { realNumber, ZERO } from '@/lib/numeric';
 import type { SeriesDetail } from '@/model/tv_detail/series_detail';
-import type { ScreenProps } from '@/navigation/navigation';
-import { isCatalogueId } from '@/navigation/url_params';
-import { NoSuchItem } from '@/sections/no_such_item';
+import { itemScreen } from '@/sections/item_screen';
 import { TvCastsListView } from '@/tv_detail_widgets/tv_casts_list_view';
 import { TvRecommendedView } from '@/tv_detail_widgets/tv_recommended_view';
 import { TvSimilarView } from '@/tv_detail_widgets/tv_similar_list_view';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 const getTvSeriesDetail = (seriesId: number) =>
   issueRequest(
@@ -30,7 +29,7 @@ const TV: TitleDetailSetup<SeriesDetail> = {
   kind: 'tv',
   fetch: getTvSeriesDetail,
   onCreate: (seriesId) => void test(seriesId),
-  failureText: "Couldn'nt load",
+  failureText: STATE_TEXTS.failed.series,
   title: (series) => series.originalName ?? '',
   posterPath: (series) => series.posterPath,
   summary: (series) => ({
@@ -59,8 +58,6 @@ const TV: TitleDetailSetup<SeriesDetail> = {
 };
 
 /** One TV series: poster header, Summary, Casts, Recommended and Similar TV Shows. */
-export function TVDetailScreen({ route }: ScreenProps<'TVDetail'>) {
-  if (!isCatalogueId(route.params.seriesId)) return <NoSuchItem subject="TV series" />;
-  // A screen is made for one series: another id makes a new body, with requests of its own.
-  return <TitleDetailBody key={route.params.seriesId} setup={TV} id={route.params.seriesId} />;
-}
+export const TVDetailScreen = itemScreen<'TVDetail'>({ seriesId: 'TV series' }, ({ seriesId }) => (
+  <TitleDetailBody setup={TV} id={seriesId} />
+));

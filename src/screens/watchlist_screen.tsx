@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { movieGenreNames, tvGenreNames } from '@/catalogue/genres';
 import { TAPS } from '@/navigation/taps';
 import { LoadingView } from '@/sections/async_section';
-import { AccentAppBar } from '@/ui/accent_app_bar';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { usePageTitle } from '@/ui/page_title';
+import { ScreenFrame } from '@/ui/screen_frame';
 import { type Segment, SegmentedControl } from '@/ui/segmented_control';
+import { StateMessage } from '@/ui/state_message';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
 import { useWatchlist } from '@/watchlist/watchlist';
@@ -52,17 +54,19 @@ export function countText(shown: Shown, count: number): string {
 }
 
 const NONE_TEXT: Record<Exclude<Shown, 'all'>, string> = {
-  movie: 'No movies on your watchlist',
-  tv: 'No TV series on your watchlist',
+  movie: STATE_TEXTS.empty.watchlistMovies,
+  tv: STATE_TEXTS.empty.watchlistSeries,
 };
 
 function EmptyWatchlist() {
   return (
-    <View style={styles.empty}>
-      <MaterialIcons name="bookmark-border" size={64} color={colors.accent} />
-      <Text style={styles.emptyTitle}>Your watchlist is empty</Text>
-      <Text style={styles.emptyHint}>Tap the bookmark at the top of a movie or a TV series to keep it here.</Text>
-    </View>
+    <StateMessage
+      look="notice"
+      picture={<MaterialIcons name="bookmark-border" size={64} color={colors.accent} />}
+      gap={12}
+      text={STATE_TEXTS.empty.watchlist}
+      hint={STATE_TEXTS.empty.watchlistHint}
+    />
   );
 }
 
@@ -97,49 +101,39 @@ export function WatchlistScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AccentAppBar title="Watchlist" />
-      <View style={styles.body} role="main">
-        {!ready ? (
-          <LoadingView />
-        ) : titles.length === 0 ? (
-          <EmptyWatchlist />
-        ) : (
-          <>
-            <View style={styles.filter}>
-              <SegmentedControl label="Show" segments={SEGMENTS} selected={shown} onChange={setShown} />
-              <Text style={styles.count} accessibilityLiveRegion="polite">
-                {countText(shown, listed.length)}
-              </Text>
-            </View>
-            {shown !== 'all' && listed.length === 0 ? (
-              <View style={styles.empty}>
-                <Text style={styles.emptyHint}>{NONE_TEXT[shown]}</Text>
-              </View>
-            ) : (
-              <PosterGrid
-                items={listed}
-                cell={cellOf}
-                tap={tapOf}
-                heightRatio={CELL_HEIGHT_RATIO.titles}
-                onLongPress={removeOne}
-                cellAccessory={removeButton}
-                itemKey={keyOf}
-              />
-            )}
-          </>
-        )}
-      </View>
-    </View>
+    <ScreenFrame title="Watchlist">
+      {!ready ? (
+        <LoadingView />
+      ) : titles.length === 0 ? (
+        <EmptyWatchlist />
+      ) : (
+        <>
+          <View style={styles.filter}>
+            <SegmentedControl label="Show" segments={SEGMENTS} selected={shown} onChange={setShown} />
+            <Text style={styles.count} accessibilityLiveRegion="polite">
+              {countText(shown, listed.length)}
+            </Text>
+          </View>
+          {shown !== 'all' && listed.length === 0 ? (
+            <StateMessage look="notice" text={null} hint={NONE_TEXT[shown]} />
+          ) : (
+            <PosterGrid
+              items={listed}
+              cell={cellOf}
+              tap={tapOf}
+              heightRatio={CELL_HEIGHT_RATIO.titles}
+              onLongPress={removeOne}
+              cellAccessory={removeButton}
+              itemKey={keyOf}
+            />
+          )}
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyTitle: { marginTop: 12, fontFamily: fonts.body, fontSize: 20, color: colors.accent },
-  emptyHint: { marginTop: 8, fontFamily: fonts.body, fontSize: 15, color: colors.black, textAlign: 'center' },
   remove: { borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   filter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   count: { marginTop: 8, fontFamily: fonts.body, fontSize: 15, color: colors.black },

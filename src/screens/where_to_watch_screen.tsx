@@ -6,17 +6,16 @@ import { isSitePage, siteWatchPage } from '@/catalogue/site_pages';
 import type { TitleKind } from '@/catalogue/title_kind';
 import type { WatchProvider } from '@/model/watch_provider';
 import type { WatchProviders } from '@/model/watch_providers';
-import type { ScreenProps } from '@/navigation/navigation';
-import { isCatalogueId } from '@/navigation/url_params';
-import { COULD_NOT_LOAD, LoadingView, SectionStateView, useCatalogueSection } from '@/sections/async_section';
-import { NoSuchItem } from '@/sections/no_such_item';
-import { AccentAppBar } from '@/ui/accent_app_bar';
+import { LoadingView, SectionStateView, useCatalogueSection } from '@/sections/async_section';
+import { itemScreen } from '@/sections/item_screen';
 import MaterialIcons from '@/ui/icon_set';
 import { NetworkImage } from '@/ui/network_image';
 import { useOpenLink } from '@/ui/open_link';
 import { usePageTitle } from '@/ui/page_title';
+import { ScreenFrame } from '@/ui/screen_frame';
 import { useScrollEnd } from '@/ui/scroll_end';
 import { shortText } from '@/ui/short_text';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 import { WrappingText } from '@/ui/wrapping_text';
@@ -45,40 +44,41 @@ function WhereToWatchBody({ kind, id, title }: { kind: TitleKind; id: number; ti
   useFocusBack(picking, regionButton);
   usePageTitle(WHERE_TO_WATCH, title);
   return (
-    <View style={styles.screen}>
-      <AccentAppBar title={WHERE_TO_WATCH} />
-      <View style={styles.body} role="main">
-        <SectionStateView state={state} failureText={COULD_NOT_LOAD} onRetry={retry}>
-          {(answer) =>
-            ready ? (
-              <RegionView
-                answer={answer}
-                kind={kind}
-                id={id}
-                region={region}
-                title={title}
-                regionButton={regionButton}
-                onChange={() => setPicking(true)}
-              />
-            ) : (
-              <LoadingView />
-            )
-          }
-        </SectionStateView>
-      </View>
-      {picking && state.kind === 'data' ? (
-        <RegionPicker
-          codes={[...state.value.results.keys()]}
-          device={device}
-          selected={region}
-          onChoose={(code) => {
-            choose(code);
-            close();
-          }}
-          onClose={close}
-        />
-      ) : null}
-    </View>
+    <ScreenFrame
+      title={WHERE_TO_WATCH}
+      overlay={
+        picking && state.kind === 'data' ? (
+          <RegionPicker
+            codes={[...state.value.results.keys()]}
+            device={device}
+            selected={region}
+            onChoose={(code) => {
+              choose(code);
+              close();
+            }}
+            onClose={close}
+          />
+        ) : null
+      }
+    >
+      <SectionStateView state={state} failureText={STATE_TEXTS.failed.default} onRetry={retry}>
+        {(answer) =>
+          ready ? (
+            <RegionView
+              answer={answer}
+              kind={kind}
+              id={id}
+              region={region}
+              title={title}
+              regionButton={regionButton}
+              onChange={() => setPicking(true)}
+            />
+          ) : (
+            <LoadingView />
+          )
+        }
+      </SectionStateView>
+    </ScreenFrame>
   );
 }
 
@@ -170,21 +170,15 @@ function TmdbLink({ url }: { url: string }) {
   );
 }
 
-export function MovieWhereToWatchScreen({ route }: ScreenProps<'MovieWhereToWatch'>) {
-  const { movieId, title } = route.params;
-  if (!isCatalogueId(movieId)) return <NoSuchItem subject="movie" />;
-  return <WhereToWatchBody key={movieId} kind="movie" id={movieId} title={title} />;
-}
+export const MovieWhereToWatchScreen = itemScreen<'MovieWhereToWatch'>({ movieId: 'movie' }, ({ movieId, title }) => (
+  <WhereToWatchBody kind="movie" id={movieId} title={title} />
+));
 
-export function TVWhereToWatchScreen({ route }: ScreenProps<'TVWhereToWatch'>) {
-  const { seriesId, title } = route.params;
-  if (!isCatalogueId(seriesId)) return <NoSuchItem subject="TV series" />;
-  return <WhereToWatchBody key={seriesId} kind="tv" id={seriesId} title={title} />;
-}
+export const TVWhereToWatchScreen = itemScreen<'TVWhereToWatch'>({ seriesId: 'TV series' }, ({ seriesId, title }) => (
+  <WhereToWatchBody kind="tv" id={seriesId} title={title} />
+));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { padding: 16 },
   title: { fontFamily: fonts.body, fontSize: 20, fontWeight: 'bold', color: colors.black },
   regionButton: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.touchTarget, marginTop: 4 },

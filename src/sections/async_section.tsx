@@ -1,8 +1,10 @@
 import { type ComponentType, type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { CatalogueFailure, CatalogueResult } from '@/catalogue/request';
+import { EMPTY_BOX, StateMessage, StatePicture } from '@/ui/state_message';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
 
@@ -12,9 +14,6 @@ export type SectionState<T> =
   | { readonly kind: 'failed'; readonly failure: CatalogueFailure };
 
 const LOADING = { kind: 'loading' } as const;
-
-/** The failure text of most views: the home lists, the movie pages, a person's, where to watch. */
-export const COULD_NOT_LOAD = "Couldn't load.";
 
 /**
  * The three states of a view that shows fetched data. The request is issued
@@ -62,13 +61,14 @@ export function useCatalogueSection<T>(fetch: () => Promise<CatalogueResult<T>>)
 
 export function LoadingView() {
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator color={colors.accent} size="large" />
-      <View style={styles.gap} />
-      <Text style={styles.stateText} numberOfLines={1}>
-        Loading... Stay Patient
-      </Text>
-    </View>
+    <StateMessage
+      look="section"
+      picture={<ActivityIndicator color={colors.accent} size="large" />}
+      gap={10}
+      text={STATE_TEXTS.loading}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    />
   );
 }
 
@@ -90,23 +90,13 @@ export interface FailedViewProps {
 
 export function FailedView({ text, onRetry, icon }: FailedViewProps) {
   return (
-    <View style={styles.centre}>
-      {text !== null &&
-        (icon ?? (
-          <Image
-            source={require('../../assets/empty_box.png')}
-            style={styles.emptyBox}
-            accessibilityIgnoresInvertColors
-            accessible={false}
-          />
-        ))}
-      {text !== null && (
-        <Text style={styles.stateText} numberOfLines={1}>
-          {text}
-        </Text>
-      )}
+    <StateMessage
+      look="section"
+      picture={text === null ? undefined : (icon ?? <StatePicture source={EMPTY_BOX} size={50} />)}
+      text={text}
+    >
       <RetryButton onPress={onRetry} />
-    </View>
+    </StateMessage>
   );
 }
 
@@ -156,10 +146,6 @@ export function AsyncSection<T>({ fetch, failureText, frame, children }: AsyncSe
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
-  stateText: { fontFamily: fonts.body, fontSize: 18, color: colors.accent },
-  emptyBox: { width: 50, height: 50 },
   retry: {
     backgroundColor: colors.accent,
     borderRadius: 20,

@@ -2,6 +2,7 @@ import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { type GridTitle, type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page';
 import { TAPS } from '@/navigation/taps';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 /** The two series lists of a series: recommendations and similar series. */
 export type TvList = 'recommendations' | 'similar';
@@ -18,7 +19,7 @@ interface SeriesPage {
 
 /** What both lists' grids share. */
 const TV_GRID = {
-  failureText: "Couldn't Load",
+  failureText: STATE_TEXTS.failed.capitalised,
   itemsOf: (page: SeriesPage) => page.results,
   title: (series: SeriesItem) => series.originalName,
   genres: tvGenreNames,

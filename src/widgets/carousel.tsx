@@ -4,9 +4,10 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 import type { GenreTable } from '@/catalogue/genres';
 import type { Numeric } from '@/lib/numeric';
 import { type RunTap, type Tap, useTap } from '@/navigation/taps';
-import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
+import { AsyncSection } from '@/sections/async_section';
 import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
+import { STATE_TEXTS } from '@/ui/state_texts';
 import { StripFrame } from '@/ui/strip_frame';
 import { STRIP_GAP } from '@/ui/strip_gap';
 import { mouseScrollRef } from '@/web_input/strip_mouse';
@@ -46,7 +47,7 @@ export function Carousel<I extends CarouselItem>({ setup }: { setup: CarouselSet
   // A layout effect runs before the section's own effect, so what it starts goes out before the list's request.
   useLayoutEffect(() => setup.onCreate?.(), [setup]);
   return (
-    <AsyncSection fetch={setup.fetch} failureText={COULD_NOT_LOAD}>
+    <AsyncSection fetch={setup.fetch} failureText={STATE_TEXTS.failed.default}>
       {(page) => <Strip items={page.results} setup={setup} />}
     </AsyncSection>
   );

@@ -5,9 +5,10 @@ import { AD_PLACES } from '@/ad_network/ad_places';
 import { Mrec } from '@/ad_network/ad_slots';
 import { type Numeric, ZERO } from '@/lib/numeric';
 import { type RunTap, type Tap, useTap } from '@/navigation/taps';
-import { AsyncSection, COULD_NOT_LOAD } from '@/sections/async_section';
+import { AsyncSection } from '@/sections/async_section';
 import type { ListFetch } from '@/sections/list_fetch';
 import { keyOfIndex } from '@/sections/list_keys';
+import { STATE_TEXTS } from '@/ui/state_texts';
 
 import { MovieListTile, type MovieListTileProps } from './movie_list_tile';
 
@@ -63,7 +64,7 @@ function rankedRows<I extends RankedItem>(
 /** A vertical list of ranked rows that fills its space, an MREC in every third place. */
 export function RankedList<I extends RankedItem>({ setup }: { setup: RankedListSetup<I> }) {
   return (
-    <AsyncSection fetch={setup.fetch} failureText={COULD_NOT_LOAD}>
+    <AsyncSection fetch={setup.fetch} failureText={STATE_TEXTS.failed.default}>
       {(page) => <Rows items={page.results} setup={setup} />}
     </AsyncSection>
   );

@@ -8,8 +8,8 @@ import { SEARCH_TEXT_LIMIT, usePush, wholeListRoute } from '@/navigation/navigat
 import type { SearchCards } from '@/paged_lists/whole_lists';
 import { SearchNotFoundWidget } from '@/search_not_found_widget';
 import { SectionStateView, useCatalogueSection } from '@/sections/async_section';
-import { AccentAppBar } from '@/ui/accent_app_bar';
 import { usePageTitle } from '@/ui/page_title';
+import { ScreenFrame } from '@/ui/screen_frame';
 import { SearchBox } from '@/ui/search_box';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
@@ -90,16 +90,13 @@ export function SearchPage({ setup }: { setup: SearchSetup }) {
   );
 
   return (
-    <View style={styles.screen}>
-      <AccentAppBar title={box} />
-      <View style={styles.body} role="main">
-        {search === null ? (
-          setup.prompt
-        ) : (
-          <SearchSection key={search.serial} setup={setup} search={search} onRetry={submit} />
-        )}
-      </View>
-    </View>
+    <ScreenFrame title={box}>
+      {search === null ? (
+        setup.prompt
+      ) : (
+        <SearchSection key={search.serial} setup={setup} search={search} onRetry={submit} />
+      )}
+    </ScreenFrame>
   );
 }
 
@@ -162,8 +159,6 @@ function SearchResults({ setup, page, query }: { setup: SearchSetup; page: Movie
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   // The Clear button's finger-sized target reaches 2 past this box above and below.
   box: { height: 40, backgroundColor: colors.white },
   results: { flex: 1, margin: 16 },
