@@ -5,10 +5,10 @@ import { APP_NAME, appPages, versionText } from '@/about/app_facts';
 import { usePrivacyChoices } from '@/about/privacy_choices';
 import { BUILD_NOTE } from '@/about/web_note';
 import { LICENCES, usePush } from '@/navigation/navigation';
-import { AccentAppBar } from '@/ui/accent_app_bar';
 import MaterialIcons from '@/ui/icon_set';
 import { useOpenLink } from '@/ui/open_link';
 import { usePageTitle } from '@/ui/page_title';
+import { ScreenFrame } from '@/ui/screen_frame';
 import { useScrollEnd } from '@/ui/scroll_end';
 import { Text } from '@/ui/text';
 import { colors, fonts, sizes } from '@/ui/theme';
@@ -108,20 +108,18 @@ export function AboutScreen() {
   const end = useScrollEnd(16);
   usePageTitle('About');
   return (
-    <View style={styles.screen}>
-      <AccentAppBar title="About" />
-      <ScrollView contentContainerStyle={[styles.list, end]} role="main">
+    <ScreenFrame title="About">
+      <ScrollView contentContainerStyle={[styles.list, end]}>
         <AppSection />
         <CreditsSection />
         <PrivacySection />
         <LicencesSection />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { padding: 16 },
   app: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 56, height: 56, marginRight: 12 },
