@@ -76,8 +76,7 @@ const LARGE_WIDTH = 600;
 const PHONE_CELL_WIDTH = 130;
 
 /** Three to a row at a phone's width; on a large window, as many cells of a phone's width as fit. */
-const gridColumns = (width: number) =>
-  width > LARGE_WIDTH ? Math.floor(width / PHONE_CELL_WIDTH) : COLUMNS;
+const gridColumns = (width: number) => (width > LARGE_WIDTH ? Math.floor(width / PHONE_CELL_WIDTH) : COLUMNS);
 /** How many screens' height before the end of the grid `onEndReached` is told. */
 export const END_REACHED_SCREENS = 3;
 
