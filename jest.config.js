@@ -23,7 +23,7 @@ const EVERY_SUITE = [
 
 // The code that takes another path on Android than on iOS: platform files and
 // Platform.OS (ads, sharing, the window's column), the platform's services
-// (clipboard, storage, region, link opening) and the back button of each screen.
+// (clipboard, storage, region, link opening, the system's data saver) and the back button of each screen.
 const PLATFORM_SUITES = [
   '<rootDir>/src/main.test.tsx',
   '<rootDir>/src/app/**/*.test.ts?(x)',
@@ -34,6 +34,7 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/trailer/**/*.test.ts?(x)',
   '<rootDir>/src/watchlist/**/*.test.ts?(x)',
   '<rootDir>/src/where_to_watch/**/*.test.ts?(x)',
+  '<rootDir>/src/data_saver/**/*.test.ts?(x)',
   '<rootDir>/src/screens/where_to_watch_screen.test.tsx',
   '<rootDir>/src/screens/about_screen.test.tsx',
   '<rootDir>/src/detail_page/summary_actions.test.tsx',

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { APP_NAME, appPages, versionText } from '@/about/app_facts';
 import { usePrivacyChoices } from '@/about/privacy_choices';
 import { BUILD_NOTE } from '@/about/web_note';
+import { useDataSaver } from '@/data_saver/data_saver';
+import { DATA_SAVER_OFFERED } from '@/data_saver/offered';
 import { LICENCES, usePush } from '@/navigation/navigation';
 import MaterialIcons from '@/ui/icon_set';
 import { useOpenLink } from '@/ui/open_link';
@@ -77,6 +79,41 @@ function CreditsSection() {
   );
 }
 
+const DATA_SAVER_TEXT = 'Pictures come at the size they are shown at, which takes less data.';
+/** What the system's own data saver is called on each phone. */
+const SYSTEM_SAVER_TEXT = Platform.select({
+  ios: 'On while Low Data Mode is on.',
+  default: 'On while Data Saver is on.',
+});
+
+/** The data saver's switch: the whole row turns it, but while the system's own saver has it on. */
+function DataSaverSection() {
+  const { on, bySystem, choose } = useDataSaver();
+  return (
+    <AboutSection title="Data">
+      <Pressable
+        style={styles.row}
+        onPress={() => choose(!on)}
+        disabled={bySystem}
+        accessibilityRole="switch"
+        accessibilityLabel="Data saver"
+        accessibilityState={{ checked: on, disabled: bySystem }}
+      >
+        <Text style={styles.switchLabel}>Data saver</Text>
+        <Switch
+          value={on}
+          onValueChange={choose}
+          disabled={bySystem}
+          trackColor={{ true: colors.primary }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </Pressable>
+      <Text style={styles.body}>{bySystem ? SYSTEM_SAVER_TEXT : DATA_SAVER_TEXT}</Text>
+    </AboutSection>
+  );
+}
+
 function PrivacySection() {
   const open = useOpenLink();
   const showPrivacyChoices = usePrivacyChoices();
@@ -103,7 +140,7 @@ function LicencesSection() {
   );
 }
 
-/** The app's name and version, the credits of the data it shows, its privacy pages and choices, its licences. */
+/** The app's name and version, the credits of the data it shows, the phones' data saver, its privacy pages and choices, its licences. */
 export function AboutScreen() {
   const end = useScrollEnd(16);
   usePageTitle('About');
@@ -112,6 +149,7 @@ export function AboutScreen() {
       <ScrollView contentContainerStyle={[styles.list, end]}>
         <AppSection />
         <CreditsSection />
+        {DATA_SAVER_OFFERED && <DataSaverSection />}
         <PrivacySection />
         <LicencesSection />
       </ScrollView>
@@ -129,4 +167,5 @@ const styles = StyleSheet.create({
   body: { fontFamily: fonts.body, fontSize: 15, color: colors.black, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.touchTarget + 4 },
   rowLabel: { flex: 1, fontFamily: fonts.body, fontSize: 16, color: colors.accent },
+  switchLabel: { flex: 1, fontFamily: fonts.body, fontSize: 16, color: colors.black },
 });

@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
+import { startDataSaver } from '@/data_saver/data_saver';
 import { log } from '@/lib/log';
 import { keepIncomingLinks } from '@/navigation/incoming_links';
 
@@ -67,10 +68,15 @@ export function initializeAdSdk(): Promise<void> {
   return adSdk;
 }
 
-/** Start-up before the first screen: links kept from now on, the ad SDK, waited for, then the portrait lock (not waited for). */
+/**
+ * Start-up before the first screen: links kept from now on, the data saver followed from now on,
+ * the ad SDK, waited for, then the portrait lock (not waited for).
+ */
 export async function startUp(): Promise<void> {
   // A link that comes while the launch screen or the splash shows is kept for the home page.
   keepIncomingLinks();
+  // The person's choice is read while the splash shows, before the first picture is asked.
+  startDataSaver();
   await initializeAdSdk();
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
     // A platform without an orientation lock (a desktop browser) has nothing to lock.
