@@ -71,6 +71,8 @@ it.each([
   ['quorvel://tv/2001/season/1', []],
   ['quorvel://search/movie', []],
   ['quorvel://watchlist', []],
+  ['quorvel://list/trending-movies', []],
+  ['quorvel://list/trending-actors', []],
   ['quorvel://about', []],
   ['quorvel://about/licences', []],
   ['quorvel://about/licence?name=react&version=19.2.3', []],

@@ -12,6 +12,7 @@ import {
 import { type Tap, useTap } from '@/navigation/taps';
 import { FailedView, LoadingView, RetryButton } from '@/sections/async_section';
 import { type PagedListState, usePagedList } from '@/sections/paged_list';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
@@ -99,6 +100,7 @@ const COLUMNS = 3;
 function PeopleList({ list }: { list: Extract<WholeList, { kind: 'people' }> }) {
   const { state, more, retry } = usePagedList(list.fetchPage, cellKey);
   const runTap = useTap();
+  const end = useScrollEnd();
   const [cellWidth, setCellWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -119,6 +121,7 @@ function PeopleList({ list }: { list: Extract<WholeList, { kind: 'people' }> }) 
           renderItem={renderPerson}
           keyExtractor={keyOfCell}
           numColumns={COLUMNS}
+          contentContainerStyle={end}
           onEndReached={more}
           onEndReachedThreshold={END_REACHED_SCREENS}
           ListFooterComponent={<ListEnd next={state.next} onRetry={retry} />}
