@@ -41,7 +41,8 @@ export function contentSecurityPolicy(
     ['style-src', "'self'", ...styleHashes],
     ['img-src', "'self'", 'data:', 'blob:', images],
     ['font-src', "'self'"],
-    ['connect-src', catalogue],
+    // The app's own origin: whether a part of the app that did not come is still there.
+    ['connect-src', "'self'", catalogue],
     ['manifest-src', "'self'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],

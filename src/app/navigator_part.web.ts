@@ -7,6 +7,7 @@ import { useSyncExternalStore } from 'react';
 import { errorText } from '@/lib/error_text';
 import { inSteps } from '@/lib/in_steps';
 import { log } from '@/lib/log';
+import { showLoadFailure } from '@/start/load_failure';
 
 import type * as navigatorModule from './app_navigator';
 
@@ -32,7 +33,10 @@ inSteps(
     part = loaded;
     for (const wake of waiting) wake();
   },
-  (error: unknown) => log(`the home page could not be loaded: ${errorText(error)}`),
+  (error: unknown) => {
+    log(`the home page could not be loaded: ${errorText(error)}`);
+    showLoadFailure();
+  },
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -8,6 +8,7 @@ import { errorText } from '@/lib/error_text';
 import { inSteps } from '@/lib/in_steps';
 import { log } from '@/lib/log';
 import type * as MainModule from '@/main';
+import { showLoadFailure } from '@/start/load_failure';
 import { guardTapsFromDrags } from '@/web_input/drag_guard';
 
 /** Hands the root of the app to the platform, which shows it. */
@@ -22,6 +23,9 @@ export function registerApp(): void {
       guardTapsFromDrags();
       startTransition(() => registerRootComponent(MyApp));
     },
-    (error: unknown) => log(`the app could not be loaded: ${errorText(error)}`),
+    (error: unknown) => {
+      log(`the app could not be loaded: ${errorText(error)}`);
+      showLoadFailure();
+    },
   );
 }
