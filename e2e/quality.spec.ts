@@ -70,6 +70,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['where to watch', async (page) => openPath(page, '/movie/1001/where-to-watch')],
   ['seasons', async (page) => openPath(page, '/tv/2001/seasons')],
   ['season', async (page) => openPath(page, '/tv/2001/season/1')],
+  ['about', async (page) => openPath(page, '/about')],
+  ['licences', async (page) => openPath(page, '/about/licences')],
+  ['licence', async (page) => openPath(page, '/about/licence?name=react-native&version=0.85.3')],
 ];
 
 test.describe('every screen', () => {
