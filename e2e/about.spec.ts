@@ -35,6 +35,9 @@ test('the About screen: from the home app bar of every tab, the credits, what th
   // This build names no privacy policy or terms, and the web has no consent form.
   await expect(main.getByRole('link', { name: 'Privacy policy' })).toHaveCount(0);
   await expect(main.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0);
+  // The phones' data saver is not offered: the web build sizes its pictures already.
+  await expect(main.getByRole('switch', { name: 'Data saver' })).toHaveCount(0);
+  await expect(main.getByRole('heading', { name: 'Data', exact: true })).toHaveCount(0);
 
   await main.getByRole('button', { name: 'Open-source licences' }).click();
   await expect(page).toHaveURL(/\/about\/licences$/);
