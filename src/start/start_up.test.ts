@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { AppState, type AppStateStatus, Platform } from 'react-native';
+import { AppState, type AppStateStatus, Linking, Platform } from 'react-native';
 
 import type * as AdSdk from '@/ad_network/ad_sdk';
 
@@ -108,5 +108,12 @@ describe('start-up', () => {
     expect(done).toBe(true);
     expect(logged).toEqual(endsAt === null ? [TIMED_OUT] : []);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('listens for links into the app before it waits for the ad SDK, so that one during the launch screen is kept', () => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    jest.spyOn(adSdk, 'initialize').mockImplementation(() => new Promise<void>(() => {}));
+    void startUp.startUp();
+    expect(listen.mock.calls.map(([type]) => type)).toEqual(['url']);
   });
 });
