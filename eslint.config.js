@@ -39,6 +39,7 @@ const LAYERS = [
     'about',
     'paged_lists',
     'data_saver',
+    'search_everything',
   ],
   ['home_tabs', 'detail_page'],
   ['movie_detail_widgets', 'tv_detail_widgets', 'cast_detail_widgets'],

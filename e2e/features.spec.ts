@@ -94,20 +94,13 @@ test.describe('the watchlist', () => {
     await expect(header(page, 'The Quillmere Files')).toBeVisible();
   });
 
-  test('the home app bar has the watchlist on every tab, left of the search button where there is one', async ({
-    page,
-  }) => {
+  test('the home app bar has the watchlist on every tab, left of the search button', async ({ page }) => {
     await openHome(page);
     for (const tab of ['Explore', 'Movies', 'TV Series', 'Top Rated']) {
       await page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: tab, exact: true }).click();
       const watchlist = await button(page, 'Watchlist').boundingBox();
       expect(watchlist, tab).not.toBeNull();
-      const search = button(page, 'Search');
-      if (tab === 'Movies' || tab === 'TV Series') {
-        expect((await search.boundingBox())!.x, tab).toBeGreaterThan(watchlist!.x);
-      } else {
-        await expect(search, tab).toHaveCount(0);
-      }
+      expect((await button(page, 'Search').boundingBox())!.x, tab).toBeGreaterThan(watchlist!.x);
     }
   });
 

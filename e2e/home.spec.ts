@@ -71,22 +71,23 @@ test.describe('the home page', () => {
     ]);
   });
 
-  test('the search button shows on Movies and TV Series only', async ({ page }) => {
+  test('the search button opens the movie search on Movies, the TV search on TV Series, the search across everything elsewhere', async ({
+    page,
+  }) => {
     await openHome(page);
-    const search = page.getByRole('button', { name: 'Search' });
-    for (const [tab, count] of [
-      ['Movies', 1],
-      ['TV Series', 1],
-      ['Top Rated', 0],
-      ['Explore', 0],
+    for (const [tab, url] of [
+      ['Movies', /\/search\/movie$/],
+      ['TV Series', /\/search\/tv$/],
+      ['Top Rated', /\/search$/],
+      ['Explore', /\/search$/],
     ] as const) {
       await homeTab(page, tab).click();
       await expect(homeTab(page, tab)).toHaveAttribute('aria-selected', 'true');
-      await expect(search).toHaveCount(count);
+      await page.getByRole('button', { name: 'Search' }).click();
+      await expect(page).toHaveURL(url);
+      await page.goBack();
+      await expect(homeTab(page, tab)).toHaveAttribute('aria-selected', 'true');
     }
-    await homeTab(page, 'Movies').click();
-    await search.click();
-    await expect(page).toHaveURL(/\/search\/movie$/);
   });
 
   test('a tab left and chosen again starts over from its top', async ({ page }) => {

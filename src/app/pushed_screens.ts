@@ -10,6 +10,7 @@ import type * as Licences from '@/screens/licences_screen';
 import type * as List from '@/screens/list_screen';
 import type * as MovieDetail from '@/screens/movie_detail';
 import type * as SearchMovie from '@/screens/search_movie_page';
+import type * as Search from '@/screens/search_screen';
 import type * as SearchTV from '@/screens/search_tv_page';
 import type * as TVSeason from '@/screens/season_screen';
 import type * as TVSeasons from '@/screens/seasons_screen';
@@ -36,5 +37,6 @@ export const PUSHED_SCREENS: ScreenLoaders = {
   Licences: () => (require('@/screens/licences_screen') as typeof Licences).LicencesScreen,
   Licence: () => (require('@/screens/licences_screen') as typeof Licences).LicenceScreen,
   List: () => (require('@/screens/list_screen') as typeof List).ListScreen,
+  Search: () => (require('@/screens/search_screen') as typeof Search).SearchScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -68,6 +68,12 @@ export const SCREENS = {
   // One shipped package's licence text. The name and version travel in the query: a path whose
   // last segment has a dot ("19.2.3") is a file's to the web server.
   Licence: screen<{ name: string; version: string }>('about/licence'),
+  // The search across everything, with the text it searches for.
+  Search: screen<{ q?: string } | undefined>({
+    path: 'search',
+    parse: { q: searchText },
+    stringify: { q: searchText },
+  }),
   // A whole list by its name; a search's list also carries the query it searches for.
   List: screen<{ name: string; q?: string }>({
     path: 'list/:name',
@@ -112,6 +118,7 @@ export const ITEM_SCREENS: { readonly [Kind in ItemKind]: { readonly detail: (id
 /** The screens that no catalogue item opens. */
 export const SEARCH_MOVIE = route('SearchMovie');
 export const SEARCH_TV = route('SearchTV');
+export const SEARCH_EVERYTHING = route('Search', {});
 export const WATCHLIST = route('Watchlist');
 export const ABOUT = route('About');
 export const LICENCES = route('Licences');

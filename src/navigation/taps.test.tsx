@@ -8,7 +8,7 @@ import { TAPS, useTap } from './taps';
 type Opens = 'MovieDetail' | 'TVDetail' | 'CastDetail';
 
 // Which taps first ask for an interstitial, and the screen each opens: every row of the table, from the
-// list of the seventeen taps that show one and the six that do not.
+// list of the seventeen taps that show one and those that do not.
 const EXPECTED: Record<keyof typeof TAPS, readonly [opens: Opens, interstitial: boolean]> = {
   nowPlayingMovies: ['MovieDetail', true],
   upcomingMovies: ['MovieDetail', true],
@@ -33,6 +33,9 @@ const EXPECTED: Record<keyof typeof TAPS, readonly [opens: Opens, interstitial: 
   searchTv: ['TVDetail', false],
   savedMovie: ['MovieDetail', false],
   savedSeries: ['TVDetail', false],
+  searchEverythingMovie: ['MovieDetail', false],
+  searchEverythingTv: ['TVDetail', false],
+  searchEverythingPerson: ['CastDetail', false],
 };
 
 const PARAMS: Record<Opens, object> = {
@@ -46,9 +49,9 @@ const ROWS = Object.entries(EXPECTED) as [keyof typeof TAPS, (typeof EXPECTED)[k
 describe('the item taps', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('are seventeen that ask for an interstitial and six that do not', () => {
+  it('are seventeen that ask for an interstitial and nine that do not, the three of the Search screen among them', () => {
     const asking = Object.values(TAPS).filter((tap) => tap.interstitial);
-    expect([asking.length, Object.keys(TAPS).length - asking.length]).toEqual([17, 6]);
+    expect([asking.length, Object.keys(TAPS).length - asking.length]).toEqual([17, 9]);
   });
 
   it.each(ROWS)('%s opens %s, asking for an interstitial first: %s', (name, [opens, interstitial]) => {

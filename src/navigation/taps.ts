@@ -41,6 +41,9 @@ export const TAPS = {
   popularPeople: { opens: 'person', interstitial: false },
   searchMovies: { opens: 'movie', interstitial: false },
   searchTv: { opens: 'tv', interstitial: false },
+  searchEverythingMovie: { opens: 'movie', interstitial: false },
+  searchEverythingTv: { opens: 'tv', interstitial: false },
+  searchEverythingPerson: { opens: 'person', interstitial: false },
   savedMovie: { opens: 'movie', interstitial: false },
   savedSeries: { opens: 'tv', interstitial: false },
 } as const satisfies Record<string, Tap>;

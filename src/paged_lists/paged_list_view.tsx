@@ -11,12 +11,12 @@ import {
 
 import { type Tap, useTap } from '@/navigation/taps';
 import { FailedView, LoadingView, RetryButton } from '@/sections/async_section';
-import { type PagedListState, usePagedList } from '@/sections/paged_list';
+import { END_REACHED_SCREENS, type PagedListState, usePagedList } from '@/sections/paged_list';
 import { useScrollEnd } from '@/ui/scroll_end';
 import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
 import { colors, fonts } from '@/ui/theme';
-import { CELL_HEIGHT_RATIO, END_REACHED_SCREENS, PosterGrid, type TitleCell } from '@/widgets/poster_grid';
+import { CELL_HEIGHT_RATIO, PosterGrid, type TitleCell } from '@/widgets/poster_grid';
 import { ProfileCircleAvater } from '@/widgets/profile_circle_avater';
 
 import { cellKey, type PersonCell, type WholeList } from './whole_lists';
@@ -63,7 +63,7 @@ function FirstPage({
 }
 
 /** Under the last item: the next page coming, its failure with Retry, or the end. */
-function ListEnd({
+export function ListEnd({
   next,
   onRetry,
 }: {

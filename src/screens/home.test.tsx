@@ -78,23 +78,17 @@ describe('MyHomePage', () => {
     expect(trendingMovies()).toBe(2);
   });
 
-  it.each(['Explore', 'Top Rated'])('has no search button on the %s tab', async (name) => {
-    fakeCatalogue(() => EMPTY_PAGE);
-    render(<MyHomePage {...props} />);
-    fireEvent.press(tab(name));
-    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
-    await settled();
-  });
-
   it.each([
-    ['Movies', 'SearchMovie'],
-    ['TV Series', 'SearchTV'],
-  ])('opens, from the search button of the %s tab, %s', async (name, page) => {
+    ['Explore', ['Search', {}]],
+    ['Movies', ['SearchMovie']],
+    ['TV Series', ['SearchTV']],
+    ['Top Rated', ['Search', {}]],
+  ])('opens, from the search button of the %s tab, %j', async (name, pushed) => {
     fakeCatalogue(() => EMPTY_PAGE);
     render(<MyHomePage {...props} />);
     fireEvent.press(tab(name));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(mockNavigation.push.mock.calls).toEqual([[page]]);
+    expect(mockNavigation.push.mock.calls).toEqual([pushed]);
     await settled();
   });
 });

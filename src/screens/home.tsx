@@ -5,7 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLAds } from '@/ad_network/appLovin';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
 import { log } from '@/lib/log';
-import { ABOUT, type Route, SEARCH_MOVIE, SEARCH_TV, usePush, WATCHLIST } from '@/navigation/navigation';
+import {
+  ABOUT,
+  type Route,
+  SEARCH_EVERYTHING,
+  SEARCH_MOVIE,
+  SEARCH_TV,
+  usePush,
+  WATCHLIST,
+} from '@/navigation/navigation';
 import { IconAction } from '@/ui/icon_action';
 import MaterialIcons from '@/ui/icon_set';
 import { useKeepClear } from '@/ui/message_bar_host';
@@ -30,10 +38,11 @@ interface HomeTab {
 }
 
 const TABS: readonly HomeTab[] = [
-  { label: 'Explore', icon: 'explore', screen: ExploreScreen },
+  // Explore and Top Rated, which have no search of their own, search everything.
+  { label: 'Explore', icon: 'explore', screen: ExploreScreen, search: SEARCH_EVERYTHING },
   { label: 'Movies', icon: 'movie', screen: MoviesScreen, search: SEARCH_MOVIE },
   { label: 'TV Series', icon: 'tv', screen: TVSeriesScreen, search: SEARCH_TV },
-  { label: 'Top Rated', icon: 'star', screen: TopRatedScreen },
+  { label: 'Top Rated', icon: 'star', screen: TopRatedScreen, search: SEARCH_EVERYTHING },
 ];
 
 /** The home page's own trending-TV request: its answer is read as JSON and dropped; a failure is logged. */

@@ -16,6 +16,9 @@ export interface ListPageAnswer<I> {
 /** Fetches one page of a list, counted from 1. */
 export type PageFetch<I> = (page: number) => Promise<CatalogueResult<ListPageAnswer<I>>>;
 
+/** How many screens' height before the end of a list its next page is asked for. */
+export const END_REACHED_SCREENS = 3;
+
 /** The service serves no page past this one, whatever its total says. */
 export const LAST_SERVED_PAGE = 500;
 

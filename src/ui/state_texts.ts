@@ -24,6 +24,10 @@ export const STATE_TEXTS = {
     address: (subject: string) => `There is no ${subject} at this address.`,
     /** A search that found nothing, quoting the search text as typed. */
     search: (text: string) => `Not Found "${text}"`,
+    /** The Search screen's search that found nothing. */
+    searchEverything: (text: string) => `No results for "${text}"`,
+    /** The Search screen with an empty field and no recent searches. */
+    searchEverythingPrompt: 'Type to search movies, TV series and people',
     movieSearchPrompt: 'Type and Search Movies',
     tvSearchPrompt: 'Type and Search TV Shows',
     watchlist: 'Your watchlist is empty',

@@ -12,6 +12,7 @@ import {
 import type { Numeric } from '@/lib/numeric';
 import { type Tap, useTap } from '@/navigation/taps';
 import { keyOfIndex } from '@/sections/list_keys';
+import { END_REACHED_SCREENS } from '@/sections/paged_list';
 import { useScrollEnd } from '@/ui/scroll_end';
 import { useArrowKeys } from '@/web_input/arrow_keys';
 
@@ -77,8 +78,6 @@ const PHONE_CELL_WIDTH = 130;
 
 /** Three to a row at a phone's width; on a large window, as many cells of a phone's width as fit. */
 const gridColumns = (width: number) => (width > LARGE_WIDTH ? Math.floor(width / PHONE_CELL_WIDTH) : COLUMNS);
-/** How many screens' height before the end of the grid `onEndReached` is told. */
-export const END_REACHED_SCREENS = 3;
 
 /** A vertically scrolling grid of poster cards, three to a row, with no spacing. */
 export function PosterGrid<T>({
