@@ -90,3 +90,13 @@ describe('whole lists in URLs', () => {
     expect((paramsOf(`/list/search-tv?q=${'q'.repeat(100_000)}`) as { q: string }).q).toHaveLength(500);
   });
 });
+
+describe('the search across everything in URLs', () => {
+  it.each([
+    [{}, '/search'],
+    [{ q: undefined }, '/search'],
+    [{ q: 'dark & co' }, '/search?q=dark%20%26%20co'],
+  ])('carries %j as %s', (params, path) => {
+    expect(pathOf('Search', params)).toBe(path);
+  });
+});

@@ -28,8 +28,8 @@ const screen = <Params extends object | undefined = undefined>(
  */
 export const SEARCH_TEXT_LIMIT = 500;
 
-/** A search text in a URL, no longer than a search field takes. */
-const searchText = (value: string) => value.slice(0, SEARCH_TEXT_LIMIT);
+/** A search text in a URL, no longer than a search field takes; none when there is none. */
+const searchText = (value: string | undefined) => value?.slice(0, SEARCH_TEXT_LIMIT) as string;
 
 /**
  * Every screen of the stack. Each has its own path: on the web its URL, so the browser's back
