@@ -73,6 +73,7 @@ it.each([
   ['quorvel://watchlist', []],
   ['quorvel://list/trending-movies', []],
   ['quorvel://list/trending-actors', []],
+  ['quorvel://search?q=vesk', []],
   ['quorvel://about', []],
   ['quorvel://about/licences', []],
   ['quorvel://about/licence?name=react&version=19.2.3', []],

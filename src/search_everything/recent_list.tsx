@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/ui/icon_set';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { shortText } from '@/ui/short_text';
 import { StateMessage } from '@/ui/state_message';
 import { STATE_TEXTS } from '@/ui/state_texts';
@@ -17,6 +18,7 @@ export interface RecentListProps {
 
 /** The searches kept on the device, newest first, each removable, all clearable; the prompt when there are none. */
 export function RecentList({ recent, onChoose }: RecentListProps) {
+  const end = useScrollEnd();
   if (recent.searches.length === 0) {
     return (
       <StateMessage
@@ -28,7 +30,7 @@ export function RecentList({ recent, onChoose }: RecentListProps) {
     );
   }
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={end}>
       <View style={styles.head}>
         <Text style={styles.heading} accessibilityRole="header">
           Recent searches

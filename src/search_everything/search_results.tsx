@@ -7,6 +7,7 @@ import { type Tap, TAPS, useTap } from '@/navigation/taps';
 import { ListEnd } from '@/paged_lists/paged_list_view';
 import { FailedView, LoadingView } from '@/sections/async_section';
 import { END_REACHED_SCREENS, type PageFetch, usePagedList } from '@/sections/paged_list';
+import { useScrollEnd } from '@/ui/scroll_end';
 import { StateMessage } from '@/ui/state_message';
 import { STATE_TEXTS } from '@/ui/state_texts';
 
@@ -42,6 +43,7 @@ export interface SearchEverythingResultsProps {
 export function SearchEverythingResults({ query, onOpen }: SearchEverythingResultsProps) {
   const { state, more, retry } = usePagedList(pageOfHits(query), hitKey);
   const runTap = useTap();
+  const end = useScrollEnd();
   const renderHit = useCallback(
     ({ item }: ListRenderItemInfo<SearchHit>) => (
       <HitRow
@@ -68,6 +70,7 @@ export function SearchEverythingResults({ query, onOpen }: SearchEverythingResul
       onEndReachedThreshold={END_REACHED_SCREENS}
       ListFooterComponent={<ListEnd next={state.next} onRetry={retry} />}
       keyboardShouldPersistTaps="handled"
+      contentContainerStyle={end}
       initialNumToRender={12}
       windowSize={5}
     />
