@@ -112,12 +112,17 @@ describe('decodeBody', () => {
     ['a text body naming no charset is Latin-1', e_acute_utf8, 'text/plain', '"Ã©"'],
     ['no content type at all is Latin-1', bytes(0x80), null, '\u0080'],
     ['an unknown charset falls back to Latin-1', bytes(0xe9), 'application/json; charset=x-unknown', 'é'],
+    ['US-ASCII as named, its seven-bit bytes', bytes(0x22, 0x41, 0x22), 'application/json; charset=us-ascii', '"A"'],
   ])('%s', (_, body, header, text) => {
     expect(decodeBody(body, header)).toBe(text);
   });
 
-  it('fails on bytes that are not valid in the charset', () => {
-    expect(() => decodeBody(bytes(0x22, 0xff, 0x22), 'application/json')).toThrow();
+  it.each([
+    ['UTF-8', 'application/json'],
+    ['US-ASCII', 'application/json; charset=us-ascii'],
+    ['US-ASCII under another of its names', 'text/plain; charset="ASCII"'],
+  ])('fails on bytes that are not valid in the charset: %s', (_, header) => {
+    expect(() => decodeBody(bytes(0x22, 0xff, 0x22), header)).toThrow();
   });
 });
 

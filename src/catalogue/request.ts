@@ -91,6 +91,15 @@ function latin1(bytes: Uint8Array): string {
 
 const WINDOWS_1252_LABELS = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
 
+/** The names of US-ASCII that the platform knows (and reads as windows-1252): seven-bit bytes only. */
+const ASCII_LABELS = new Set(['us-ascii', 'ascii', 'ansi_x3.4-1968']);
+
+function ascii(bytes: Uint8Array): string {
+  const at = bytes.findIndex((byte) => byte > 0x7f);
+  if (at >= 0) throw new TypeError(`byte 0x${bytes[at].toString(16)} at ${at} is not US-ASCII`);
+  return latin1(bytes);
+}
+
 function makeDecoder(charset: string): TextDecoder | undefined {
   try {
     return new TextDecoder(charset, { fatal: true });
@@ -107,6 +116,7 @@ function makeDecoder(charset: string): TextDecoder | undefined {
 export function decodeBody(bytes: Uint8Array, header: string | null): string {
   const { mediaType, charset } = contentType(header);
   const name = charset ?? (isJsonMediaType(mediaType) ? 'utf-8' : 'iso-8859-1');
+  if (ASCII_LABELS.has(name)) return ascii(bytes);
   const decoder = makeDecoder(name);
   // The platform reads every Latin-1 label as windows-1252; Latin-1 itself maps each byte to its code point.
   if (!decoder || (decoder.encoding === 'windows-1252' && !WINDOWS_1252_LABELS.has(name))) return latin1(bytes);
