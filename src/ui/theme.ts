@@ -11,6 +11,8 @@ export const colors = {
   ratingBadge: '#1B5381',
   /** Texts of a poster card: a blue-grey dark enough to read on white. */
   cardText: '#546E7A',
+  /** The edge of a raised card. */
+  cardEdge: 'rgba(0, 0, 0, 0.12)',
   /** Image loading spinners. */
   imageSpinner: '#4CAF50',
   /** Selected bottom navigation item: the theme's primary blue. */

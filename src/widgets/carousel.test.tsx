@@ -1,9 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppLAds } from '@/ad_network/appLovin';
+import { SectionSlot, SLOT_HEIGHTS } from '@/home_tabs/tab_layout';
 import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { childrenOf, type HostNode, hostTree } from '@/testing/host_tree';
 import { mockNavigation } from '@/testing/navigation';
+import { STRIP_GAP } from '@/ui/strip_gap';
+import { colors } from '@/ui/theme';
 
 import {
   NowPlayingListView,
@@ -256,5 +261,69 @@ describe('TopRatedTVListView', () => {
     render(<TopRatedTVListView />);
     await screen.findByText("Couldn't load.");
     expect(initialize).not.toHaveBeenCalled();
+  });
+});
+
+describe('the strip as drawn', () => {
+  type Style = Readonly<Record<string, unknown>>;
+  const flat = (style: StyleProp<ViewStyle>): Style => ({ ...StyleSheet.flatten(style) });
+  const styleOf = (node: HostNode): Style => flat(node.props.style);
+  const MARGINS = [
+    'margin',
+    'marginHorizontal',
+    'marginVertical',
+    'marginLeft',
+    'marginRight',
+    'marginTop',
+    'marginBottom',
+  ];
+  const PADDINGS = ['padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight', 'paddingStart', 'paddingEnd'];
+  const none = (style: Style, keys: readonly string[]) => keys.filter((key) => Number(style[key] ?? 0) !== 0);
+
+  /** Every host view under `node`, in drawing order. */
+  const allUnder = (node: HostNode): HostNode[] => childrenOf(node).flatMap((child) => [child, ...allUnder(child)]);
+
+  it("parts its cards by a gap of 1, none at the ends, each card 110 wide and the slot's 285 high, raised", async () => {
+    answerWith({
+      page: 1,
+      results: ['One', 'Two', 'Three'].map((title, id) => ({ ...MOVIE_KEYS, id, title, vote_average: 5 })),
+      total_pages: 1,
+      total_results: 3,
+    });
+    render(<SectionSlot section={PopularMoviesListView} height={SLOT_HEIGHTS.carousel} />);
+    await screen.findAllByRole('button');
+    const slot = hostTree();
+    expect(styleOf(slot).height).toBe(285);
+    const strip = allUnder(slot).find((node) => node.props.testID === 'carousel')!;
+    // The strip's content (whose style jest's scroll view holds as a prop) fills the slot's height, with no inset at its ends.
+    const content = childrenOf(strip)[0];
+    const contentStyle = flat(strip.props.contentContainerStyle as StyleProp<ViewStyle>);
+    expect(contentStyle).toMatchObject({ flexGrow: 1, alignItems: 'stretch' });
+    expect(none(contentStyle, PADDINGS)).toEqual([]);
+
+    // Along the strip: each card, then a gap between it and the next; nothing else takes room.
+    const run = allUnder(content).filter(
+      (node) => node.props.accessibilityRole === 'button' || styleOf(node).width === STRIP_GAP,
+    );
+    expect(run.map((node) => (node.props.accessibilityRole === 'button' ? 'card' : 'gap'))).toEqual([
+      'card',
+      'gap',
+      'card',
+      'gap',
+      'card',
+    ]);
+    for (const cell of childrenOf(content)) {
+      expect(none(styleOf(cell), [...MARGINS, ...PADDINGS])).toEqual([]);
+    }
+    for (const card of run.filter((node) => node.props.accessibilityRole === 'button')) {
+      const style = styleOf(card);
+      expect(style).toMatchObject({ width: 110, flex: 1 });
+      expect(style.height).toBeUndefined();
+      expect(none(style, MARGINS)).toEqual([]);
+      // Raised: a shadow where there is room for it, an edge over the card where there is not.
+      expect(style).toMatchObject({ elevation: 2, shadowOpacity: 0.2 });
+      const edge = allUnder(card).find((node) => node.props.testID === 'card edge')!;
+      expect(styleOf(edge)).toMatchObject({ position: 'absolute', borderColor: colors.cardEdge });
+    }
   });
 });

@@ -78,6 +78,7 @@ export const MovieCard = memo(function MovieCard({
           <Text style={styles.rating}>{numberText(rating)}</Text>
         </View>
       </View>
+      <View style={styles.edge} pointerEvents="none" testID="card edge" />
     </Pressable>
   );
 });
@@ -92,10 +93,22 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
-    margin: 2,
   },
+  // Keeps the card raised where its box leaves no room for the shadow (a carousel's card fills it):
+  // an edge drawn over the card, which moves nothing inside it.
+  edge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.cardEdge,
+  },
+  // As tall as the carousel, and no margin: the strip's gaps of 1 are all that part the cards.
   carousel: { width: sizes.cardWidth, flex: 1 },
-  cell: { flex: 1 },
+  cell: { flex: 1, margin: 2 },
   // Centred, so that the 130-wide placeholder of a missing poster has its icon in the middle of the card.
   posterBox: {
     width: '100%',
