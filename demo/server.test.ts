@@ -515,6 +515,30 @@ describe('images', () => {
     }
   });
 
+  it('answers pictures of its own in place of the generated ones where it is given them', async () => {
+    const jpeg = Buffer.from('not really a jpeg');
+    const asked: string[] = [];
+    const own = await startDemoCatalogue({
+      port: 0,
+      apiKey: DEMO_API_KEY,
+      pictures: (size, path) => {
+        asked.push(`${size} ${path}`);
+        return size === 'w342' ? { type: 'image/jpeg', body: jpeg } : null;
+      },
+    });
+    try {
+      const host = own.imageBase.replace('/t/p/original', '');
+      const given = await get(`${host}/t/p/w342/p1001.png`);
+      expect([given.status, given.headers['content-type'], given.body.equals(jpeg)]).toEqual([200, 'image/jpeg', true]);
+      // Where it has none, the generated picture; a path the catalogue never hands out stays a 404.
+      expect((await get(`${host}/t/p/w92/p1001.png`)).headers['content-type']).toBe('image/png');
+      expect((await get(`${host}/t/p/w342/x1.png`)).status).toBe(404);
+      expect(asked).toEqual(['w342 /p1001.png', 'w92 /p1001.png']);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('serves the sizes the image host offers, and logs the size each was asked at', async () => {
     demo.resetRequests();
     const host = demo.imageBase.replace('/t/p/original', '');

@@ -55,6 +55,16 @@ export interface DemoCatalogueOptions {
   apiKey?: string;
   /** Receives one line per request and per notable event. */
   log?: (line: string) => void;
+  /**
+   * The picture of an image path at a size, in place of the generated one (the benchmark's, at
+   * the image host's real pixel sizes); null for a path that has none.
+   */
+  pictures?: (size: string, path: string) => Picture | null;
+}
+
+export interface Picture {
+  type: string;
+  body: Buffer;
 }
 
 export interface DemoCatalogue {
@@ -393,6 +403,8 @@ export async function startDemoCatalogue(options: DemoCatalogueOptions = {}): Pr
     if (req.method !== 'GET' && req.method !== 'HEAD') return jsonReply(404, NOT_FOUND);
     if (target.kind === 'image') {
       const png = images.get(target.path);
+      const picture = png && options.pictures ? options.pictures(target.size ?? 'original', target.path) : null;
+      if (picture) return { status: 200, type: picture.type, body: picture.body, cache: 'public, max-age=86400' };
       return png
         ? { status: 200, type: 'image/png', body: png, cache: 'public, max-age=86400' }
         : jsonReply(404, NOT_FOUND);
