@@ -19,12 +19,8 @@ started=$SECONDS
 step() { echo "web build ($out/): $*"; }
 log=$(mktemp)
 step "exporting the app with Metro (from 20 s to a minute or two on a busy machine)"
-# Metro's graph optimisation and tree shaking leave out the exports that nothing imports; its
-# modules without live bindings export plain values in place of a getter each (the app's code
-# reassigns no export), which makes the shared part smaller and the heap after load lighter.
-if ! QUORVEL_BUILD_PLATFORM=web EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 \
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_LIVE_BINDINGS=0 \
-  npx expo export --platform web --output-dir "$out" --clear "${maps[@]}" >"$log" 2>&1; then
+if ! (source scripts/web/export_env.sh &&
+  QUORVEL_BUILD_PLATFORM=web npx expo export --platform web --output-dir "$out" --clear "${maps[@]}") >"$log" 2>&1; then
   # The settings check names a bad setting, never its value.
   grep -E 'QUORVEL_|Error' "$log" | grep -v ' at ' | head -n 20 >&2 || true
   echo "web build failed (full log: $log)" >&2
