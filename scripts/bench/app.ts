@@ -35,6 +35,8 @@ export const sought = {
 };
 
 export const appUrl = (servers: Servers) => servers.web.url;
+/** The bare page of the app's stack. */
+export const bareUrl = (servers: Servers) => servers.bare.url;
 
 export function baselineUrl(servers: Servers, mode: 'home' | 'detail' | 'ranked' | 'explore'): string {
   const query = new URLSearchParams({

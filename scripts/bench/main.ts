@@ -20,8 +20,9 @@ import { imagesFigure } from './figures/images';
 import { lighthouseFigure } from './figures/lighthouse';
 import { longTasksFigure } from './figures/long_tasks';
 import { requestsFigure } from './figures/requests';
+import { makePictures } from './pictures';
 import { Servers, startServers } from './servers';
-import { DIST, DIST_DIR, Options, OUT_DIR, parseOptions, ROOT } from './settings';
+import { BARE_DIR, DIST, DIST_DIR, Options, OUT_DIR, parseOptions, ROOT } from './settings';
 import { markdownTable, notAvailable, Row } from './table';
 
 const FIGURES: Figure[] = [
@@ -59,7 +60,8 @@ function heading(options: Options, browser: Browser | undefined): string {
   return (
     `## Quorvel benchmark (${when}, ${revision()})\n\n` +
     `Web build ${DIST}/ against the demo catalogue, ${chromium}, 390 x 844; medians of ${options.runs} run(s) ` +
-    `(heap: ${options.heapRuns}); the baseline is a plain-DOM page doing the same work in the same runs.`
+    `(heap: ${options.heapRuns}); the baseline is a plain-DOM page doing the same work in the same runs, and ` +
+    `where a row says so, a bare page of the app's own stack (one stack screen, a list of 20 cards, data inline).`
   );
 }
 
@@ -112,9 +114,10 @@ async function main(): Promise<number> {
 
   try {
     try {
-      if (options.noBuild && existsSync(join(DIST_DIR, 'index.html'))) {
+      if (options.noBuild && existsSync(join(DIST_DIR, 'index.html')) && existsSync(join(BARE_DIR, 'index.html'))) {
         log(`using the existing build in ${DIST}/`);
         placeBaseline();
+        await makePictures();
       } else {
         log(`building the web app into ${DIST}/ ...`);
         await buildWeb();

@@ -6,6 +6,9 @@ export const ROOT = resolve(__dirname, '..', '..');
 export const DIST = 'dist-bench';
 export const DIST_DIR = resolve(ROOT, DIST);
 export const OUT_DIR = resolve(ROOT, '.bench');
+/** The bare page of the app's stack: its small project, and the folder it is exported into. */
+export const BARE_PROJECT = resolve(__dirname, 'bare_stack');
+export const BARE_DIR = resolve(ROOT, 'dist-bench-bare');
 export const BASELINE_FILE = 'bench-baseline.html';
 
 /** A port from the environment (QUORVEL_BENCH_*_PORT), so that several benchmarks can run side by side. */
