@@ -111,7 +111,9 @@ describe('start-up', () => {
   });
 
   it('listens for links into the app before it waits for the ad SDK, so that one during the launch screen is kept', () => {
+    // The platform's jest set-up makes the listener a mock already, which keeps the earlier tests' calls.
     const listen = jest.spyOn(Linking, 'addEventListener');
+    listen.mockClear();
     jest.spyOn(adSdk, 'initialize').mockImplementation(() => new Promise<void>(() => {}));
     void startUp.startUp();
     expect(listen.mock.calls.map(([type]) => type)).toEqual(['url']);
