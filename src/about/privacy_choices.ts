@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import type { PrivacyChoicesOutcome } from '@/ad_network/ad_sdk_types';
 import { AppLAds } from '@/ad_network/appLovin';
+import { untilCleanedUp } from '@/lib/late_answers';
 import { useMessageBar } from '@/ui/message_bar_host';
 
 /** What a message bar says when the form did not come; a form shown and closed says nothing. */
@@ -18,13 +19,7 @@ const OUTCOME_TEXT: Readonly<Record<PrivacyChoicesOutcome, string | null>> = {
 export function usePrivacyChoices(): (() => void) | undefined {
   const [available, setAvailable] = useState(false);
   const showMessage = useMessageBar();
-  useEffect(() => {
-    let live = true;
-    void AppLAds.hasPrivacyChoices().then((has) => live && setAvailable(has));
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => untilCleanedUp(AppLAds.hasPrivacyChoices(), setAvailable), []);
   if (!available) return undefined;
   return () => {
     void AppLAds.showPrivacyChoices().then((outcome) => {

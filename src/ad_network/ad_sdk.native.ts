@@ -10,6 +10,8 @@ import {
   InterstitialAd,
 } from 'react-native-applovin-max';
 
+import { untilCleanedUp } from '@/lib/late_answers';
+
 import {
   AD_VIEW_SIZES,
   type AdViewProps,
@@ -112,14 +114,8 @@ function useTabletBanner(format: AdViewProps['format']): boolean {
   const [tablet, setTablet] = React.useState(false);
   React.useEffect(() => {
     if (format !== 'banner') return;
-    let live = true;
-    AppLovinMAX.isTablet().then(
-      (answer) => live && setTablet(answer),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
+    // A device that cannot say stays a phone.
+    return untilCleanedUp(AppLovinMAX.isTablet(), setTablet, () => {});
   }, [format]);
   return format === 'banner' && tablet;
 }

@@ -8,6 +8,7 @@ import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inSteps } from '@/lib/in_steps';
+import { untilCleanedUp } from '@/lib/late_answers';
 import type { PushedScreenName, ScreenProps } from '@/navigation/navigation';
 import { FailedView, LoadingView } from '@/sections/async_section';
 import { STATE_TEXTS } from '@/ui/state_texts';
@@ -39,14 +40,7 @@ function usePart(): { shown: ScreenLoaders | undefined; failed: boolean; retry: 
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (shown) return;
-    let live = true;
-    loadPart().then(
-      (loaded) => live && setShown(loaded),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
+    return untilCleanedUp(loadPart(), setShown, () => setFailed(true));
   }, [shown, attempt]);
   const retry = () => {
     setFailed(false);

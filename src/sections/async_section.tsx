@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { CatalogueFailure, CatalogueResult } from '@/catalogue/request';
+import { untilCleanedUp } from '@/lib/late_answers';
 import { EMPTY_BOX, StateMessage, StatePicture } from '@/ui/state_message';
 import { STATE_TEXTS } from '@/ui/state_texts';
 import { Text } from '@/ui/text';
@@ -28,28 +29,25 @@ export function useCatalogueSection<T>(fetch: () => Promise<CatalogueResult<T>>)
   const [build, setBuild] = useState(0);
   const latestFetch = useLatestCallback(fetch);
 
-  useEffect(() => {
-    let current = true;
-    latestFetch().then(
-      (result) => {
-        if (!current) return;
-        // Drawn as a transition: a list's many cards are made in short slices, between which
-        // the page stays responsive, and the loading state stays until they are ready.
-        startTransition(() =>
-          setState(
-            result.kind === 'ok' ? { kind: 'data', value: result.value } : { kind: 'failed', failure: result.failure },
+  useEffect(
+    () =>
+      untilCleanedUp(
+        latestFetch(),
+        (result) =>
+          // Drawn as a transition: a list's many cards are made in short slices, between which
+          // the page stays responsive, and the loading state stays until they are ready.
+          startTransition(() =>
+            setState(
+              result.kind === 'ok'
+                ? { kind: 'data', value: result.value }
+                : { kind: 'failed', failure: result.failure },
+            ),
           ),
-        );
-      },
-      (error: unknown) => {
         // catalogueRequest never rejects; this only guards a fetch operation's own extra step.
-        if (current) setState({ kind: 'failed', failure: { kind: 'decode', text: String(error) } });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [build, latestFetch]);
+        (error) => setState({ kind: 'failed', failure: { kind: 'decode', text: String(error) } }),
+      ),
+    [build, latestFetch],
+  );
 
   const retry = useCallback(() => {
     setState(LOADING);

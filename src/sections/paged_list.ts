@@ -5,6 +5,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
 import type { CatalogueFailure, CatalogueResult } from '@/catalogue/request';
+import { untilCleanedUp } from '@/lib/late_answers';
 
 /** What a list reads of one page of the service's answer. */
 export interface ListPageAnswer<I> {
@@ -131,24 +132,17 @@ export function usePagedList<I>(
 
   useEffect(() => {
     if (asked === null) return;
-    let live = true;
-    latestFetch(asked).then(
-      (result) => {
-        if (!live) return;
+    return untilCleanedUp(
+      latestFetch(asked),
+      (result) =>
         dispatch(
           result.kind === 'ok'
             ? { kind: 'answer', serial, answer: result.value }
             : { kind: 'failure', serial, failure: result.failure },
-        );
-      },
-      (error: unknown) => {
-        // The fetch is a catalogue request, which never rejects; this only guards a step of its own.
-        if (live) dispatch({ kind: 'failure', serial, failure: { kind: 'decode', text: String(error) } });
-      },
+        ),
+      // The fetch is a catalogue request, which never rejects; this only guards a step of its own.
+      (error) => dispatch({ kind: 'failure', serial, failure: { kind: 'decode', text: String(error) } }),
     );
-    return () => {
-      live = false;
-    };
   }, [asked, serial, latestFetch]);
 
   const more = useCallback(() => dispatch({ kind: 'more' }), []);
