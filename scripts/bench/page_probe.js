@@ -45,8 +45,9 @@
 
   /**
    * The first button after the heading and before the next heading (an element
-   * of role heading, or one of the other section titles `what.headings`): the
-   * first card of that heading's section, if it is on screen.
+   * of role heading, or one of the other section titles `what.headings`), but
+   * the heading's own "See all": the first card of that heading's section, if
+   * it is on screen.
    */
   const firstButtonAfter = (heading, what) => {
     const others = Array.from(document.querySelectorAll('[role="heading"]'));
@@ -61,6 +62,8 @@
         before(heading, button) &&
         !button.contains(heading) &&
         nameOf(button) !== 'Retry' &&
+        // A heading's "See all" opens its whole list: not a card.
+        !nameOf(button).startsWith('See all ') &&
         (!next || before(button, next)),
     );
     return first && isShown(first) ? first : null;
