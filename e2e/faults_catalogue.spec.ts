@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { clearFaults, Fault, openHome, openPath, setFaults, watchPage } from './helpers';
+import { clearFaults, Fault, openHome, openPath, sectionUnder, setFaults, watchPage } from './helpers';
 
 // The catalogue misbehaving while a person browses: each section shows its own
 // state, nothing crashes, and nothing from a request that lost its race is shown.
@@ -12,8 +12,6 @@ test.afterEach(async () => {
 
 const homeTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
-const sectionUnder = (page: Page, heading: string) =>
-  page.getByRole('heading', { name: heading, exact: true }).locator('xpath=../following-sibling::*[1]');
 const FAILED = "Couldn't load.";
 
 test('the catalogue going down while browsing fails every open section, and Retry shows them once it is back', async ({

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { clearFaults, openHome, resetRequests, seenRequests, setFaults } from './helpers';
+import { clearFaults, openHome, resetRequests, sectionUnder, seenRequests, setFaults } from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, or count its
 // requests, so they run one at a time after the others.
@@ -45,10 +45,6 @@ test('the connection message goes at once when swiped down', async ({ page }) =>
   // Well before its 2 seconds are up.
   await expect(bar).toBeHidden({ timeout: 1_000 });
 });
-
-/** The section under a heading of a scrolling tab: the list row that follows the heading's. */
-const sectionUnder = (page: Page, heading: string) =>
-  page.getByRole('heading', { name: heading, exact: true }).locator('xpath=../following-sibling::*[1]');
 
 test('a failing carousel shows "Couldn\'t load." and Retry in its place, the others their cards, and Retry shows its cards', async ({
   page,

@@ -120,6 +120,15 @@ export async function holdOutsideRequests(context: BrowserContext): Promise<stri
   return outside;
 }
 
+/**
+ * The section under a heading of a scrolling tab: the list row that follows the one holding the
+ * heading (with its "See all" beside it, where it has one).
+ */
+export const sectionUnder = (page: Page, heading: string) =>
+  page
+    .getByRole('heading', { name: heading, exact: true })
+    .locator('xpath=ancestor::*[following-sibling::*][1]/following-sibling::*[1]');
+
 export const homeTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name });
 // The inner tab bar comes before the home tabs on the page, and some inner tabs share a home tab's name.
