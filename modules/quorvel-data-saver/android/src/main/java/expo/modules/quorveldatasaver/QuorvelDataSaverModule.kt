@@ -7,7 +7,6 @@ import android.content.IntentFilter
 import android.net.ConnectivityManager
 import android.net.Network
 import android.net.NetworkCapabilities
-import android.os.Build
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -58,13 +57,9 @@ class QuorvelDataSaverModule : Module() {
       val manager = context.getSystemService(Context.CONNECTIVITY_SERVICE) as ConnectivityManager
       connectivity = manager
       last = isOn()
-      // The system sends this broadcast only to receivers registered while the app runs.
-      val filter = IntentFilter(ConnectivityManager.ACTION_RESTRICT_BACKGROUND_CHANGED)
-      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
-        context.registerReceiver(switched, filter, Context.RECEIVER_NOT_EXPORTED)
-      } else {
-        context.registerReceiver(switched, filter)
-      }
+      // The system sends this broadcast only to receivers registered while the app runs. It is a
+      // protected broadcast, which only the system sends: a receiver for it alone takes no export flag.
+      context.registerReceiver(switched, IntentFilter(ConnectivityManager.ACTION_RESTRICT_BACKGROUND_CHANGED))
       try {
         manager.registerDefaultNetworkCallback(network)
       } catch (e: SecurityException) {
@@ -73,18 +68,21 @@ class QuorvelDataSaverModule : Module() {
     }
 
     OnDestroy {
-      val context = appContext.reactContext ?: return@OnDestroy
-      try {
-        context.unregisterReceiver(switched)
-        connectivity?.unregisterNetworkCallback(network)
-      } catch (e: IllegalArgumentException) {
-        // Not registered: OnCreate had no context.
-      }
+      val manager = connectivity ?: return@OnDestroy
       connectivity = null
+      // Each is undone alone: one not registered (IllegalArgumentException) leaves the other to undo.
+      try {
+        appContext.reactContext?.unregisterReceiver(switched)
+      } catch (e: IllegalArgumentException) {
+      }
+      try {
+        manager.unregisterNetworkCallback(network)
+      } catch (e: IllegalArgumentException) {
+      }
     }
 
     Function("isOn") {
-      return@Function isOn()
+      isOn()
     }
   }
 }
