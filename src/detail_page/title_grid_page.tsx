@@ -15,7 +15,7 @@ export interface GridTitle extends CardSource {
 }
 
 /** One list of titles shown as a grid: a movie's or a series' related titles, a person's credits. */
-export interface TitleGridList<R, I extends GridTitle> {
+export interface TitleGridSetup<R, I extends GridTitle> {
   /** The list's request, for the catalogue item whose page shows it. */
   readonly fetch: (id: number) => Promise<CatalogueResult<R>>;
   readonly failureText: string;
@@ -31,19 +31,19 @@ export interface TitleGridList<R, I extends GridTitle> {
 }
 
 /** The Recommended and Similar pages of the detail screens, and a person's credited titles: a grid of poster cards. */
-export function TitleGridPage<R, I extends GridTitle>({ list, id }: { list: TitleGridList<R, I>; id: number }) {
+export function TitleGridPage<R, I extends GridTitle>({ setup, id }: { setup: TitleGridSetup<R, I>; id: number }) {
   const cell = useCallback(
-    (item: I): TitleCell => ({ ...cardValues(item, list.title(item), list.genres), id: item.id }),
-    [list],
+    (item: I): TitleCell => ({ ...cardValues(item, setup.title(item), setup.genres), id: item.id }),
+    [setup],
   );
   return (
-    <PageSection fetch={() => list.fetch(id)} failureText={list.failureText}>
+    <PageSection fetch={() => setup.fetch(id)} failureText={setup.failureText}>
       {(answer) => (
         <TitleGrid
-          items={list.itemsOf(answer) ?? []}
+          items={setup.itemsOf(answer) ?? []}
           cell={cell}
-          tap={list.tap}
-          notFoundSubject={list.notFoundSubject}
+          tap={setup.tap}
+          notFoundSubject={setup.notFoundSubject}
         />
       )}
     </PageSection>

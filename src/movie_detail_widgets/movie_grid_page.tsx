@@ -1,6 +1,6 @@
 import { movieGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page';
+import { TitleGridPage, type TitleGridSetup } from '@/detail_page/title_grid_page';
 import type { Movie } from '@/model/movie';
 import type { MovieSingle } from '@/model/moviesingle';
 import { TAPS } from '@/navigation/taps';
@@ -17,7 +17,7 @@ const MOVIE_GRID = {
   genres: movieGenreNames,
 };
 
-const LISTS: { readonly [List in MovieList]: TitleGridList<Movie, MovieSingle> } = {
+const LISTS: { readonly [List in MovieList]: TitleGridSetup<Movie, MovieSingle> } = {
   recommendations: {
     ...MOVIE_GRID,
     fetch: (movieId) => issueRequest(REQUESTS.movieRecommendations, { id: movieId }),
@@ -32,5 +32,5 @@ const LISTS: { readonly [List in MovieList]: TitleGridList<Movie, MovieSingle> }
 
 /** A grid of a movie's related movies; a tap opens the tapped movie. */
 export function MovieGridPage({ movieId, list }: { movieId: number; list: MovieList }) {
-  return <TitleGridPage list={LISTS[list]} id={movieId} />;
+  return <TitleGridPage setup={LISTS[list]} id={movieId} />;
 }

@@ -1,6 +1,6 @@
 import { tvGenreNames } from '@/catalogue/genres';
 import { issueRequest, REQUESTS } from '@/catalogue/requests';
-import { type GridTitle, type TitleGridList, TitleGridPage } from '@/detail_page/title_grid_page';
+import { type GridTitle, TitleGridPage, type TitleGridSetup } from '@/detail_page/title_grid_page';
 import { TAPS } from '@/navigation/taps';
 import { STATE_TEXTS } from '@/ui/state_texts';
 
@@ -25,7 +25,7 @@ const TV_GRID = {
   genres: tvGenreNames,
 };
 
-const LISTS: { readonly [List in TvList]: TitleGridList<SeriesPage, SeriesItem> } = {
+const LISTS: { readonly [List in TvList]: TitleGridSetup<SeriesPage, SeriesItem> } = {
   recommendations: {
     ...TV_GRID,
     fetch: (seriesId) => issueRequest(REQUESTS.tvRecommendations, { id: seriesId }),
@@ -42,5 +42,5 @@ const LISTS: { readonly [List in TvList]: TitleGridList<SeriesPage, SeriesItem> 
 
 /** A grid of a series' related series, or the not-found view when there are none; a tap opens the tapped series. */
 export function TvGridPage({ seriesId, list }: { seriesId: number; list: TvList }) {
-  return <TitleGridPage list={LISTS[list]} id={seriesId} />;
+  return <TitleGridPage setup={LISTS[list]} id={seriesId} />;
 }
