@@ -6,6 +6,8 @@
   function show() {
     const notice = document.getElementById('load-failed');
     if (!notice || !notice.hidden) return;
+    // An alert from the moment it shows (a hidden one would stand among the page's alerts).
+    notice.setAttribute('role', 'alert');
     notice.hidden = false;
     const button = notice.querySelector('button');
     button.addEventListener('click', function () {
