@@ -115,6 +115,37 @@ test.describe('the keyboard', () => {
     await expect(page.getByRole('heading', { name: titles[0] }).first()).toBeVisible();
   });
 
+  test('lands on Back of each screen Enter opens, and on Back again after Back; Back is the first stop', async ({
+    page,
+  }) => {
+    const { strip, titles } = await exploreCarousel(page);
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    await strip.getByRole('button', { name: titles[0], exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: titles[0] }).first()).toBeVisible();
+    await expect(back).toBeFocused();
+    // Then the toolbar row's buttons, then what lies over the poster.
+    const stops = [];
+    for (let step = 0; step < 3; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    expect(stops).toEqual(['Add to watchlist', 'Share', 'Play trailer']);
+
+    await page.getByRole('tab', { name: 'Casts', exact: true }).click();
+    const person = page
+      .getByRole('button', { name: /./ })
+      .filter({ has: page.getByRole('img') })
+      .last();
+    await person.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/person\/\d+$/);
+    await expect(back).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: titles[0] }).first()).toBeVisible();
+    await expect(back).toBeFocused();
+  });
+
   test('moves through a grid by row and by column', async ({ page }) => {
     await openPath(page, '/movie/1001');
     await page.getByRole('tab', { name: 'Recommended', exact: true }).click();

@@ -6,6 +6,7 @@ import { linking, type RootStackParamList, SCREENS } from '@/navigation/navigati
 import { MyHomePage } from '@/screens/home';
 import { useScreenShown } from '@/ui/message_bar_host';
 import { pageTitle } from '@/ui/page_title';
+import { noteScreenChange } from '@/web_input/arrival_focus';
 
 import { useEscapeBack } from './escape_back';
 import { prefetchPushedScreens, screenComponent } from './screen_loader';
@@ -35,7 +36,10 @@ export function AppNavigator({ homeTitle }: { homeTitle: string }) {
         openLinksFromNowOn();
         prefetchPushedScreens();
       }}
-      onStateChange={tellScreen}
+      onStateChange={() => {
+        tellScreen();
+        noteScreenChange();
+      }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home">{() => <MyHomePage title={homeTitle} />}</Stack.Screen>

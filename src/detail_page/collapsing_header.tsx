@@ -6,7 +6,7 @@
 // as the header and reports its scroll offset into one shared value; only
 // transforms follow it, so nothing is laid out again while scrolling.
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -23,6 +23,7 @@ import { NetworkImage } from '@/ui/network_image';
 import { PosterMissing } from '@/ui/poster_missing';
 import { shortText } from '@/ui/short_text';
 import { colors, fonts, sizes } from '@/ui/theme';
+import { useArrivalFocus } from '@/web_input/arrival_focus';
 
 import { useHeaderGestures } from './header_gestures';
 import { useHeaderPointer } from './header_pointer';
@@ -125,6 +126,9 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
   const headerRef = useHeaderPointer(drag);
   const top = useSafeAreaInsets().top;
   const { shift, unshift, fade } = useMemo(() => collapseMotion(scrollY), [scrollY]);
+  // Back is the screen's first control: a screen that comes in gives it the keyboard's focus.
+  const back = useRef<View>(null);
+  useArrivalFocus(back);
 
   return (
     <Animated.View
@@ -150,17 +154,6 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           />
-          {overPoster ? (
-            <View
-              style={[styles.overPoster, { top: top + TOOLBAR_HEIGHT }]}
-              pointerEvents={open ? 'box-none' : 'none'}
-              accessibilityElementsHidden={!open}
-              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={!open}
-            >
-              {overPoster}
-            </View>
-          ) : null}
         </Animated.View>
         <Animated.View
           style={[
@@ -168,12 +161,24 @@ export function CollapsingHeader({ title, posterPath, onBack, actions, overPoste
             { paddingTop: top, height: TOOLBAR_HEIGHT + top, transform: [{ translateY: unshift }] },
           ]}
         >
-          <IconAction icon="arrow-back" label="Back" onPress={onBack} style={styles.back} />
+          <IconAction ref={back} icon="arrow-back" label="Back" onPress={onBack} style={styles.back} />
           <CutText style={styles.title} cut="fade" accessibilityRole="header">
             {shortText(title)}
           </CutText>
           {actions ? <View style={styles.actions}>{actions}</View> : null}
         </Animated.View>
+        {/* After the toolbar row, so that Back and the row come first in reading and keyboard order. */}
+        {overPoster ? (
+          <Animated.View
+            style={[styles.overPoster, { top: top + TOOLBAR_HEIGHT, opacity: fade }]}
+            pointerEvents={open ? 'box-none' : 'none'}
+            accessibilityElementsHidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!open}
+          >
+            {overPoster}
+          </Animated.View>
+        ) : null}
       </View>
       {children}
     </Animated.View>

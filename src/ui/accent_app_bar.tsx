@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useArrivalFocus } from '@/web_input/arrival_focus';
 
 import { IconAction } from './icon_action';
 import { shortText } from './short_text';
@@ -19,9 +21,12 @@ export interface AccentAppBarProps {
 export function AccentAppBar({ title, actions }: AccentAppBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
+  // Back is the screen's first control: a screen that comes in gives it the keyboard's focus.
+  const back = useRef<View>(null);
+  useArrivalFocus(back);
   return (
     <View style={[styles.bar, { paddingTop: top }]} role="banner">
-      <IconAction icon="arrow-back" label="Back" onPress={() => navigation.goBack()} style={styles.back} />
+      <IconAction ref={back} icon="arrow-back" label="Back" onPress={() => navigation.goBack()} style={styles.back} />
       <View style={styles.title}>
         {typeof title === 'string' ? (
           <Text style={styles.titleText} numberOfLines={1} accessibilityRole="header">

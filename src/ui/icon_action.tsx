@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import MaterialIcons, { type IconName } from './icon_set';
 import { colors, sizes } from './theme';
@@ -14,6 +15,7 @@ export interface IconActionProps {
   disabled?: boolean;
   /** The button's own box, where a bar gives it more than a finger's size. */
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /** An icon button of an app bar or a card, a finger's size whatever the icon's; its name is its tooltip on the web. */
@@ -25,11 +27,13 @@ export function IconAction({
   color = colors.white,
   disabled = false,
   style,
+  ref,
 }: IconActionProps) {
   const { pressableProps, tooltip } = useTooltip(label);
   return (
     <Pressable
       {...pressableProps}
+      ref={ref}
       style={[styles.action, style, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
