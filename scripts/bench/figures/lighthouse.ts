@@ -169,8 +169,8 @@ export const lighthouseFigure: Figure = {
       {
         id: '9c',
         figure: `Main-thread tasks over 50 / over ${LONG_TASK_MS} ms (Lighthouse, 4x CPU), default / traced`,
-        app: `${two('app', over(50), count)} / ${two('app', over(LONG_TASK_MS), count)}`,
-        baseline: `${two('bare', over(50), count)} / ${two('bare', over(LONG_TASK_MS), count)} (bare stack)`,
+        app: `over 50: ${two('app', over(50), count)}; over ${LONG_TASK_MS}: ${two('app', over(LONG_TASK_MS), count)}`,
+        baseline: `over 50: ${two('bare', over(50), count)}; over ${LONG_TASK_MS}: ${two('bare', over(LONG_TASK_MS), count)} (bare stack)`,
         ratio: '–',
         target: `none over ${LONG_TASK_MS} ms`,
         verdict: appOver100 === 0 ? 'met' : 'MISSED',
