@@ -20,6 +20,7 @@ import { imagesFigure } from './figures/images';
 import { lighthouseFigure } from './figures/lighthouse';
 import { longTasksFigure } from './figures/long_tasks';
 import { requestsFigure } from './figures/requests';
+import { wholeListScrollFigure } from './figures/whole_list_scroll';
 import { makePictures } from './pictures';
 import { Servers, startServers } from './servers';
 import { BARE_DIR, DIST, DIST_DIR, Options, OUT_DIR, parseOptions, ROOT } from './settings';
@@ -35,6 +36,7 @@ const FIGURES: Figure[] = [
   longTasksFigure,
   firstScreenFigure,
   lighthouseFigure,
+  wholeListScrollFigure,
 ];
 
 /** The whole run may take this long; then whatever was measured is printed and everything closed. */

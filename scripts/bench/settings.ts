@@ -45,7 +45,7 @@ export interface Options {
   noBuild: boolean;
   /** Also list the biggest modules of the bundle (one more build, with source maps). */
   modules: boolean;
-  /** Only these figures (numbers 1 to 9); all when empty. */
+  /** Only these figures (numbers 1 to 10); all when empty. */
   only: number[];
 }
 

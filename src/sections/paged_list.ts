@@ -1,7 +1,7 @@
 // A list read from the catalogue a page at a time: page 1 when the list is made, each
 // further page when the person scrolls near the end, one page at a time, up to the
 // last page the service names.
-import { useCallback, useEffect, useReducer } from 'react';
+import { startTransition, useCallback, useEffect, useReducer } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
 import type { CatalogueFailure, CatalogueResult } from '@/catalogue/request';
@@ -135,10 +135,14 @@ export function usePagedList<I>(
     return untilCleanedUp(
       latestFetch(asked),
       (result) =>
-        dispatch(
-          result.kind === 'ok'
-            ? { kind: 'answer', serial, answer: result.value }
-            : { kind: 'failure', serial, failure: result.failure },
+        // Drawn as a transition, as a section's answer is: a page's cards are made in short slices,
+        // between which the list keeps scrolling.
+        startTransition(() =>
+          dispatch(
+            result.kind === 'ok'
+              ? { kind: 'answer', serial, answer: result.value }
+              : { kind: 'failure', serial, failure: result.failure },
+          ),
         ),
       // The fetch is a catalogue request, which never rejects; this only guards a step of its own.
       (error) => dispatch({ kind: 'failure', serial, failure: { kind: 'decode', text: String(error) } }),

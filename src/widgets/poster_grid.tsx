@@ -108,28 +108,32 @@ export function PosterGrid<T>({
   const cellWidth = width / columns;
   const cellHeight = cellWidth * heightRatio;
 
-  const renderItem = ({ item }: ListRenderItemInfo<T>) => {
-    const { id, ...shown } = cell(item);
-    const itemTap = typeof tap === 'function' ? tap(item) : tap;
-    return (
-      <View style={{ width: cellWidth, height: cellHeight }}>
-        <MovieCard
-          {...shown}
-          onPress={() => runTap(itemTap, { id })}
-          onLongPress={
-            onLongPress &&
-            (() => {
-              // The card may go: the lifted finger must not open the one that takes its place.
-              dropReleaseClick();
-              onLongPress(item);
-            })
-          }
-          fillCell
-        />
-        {cellAccessory && <View style={styles.accessory}>{cellAccessory(item)}</View>}
-      </View>
-    );
-  };
+  // The same for as long as what it reads is: a list that grows (a page added) draws only its new cells.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => {
+      const { id, ...shown } = cell(item);
+      const itemTap = typeof tap === 'function' ? tap(item) : tap;
+      return (
+        <View style={{ width: cellWidth, height: cellHeight }}>
+          <MovieCard
+            {...shown}
+            onPress={() => runTap(itemTap, { id })}
+            onLongPress={
+              onLongPress &&
+              (() => {
+                // The card may go: the lifted finger must not open the one that takes its place.
+                dropReleaseClick();
+                onLongPress(item);
+              })
+            }
+            fillCell
+          />
+          {cellAccessory && <View style={styles.accessory}>{cellAccessory(item)}</View>}
+        </View>
+      );
+    },
+    [cell, tap, runTap, cellWidth, cellHeight, onLongPress, cellAccessory],
+  );
 
   return (
     <View style={styles.fill} onLayout={onLayout} ref={arrowKeys}>
