@@ -40,11 +40,17 @@ const PLATFORM_SUITES = [
   '<rootDir>/src/detail_page/summary_actions.test.tsx',
 ];
 
+// The units written for the browser (`*.web.ts(x)`, and the web's side of a pair whose phone side
+// is `.native`) are tested in suites of their own, `*.web.test.ts(x)`, in a browser's document.
+const WEB_SUITES = ['<rootDir>/src/**/*.web.test.ts?(x)'];
+const phones = { ...shared, testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'] };
+
 module.exports = {
   // The first render of a whole app can take long on a cold cache.
   testTimeout: 60_000,
   projects: [
-    { ...shared, preset: 'jest-expo/ios', displayName: 'ios', testMatch: EVERY_SUITE },
-    { ...shared, preset: 'jest-expo/android', displayName: 'android', testMatch: PLATFORM_SUITES },
+    { ...phones, preset: 'jest-expo/ios', displayName: 'ios', testMatch: EVERY_SUITE },
+    { ...phones, preset: 'jest-expo/android', displayName: 'android', testMatch: PLATFORM_SUITES },
+    { ...shared, preset: 'jest-expo/web', displayName: 'web', testMatch: WEB_SUITES },
   ],
 };
