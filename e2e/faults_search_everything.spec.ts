@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { clearFaults, openPath, resetRequests, seenRequests, setFaults } from './helpers';
+import { clearFaults, openPath, resetRequests, scrollListToEnd, seenRequests, setFaults } from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, or count its
 // requests, so they run one at a time after the others.
@@ -38,19 +38,7 @@ test('a later page that fails keeps the results before it, with Retry at their e
   await setFaults([{ match: 'search/multi', fault: 'hangup' }]);
   const retry = main(page).getByRole('button', { name: 'Retry' });
   for (let step = 0; step < 30 && !(await retry.isVisible()); step++) {
-    await main(page)
-      .getByRole('button')
-      .first()
-      .evaluate((start) => {
-        let list: Element | null = start;
-        while (
-          list &&
-          !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
-        ) {
-          list = list.parentElement;
-        }
-        if (list) list.scrollTop = list.scrollHeight;
-      });
+    await scrollListToEnd(main(page).getByRole('button').first());
     await page.waitForTimeout(300);
   }
   await expect(retry).toBeVisible();

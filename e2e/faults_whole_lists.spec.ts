@@ -1,6 +1,15 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { catalogueList, clearFaults, openHome, openPath, resetRequests, seenRequests, setFaults } from './helpers';
+import {
+  catalogueList,
+  clearFaults,
+  openHome,
+  openPath,
+  resetRequests,
+  scrollListToEnd,
+  seenRequests,
+  setFaults,
+} from './helpers';
 
 // These tests switch faults of the shared demo catalogue on, or count its
 // requests, so they run one at a time after the others.
@@ -17,19 +26,8 @@ const pagesAsked = async (path: string) =>
     .filter((request) => request.path === path && request.query.includes('page='))
     .map((request) => request.query);
 
-/** Scrolls the whole list to its end, as far as it goes now. */
-async function scrollToEnd(page: Page) {
-  await main(page)
-    .getByRole('button')
-    .first()
-    .evaluate((start) => {
-      let list: Element | null = start;
-      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
-        list = list.parentElement;
-      }
-      if (list) list.scrollTop = list.scrollHeight;
-    });
-}
+/** Scrolls the whole list to the end of what it holds now. */
+const scrollToEnd = (page: Page) => scrollListToEnd(main(page).getByRole('button').first());
 
 test('the home page asks for no further page; See all asks for each page once, as the person scrolls', async ({
   page,

@@ -175,3 +175,14 @@ export async function readDown(inside: Locator): Promise<string[]> {
   }
   return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
 }
+
+/** Scrolls the list that holds `inside` to the end of what it holds now, as a person flicks to its end. */
+export async function scrollListToEnd(inside: Locator): Promise<void> {
+  await inside.evaluate((start) => {
+    let list: Element | null = start;
+    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+      list = list.parentElement;
+    }
+    if (list) list.scrollTop = list.scrollHeight;
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { homeTab, openHome, openPath } from './helpers';
+import { homeTab, openHome, openPath, scrollListToEnd } from './helpers';
 
 const HINT = 'Search movies, TV series and people';
 const PROMPT = 'Type to search movies, TV series and people';
@@ -53,19 +53,7 @@ test.describe('the Search screen', () => {
     await expect(main(page).getByRole('button').first()).toBeVisible();
     const end = page.getByText('End of the list');
     for (let step = 0; step < 40 && !(await end.isVisible()); step++) {
-      await main(page)
-        .getByRole('button')
-        .first()
-        .evaluate((start) => {
-          let list: Element | null = start;
-          while (
-            list &&
-            !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
-          ) {
-            list = list.parentElement;
-          }
-          if (list) list.scrollTop = list.scrollHeight;
-        });
+      await scrollListToEnd(main(page).getByRole('button').first());
       await page.waitForTimeout(300);
     }
     await expect(end).toBeVisible();
