@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ComponentType } from 'react';
 
 import { AppLAds } from '@/ad_network/appLovin';
-import { fakeCatalogue, NETWORK_DOWN } from '@/testing/fake_catalogue';
+import { fakeCatalogue, JsonText, NETWORK_DOWN } from '@/testing/fake_catalogue';
 import { mockNavigation } from '@/testing/navigation';
 
 import { TopRatedMoviesVerticalListView, TopTVSeriesListView, TrendingTVSeriesListVertical } from './home_lists';
@@ -188,6 +188,20 @@ describe.each(LISTS)('$name', ({ View, request, item, title, dateKey, opened, in
     // Without a poster path the first tile shows the placeholder; the second loads its poster.
     expect(within(screen.getByLabelText(/^01 /)).getByLabelText('Poster not available')).toBeOnTheScreen();
     expect(within(screen.getByLabelText(/^02 /)).queryByLabelText('Poster not available')).toBeNull();
+  });
+
+  it('writes each rating in the form it came in: an integer 7, a real 7.0, a real of many digits', async () => {
+    const body = page([
+      item(1, { vote_average: 7 }),
+      item(2, { vote_average: 'R7.0' }),
+      item(3, { vote_average: 'R6.523' }),
+    ]);
+    // Reals written as the service writes them, which JSON.stringify cannot: 7.0 stays 7.0.
+    fakeCatalogue(() => new JsonText(JSON.stringify(body).replace(/"R([\d.]+)"/g, '$1')));
+    render(<View />);
+    await showRows(3);
+    const rating = (rank: string) => within(screen.getByLabelText(new RegExp(`^${rank} `))).getAllByText(/^/)[2];
+    expect(['01', '02', '03'].map((rank) => rating(rank).props.children)).toEqual(['7', '7.0', '6.523']);
   });
 
   it(`opens the tapped item's detail screen, ${interstitial ? 'asking' : 'without asking'} for an interstitial`, async () => {
