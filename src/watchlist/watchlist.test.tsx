@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { realNumber } from '@/lib/numeric';
 import { mockNavigation } from '@/testing/navigation';
 import { MessageBarHost } from '@/ui/message_bar_host';
 
-import { NOT_SAVED_TEXT } from './watchlist';
+import { NOT_SAVED_TEXT, useWatchlist, type Watchlist } from './watchlist';
 import { ADDED_TEXT } from './watchlist_actions';
 import { WatchlistToggle } from './watchlist_toggle';
 
@@ -74,6 +75,34 @@ describe('what the bookmark tells', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(await screen.findByRole('button', { name: 'Remove from watchlist' })).toBeOnTheScreen();
     expect(await AsyncStorage.getAllKeys()).toEqual(['quorvel.watchlist.movie.1001']);
+  });
+
+  it('leaves a title added again since its removal where it is: Undo then puts back nothing older', async () => {
+    const list: { current?: Watchlist } = {};
+    function Elsewhere() {
+      // Another view that saves the title without a word (another tab of the browser does so too).
+      const watchlist = useWatchlist();
+      useEffect(() => {
+        list.current = watchlist;
+      });
+      return null;
+    }
+    render(
+      <MessageBarHost>
+        <WatchlistToggle title={title} />
+        <Elsewhere />
+      </MessageBarHost>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to watchlist', disabled: false }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove from watchlist' }));
+    await screen.findByText('Removed Lanterns');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(9_000_000);
+    await act(() => list.current!.add(title));
+    now.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await act(async () => {});
+    const stored = JSON.parse((await AsyncStorage.getItem('quorvel.watchlist.movie.1001'))!);
+    expect(stored.saved_at).toBe(9_000_000);
   });
 
   it('tells nothing of a change the storage refused but what went wrong', async () => {
