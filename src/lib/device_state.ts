@@ -28,6 +28,8 @@ export interface DeviceState<T> {
   readonly read: () => Promise<StoreResult<T>> | null;
   /** Shows a change to the value, newer than any read not yet answered. */
   readonly change: (next: (value: T) => T) => void;
+  /** Settles once the storage has been read the first time (beginning the read when none was). */
+  readonly whenRead: () => Promise<void>;
 }
 
 export interface DeviceStateOptions<T> {
@@ -45,6 +47,7 @@ const forgets = new Set<() => void>();
 export function deviceState<T>({ initial, load, ownsKey }: DeviceStateOptions<T>): DeviceState<T> {
   let held: Held<T> = { read: false, value: initial, version: 0 };
   let begun = false;
+  let firstRead: Promise<unknown> = Promise.resolve();
   let stopListening: (() => void) | null = null;
   const listeners = new Set<() => void>();
 
@@ -68,17 +71,20 @@ export function deviceState<T>({ initial, load, ownsKey }: DeviceStateOptions<T>
     stopListening = onStorageChange((key) => {
       if (key === null || ownsKey(key)) readAgain();
     });
-    return load().then((result) => {
+    const reading = load().then((result) => {
       // A change made while the storage was being read is newer than what it held.
       if (held.version === 0) hold({ read: true, value: result.kind === 'ok' ? result.value : initial, version: 1 });
       return result;
     });
+    firstRead = reading;
+    return reading;
   };
 
   forgets.add(() => {
     stopListening?.();
     stopListening = null;
     begun = false;
+    firstRead = Promise.resolve();
     held = { read: false, value: initial, version: 0 };
   });
 
@@ -92,6 +98,10 @@ export function deviceState<T>({ initial, load, ownsKey }: DeviceStateOptions<T>
     },
     read,
     change: (next) => hold({ read: true, value: next(held.value), version: held.version + 1 }),
+    whenRead: () => {
+      void read();
+      return firstRead.then(() => undefined);
+    },
   };
 }
 

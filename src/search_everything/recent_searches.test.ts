@@ -38,6 +38,14 @@ describe('recent searches', () => {
     await waitFor(async () => expect(await stored()).toEqual([]));
   });
 
+  it('keep what was stored when a search is made before the stored list has been read', async () => {
+    await AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(['dark', 'heat']));
+    const { result } = renderHook(() => useRecentSearches());
+    act(() => result.current.add('ana'));
+    await waitFor(() => expect(result.current.searches).toEqual(['ana', 'dark', 'heat']));
+    expect(await stored()).toEqual(['ana', 'dark', 'heat']);
+  });
+
   it.each([
     ['text that is not JSON', 'not json'],
     ['an object', '{"a":1}'],

@@ -41,8 +41,17 @@ const RECENT = deviceState<readonly string[]>({
   ownsKey: (key) => key === RECENT_SEARCHES_KEY,
 });
 
-/** Changes the list as shown, then keeps it; a storage that refuses it keeps the list for this run only. */
+/**
+ * Changes the list as shown, then keeps it; a storage that refuses it keeps the list for this run
+ * only. The list is kept whole under one key, so a change asked before the stored list has been
+ * read waits for it: it changes that list rather than taking its place.
+ */
 function change(next: (list: readonly string[]) => readonly string[]): void {
+  if (RECENT.snapshot().read) keep(next);
+  else void RECENT.whenRead().then(() => keep(next));
+}
+
+function keep(next: (list: readonly string[]) => readonly string[]): void {
   let changed: readonly string[] = [];
   RECENT.change((list) => (changed = next(list)));
   AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(changed)).catch((error: unknown) => {
