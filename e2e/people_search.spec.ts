@@ -174,9 +174,17 @@ test.describe('the search pages', () => {
     const watch = watchPage(page);
     await openAt(page, '/search/movie', 'Type and Search Movies');
     const long = 'Lanterns '.repeat(223).slice(0, 2000);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/3/search/movie')) sent.push(url.searchParams.get('query') ?? '');
+    });
     await field(page, 'Search Movies').fill(long);
     await field(page, 'Search Movies').press('Enter');
-    await expect(page.getByText(/^Not Found "Lanterns/)).toBeVisible();
+    // The field keeps its first 500 characters: those are sent, and quoted back whole.
+    const kept = long.slice(0, 500);
+    await expect.poll(() => sent).toEqual([kept]);
+    await expect(page.getByText(`Not Found "${kept}"`, { exact: true })).toBeVisible();
     await field(page, 'Search Movies').fill('Lanterns');
     await field(page, 'Search Movies').press('Enter');
     await expect(page.getByText('2 results!, Here is Top 2 Results')).toBeVisible();
