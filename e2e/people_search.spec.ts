@@ -120,6 +120,11 @@ test.describe('the search pages', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Movies' })).toBeVisible();
+    // Opened again, the search page starts afresh: an empty field and the prompt.
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page.getByText('Type and Search Movies')).toBeVisible();
+    await expect(field(page, 'Search Movies')).toHaveValue('');
+    await expect(page.getByText('4 results!, Here is Top 4 Results')).toHaveCount(0);
     expect(watch.problems).toEqual([]);
   });
 

@@ -320,6 +320,10 @@ describe('the strip as drawn', () => {
       expect(style).toMatchObject({ width: 110, flex: 1 });
       expect(style.height).toBeUndefined();
       expect(none(style, MARGINS)).toEqual([]);
+      // The title on one line, cut at its end with an ellipsis.
+      const [titleText] = within(screen.getByRole('button', { name: card.props.accessibilityLabel })).getAllByText(/./);
+      expect(titleText.props).toMatchObject({ numberOfLines: 1 });
+      expect(titleText.props.ellipsizeMode ?? 'tail').toBe('tail');
       // Raised: a shadow where there is room for it, an edge over the card where there is not.
       expect(style).toMatchObject({ elevation: 2, shadowOpacity: 0.2 });
       const edge = allUnder(card).find((node) => node.props.testID === 'card edge')!;
