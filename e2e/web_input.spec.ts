@@ -217,3 +217,52 @@ test.describe('tooltips', () => {
     await expect(tooltip(page)).toHaveCount(0);
   });
 });
+
+test.describe('back to the home page from a detail screen', () => {
+  /** The catalogue's list requests the page sends from now on (detail screens' own left out). */
+  const listRequests = (page: Page) => {
+    const paths: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/3\/(trending|movie|tv)\/[a-z_]+(\/week)?$/.test(path)) paths.push(path);
+    });
+    return paths;
+  };
+  const scrolled = (strip: Locator, axis: 'scrollLeft' | 'scrollTop') =>
+    strip.evaluate((start, key) => {
+      for (let node: Element | null = start; node; node = node.parentElement) if (node[key] > 0) return node[key];
+      return 0;
+    }, axis);
+
+  test('finds a carousel where it was, with no new request', async ({ page }) => {
+    const { strip, titles } = await exploreCarousel(page);
+    await strip.getByRole('button', { name: titles[0], exact: true }).focus();
+    for (let step = 0; step < 6; step += 1) await page.keyboard.press('ArrowRight');
+    const card = strip.getByRole('button', { name: titles[6], exact: true });
+    await expect(card).toBeFocused();
+    await expect.poll(() => scrolled(card, 'scrollLeft')).toBeGreaterThan(0);
+    const where = await scrolled(card, 'scrollLeft');
+    const requests = listRequests(page);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(card).toBeVisible();
+    expect(await scrolled(card, 'scrollLeft')).toBe(where);
+    expect(requests).toEqual([]);
+  });
+
+  test('finds a ranked list where it was, with no new request', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('tablist', { name: 'Home tabs' }).getByRole('tab', { name: 'Top Rated' }).click();
+    await expect(page.getByLabel(/^05 /).first()).toBeVisible();
+    const row = page.getByLabel(/^08 /).first();
+    await row.scrollIntoViewIfNeeded();
+    await expect.poll(() => scrolled(row, 'scrollTop')).toBeGreaterThan(0);
+    const where = await scrolled(row, 'scrollTop');
+    const requests = listRequests(page);
+    await row.click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(row).toBeVisible();
+    expect(await scrolled(row, 'scrollTop')).toBe(where);
+    expect(requests).toEqual([]);
+  });
+});
