@@ -83,7 +83,10 @@ async function scrollToEnd(page: Page): Promise<Sample> {
   }
   const took = Date.now() - started;
   if ((await page.getByRole('button', { name: titleOf(ITEMS), exact: true }).count()) === 0) {
-    const last = await page.getByRole('button', { name: /^Bench title / }).last().getAttribute('aria-label');
+    const last = await page
+      .getByRole('button', { name: /^Bench title / })
+      .last()
+      .getAttribute('aria-label');
     throw new Error(`the end line came after ${last}, not title ${ITEMS} (${await snapshot(page, 'whole-list-end')})`);
   }
   await page.waitForTimeout(500);
