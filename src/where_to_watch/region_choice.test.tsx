@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import * as React from 'react';
 import { Pressable } from 'react-native';
@@ -86,5 +86,22 @@ describe('the region Where to watch shows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'GB' }));
     expect(await screen.findByText(NOT_KEPT_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('shows GB')).toBeOnTheScreen();
+  });
+
+  it('keeps a region chosen while the kept one is still being read: the late read changes nothing', async () => {
+    await AsyncStorage.setItem('quorvel.region', 'GB');
+    let release = () => {};
+    const reading = new Promise<string>((resolve) => (release = () => resolve('GB')));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => reading);
+    renderChoice();
+    expect(screen.getByText('reading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'US' }));
+    expect(await screen.findByText('shows US')).toBeOnTheScreen();
+    await act(async () => {
+      release();
+      await reading;
+    });
+    expect(screen.getByText('shows US')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('quorvel.region')).toBeNull();
   });
 });
