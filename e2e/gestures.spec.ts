@@ -203,6 +203,8 @@ test.describe('a collapsed header', () => {
       });
     await expect.poll(scrolled).toBe(144);
     await expect.poll(async () => (await box(tabBar)).y).toBeCloseTo(collapsedY, 0);
+    // The browser tells of the list's scroll to the header in the next frame.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     // Its top lies right under the header: a wheel turn back up brings the header down by as much.
     const { width, height } = page.viewportSize()!;
     await page.mouse.move(width / 2, height * 0.75);
