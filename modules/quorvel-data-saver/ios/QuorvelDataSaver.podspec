@@ -1,4 +1,4 @@
-Pod::Spec.new do |s|
+Pod::Specification.new do |s|
   s.name           = 'QuorvelDataSaver'
   s.version        = '1.0.0'
   s.summary        = "Whether iOS's Low Data Mode is on"
