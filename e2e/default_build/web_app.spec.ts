@@ -173,7 +173,8 @@ test.describe('the web build leaves no room for ads', () => {
 });
 
 test.describe('the screens pushed over the home page', () => {
-  const PART = /\/pushed_screens-[0-9a-f]+\.js$/;
+  // Every ask of the part, a retry with its query too.
+  const PART = /\/pushed_screens-[0-9a-f]+\.js(\?.*)?$/;
 
   test('come in a part of their own, fetched once the home page is there, so that a tap waits for no script', async ({
     page,
